@@ -1,0 +1,98 @@
+import { container, Token } from '#/di/container';
+
+export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+
+export interface LogEvent {
+  level: LogLevel;
+  message: string;
+  error?: unknown;
+  stack?: string;
+}
+
+export type LogOutput = (event: LogEvent) => void;
+
+declare const __DEV__: boolean | undefined;
+
+/** True in development and test builds; release builds log nothing. */
+export function isDebugBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+}
+
+const consoleOutput: LogOutput = ({ level, message, error, stack }) => {
+  const parts: unknown[] = [`[${level}] ${message}`];
+  if (error !== undefined) parts.push(error);
+  if (stack) parts.push(stack);
+  switch (level) {
+    case 'debug':
+      console.debug(...parts);
+      break;
+    case 'info':
+      console.info(...parts);
+      break;
+    case 'warning':
+      console.warn(...parts);
+      break;
+    case 'error':
+      console.error(...parts);
+      break;
+  }
+};
+
+/** Levelled logger whose filter drops every event outside debug builds. */
+export class Logger {
+  private readonly _outputs: LogOutput[];
+
+  constructor(
+    private readonly _enabled: () => boolean = isDebugBuild,
+    output: LogOutput = consoleOutput,
+  ) {
+    this._outputs = [output];
+  }
+
+  /** Adds an output (tests read log lines through one); returns its removal. */
+  addOutput(output: LogOutput): () => void {
+    this._outputs.push(output);
+    return () => {
+      const i = this._outputs.indexOf(output);
+      if (i >= 0) this._outputs.splice(i, 1);
+    };
+  }
+
+  private _log(level: LogLevel, message: string, error?: unknown, stack?: string): void {
+    if (!this._enabled()) return;
+    const event: LogEvent = { level, message, error, stack };
+    for (const out of this._outputs) out(event);
+  }
+
+  debug(message: string, error?: unknown, stack?: string): void {
+    this._log('debug', message, error, stack);
+  }
+  info(message: string, error?: unknown, stack?: string): void {
+    this._log('info', message, error, stack);
+  }
+  warning(message: string, error?: unknown, stack?: string): void {
+    this._log('warning', message, error, stack);
+  }
+  error(message: string, error?: unknown, stack?: string): void {
+    this._log('error', message, error, stack);
+  }
+}
+
+export const LoggerToken = new Token<Logger>('Logger');
+
+let fallback: Logger | undefined;
+
+/** The container's logger; a default one where the container has none yet (tests). */
+function current(): Logger {
+  if (container.isRegistered(LoggerToken)) return container.get(LoggerToken);
+  fallback ??= new Logger();
+  return fallback;
+}
+
+export const logger = {
+  debug: (message: string, error?: unknown, stack?: string) => current().debug(message, error, stack),
+  info: (message: string, error?: unknown, stack?: string) => current().info(message, error, stack),
+  warning: (message: string, error?: unknown, stack?: string) => current().warning(message, error, stack),
+  error: (message: string, error?: unknown, stack?: string) => current().error(message, error, stack),
+  addOutput: (output: LogOutput) => current().addOutput(output),
+};

@@ -1,0 +1,56 @@
+import path from 'node:path';
+import { defineConfig } from 'vitest/config';
+
+const root = __dirname;
+
+// react-native resolves to react-native-web and expo to its modules core so
+// views render under happy-dom exactly as in the web build.
+const appResolve = {
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    { find: /^expo$/, replacement: 'expo-modules-core' },
+    { find: /^#\/(.*)$/, replacement: path.join(root, 'src/$1') },
+  ],
+  mainFields: ['module', 'main'],
+  extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+};
+
+const inlineDeps = [
+  /@react-navigation/,
+  /react-native-screens/,
+  /react-native-safe-area-context/,
+  /react-native-svg/,
+  /react-native-web/,
+  /@expo\//,
+  /expo-/,
+  /@shopify\/flash-list/,
+  /@react-native-async-storage/,
+  /@react-native-community/,
+];
+
+export default defineConfig({
+  define: { __DEV__: 'true' },
+  resolve: appResolve,
+  test: {
+    projects: [
+      {
+        define: { __DEV__: 'true' },
+        resolve: appResolve,
+        test: {
+          name: 'app',
+          include: ['src/**/*.test.{ts,tsx}'],
+          environment: 'happy-dom',
+          setupFiles: ['./src/test/setup.ts'],
+          server: { deps: { inline: inlineDeps } },
+        },
+      },
+      {
+        test: {
+          name: 'backend',
+          include: ['sample-backend/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+    ],
+  },
+});
