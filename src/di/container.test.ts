@@ -42,10 +42,14 @@ describe('Container', () => {
     expect(c.get(Http, { instanceName: 'generic' }).id).toBe(1);
     expect(c.get(Http, { instanceName: 'football' }).id).toBe(2);
     expect(() => c.get(Http)).toThrow('Object/factory of type HttpClient is not registered');
-    expect(() => c.get(Http, { instanceName: 'other' })).toThrow(/HttpClient named "other" is not registered/);
+    expect(() => c.get(Http, { instanceName: 'other' })).toThrow(
+      /HttpClient named "other" is not registered/,
+    );
   });
 
   it('names the missing entry', () => {
-    expect(() => new Container().get(Service)).toThrow('Object/factory of type Service is not registered');
+    expect(() => new Container().get(Service)).toThrow(
+      'Object/factory of type Service is not registered',
+    );
   });
 });

@@ -9,7 +9,7 @@ export type AbstractClass<T> = abstract new (...args: any[]) => T;
 
 export class Token<T> {
   // Carries T so that `get` can infer it; never read.
-  declare readonly _type: T;
+  readonly _type?: T;
   constructor(readonly description: string) {}
   toString(): string {
     return this.description;
@@ -60,7 +60,11 @@ export class Container {
   }
 
   /** Registers a factory; the object is built on its first request and kept. */
-  registerLazySingleton<T>(key: Key<T>, factory: () => T, options?: { instanceName?: string }): void {
+  registerLazySingleton<T>(
+    key: Key<T>,
+    factory: () => T,
+    options?: { instanceName?: string },
+  ): void {
     this._put(key, options?.instanceName, { kind: 'lazy', factory });
   }
 
@@ -97,7 +101,9 @@ export class Container {
 }
 
 function describe(key: Key<unknown>, name: string | undefined): string {
-  return name === undefined ? `Object/factory of type ${keyName(key)}` : `Object/factory of type ${keyName(key)} named "${name}"`;
+  return name === undefined
+    ? `Object/factory of type ${keyName(key)}`
+    : `Object/factory of type ${keyName(key)} named "${name}"`;
 }
 
 /** The process-wide container, filled once by `configureDependencies`. */

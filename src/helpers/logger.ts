@@ -90,9 +90,12 @@ function current(): Logger {
 }
 
 export const logger = {
-  debug: (message: string, error?: unknown, stack?: string) => current().debug(message, error, stack),
+  debug: (message: string, error?: unknown, stack?: string) =>
+    current().debug(message, error, stack),
   info: (message: string, error?: unknown, stack?: string) => current().info(message, error, stack),
-  warning: (message: string, error?: unknown, stack?: string) => current().warning(message, error, stack),
-  error: (message: string, error?: unknown, stack?: string) => current().error(message, error, stack),
+  warning: (message: string, error?: unknown, stack?: string) =>
+    current().warning(message, error, stack),
+  error: (message: string, error?: unknown, stack?: string) =>
+    current().error(message, error, stack),
   addOutput: (output: LogOutput) => current().addOutput(output),
 };

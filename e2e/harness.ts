@@ -1,0 +1,175 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const root = join(__dirname, '..');
+export const artifactsDir = join(root, 'test-results', 'e2e');
+
+export interface BackendOptions {
+  seed?: number;
+  clockSpeed?: number;
+  /** ISO time of the simulated now at start. */
+  start?: string;
+  env?: Record<string, string>;
+}
+
+export interface Backend {
+  readonly baseUrl: string;
+  /** Calls the control API: `control('POST', '/dev/control/clock/advance', { minutes: 5 })`. */
+  control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
+  stop(): Promise<void>;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+async function waitForHealth(
+  baseUrl: string,
+  child: ChildProcess,
+  output: () => string,
+): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null)
+      throw new Error(`Sample backend exited (${child.exitCode}):\n${output()}`);
+    try {
+      const res = await fetch(`${baseUrl}/health`);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`Sample backend did not answer /health:\n${output()}`);
+}
+
+/** Starts the sample backend with its control API, serving the web export in dist/. */
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const child = spawn(
+    join(root, 'node_modules', '.bin', 'tsx'),
+    [join(root, 'sample-backend', 'src', 'main.ts')],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        BACKEND_PORT: String(port),
+        BACKEND_HOST: '127.0.0.1',
+        BACKEND_CONTROL: '1',
+        BACKEND_SEED: String(options.seed ?? 1),
+        BACKEND_CLOCK_SPEED: String(options.clockSpeed ?? 1),
+        ...(options.start ? { BACKEND_START: options.start } : {}),
+        WEB_DIST: join(root, 'dist'),
+        ...options.env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let log = '';
+  child.stdout?.on('data', (d) => (log += d));
+  child.stderr?.on('data', (d) => (log += d));
+  await waitForHealth(baseUrl, child, () => log);
+  return {
+    baseUrl,
+    async control<T>(method: string, path: string, body?: unknown): Promise<T> {
+      const res = await fetch(`${baseUrl}${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${await res.text()}`);
+      const text = await res.text();
+      return (text ? JSON.parse(text) : undefined) as T;
+    },
+    async stop() {
+      if (child.exitCode !== null) return;
+      const exited = new Promise((r) => child.once('exit', r));
+      child.kill('SIGTERM');
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 3000))]);
+      if (child.exitCode === null) child.kill('SIGKILL');
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test sets it)');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppSession {
+  readonly backend: Backend;
+  readonly browser: Browser;
+  readonly page: Page;
+  /** Browser console errors seen so far (a crash shows here first). */
+  readonly consoleErrors: string[];
+  close(): Promise<void>;
+}
+
+/** A backend, a browser and a page opened on the app (a phone-sized viewport). */
+export async function openApp(
+  options: BackendOptions & { path?: string } = {},
+): Promise<AppSession> {
+  const backend = await startBackend(options);
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  await page.goto(`${backend.baseUrl}${options.path ?? '/'}`);
+  return {
+    backend,
+    browser,
+    page,
+    consoleErrors,
+    async close() {
+      await browser.close();
+      await backend.stop();
+    },
+  };
+}
+
+/** Saves a screenshot under test-results/e2e/ and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const path = join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path, fullPage: false });
+  return path;
+}
+
+/** Pushes a route on the active tab through the development hook. */
+export async function pushRoute(page: Page, path: string, arg?: unknown): Promise<void> {
+  await page.evaluate(([p, a]) => globalThis.__goalwickNav?.push(p as string, a), [
+    path,
+    arg,
+  ] as const);
+}

@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+/**
+ * Build-time settings. Expo inlines EXPO_PUBLIC_* variables when it bundles,
+ * so each one must be read by its literal name.
+ */
+function webOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location.origin;
+}
+
+function trimSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+// The sample backend serves the web build, so on the web the page's own
+// origin is the backend unless a build names another.
+const backendOrigin = trimSlash(
+  process.env.EXPO_PUBLIC_BACKEND_ORIGIN || webOrigin() || 'http://127.0.0.1:4010',
+);
+
+export const settings = {
+  backendOrigin,
+  sportmonksOrigin: trimSlash(
+    process.env.EXPO_PUBLIC_SPORTMONKS_ORIGIN || 'https://soccer.sportmonks.com',
+  ),
+  /** Token of the outside data service; never committed, empty unless a build sets it. */
+  sportmonksApiToken: process.env.EXPO_PUBLIC_SPORTMONKS_API_TOKEN || '',
+  storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID || 'com.goalwick.app',
+  /** The store listing page read by the update check. */
+  storeListingUrl:
+    process.env.EXPO_PUBLIC_STORE_LISTING_URL ||
+    `${backendOrigin}/store/apps/details?id=${process.env.EXPO_PUBLIC_STORE_APP_ID || 'com.goalwick.app'}`,
+  /** Where the web build's push layer listens for topic messages. */
+  pushChannelUrl: process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL || `${backendOrigin}/dev/push`,
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,42 @@
+import { create as createAxios, type AxiosInstance } from 'axios';
+import type { Container } from './container';
+import { settings } from '#/constants/settings';
+import { NoNetworkErrorInterceptor } from '#/helpers/NoNetworkErrorInterceptor';
+import { ConnectivityChecker } from '#/platform/connectivity/types';
+import { createConnectivityChecker } from '#/platform/connectivity';
+
+export const httpTimeoutMs = 30000;
+
+/** Builds the HTTP clients and the REST clients' base addresses. */
+export class NetworkModule {
+  constructor(private readonly _container: Container) {}
+
+  get connectivityChecker(): ConnectivityChecker {
+    return createConnectivityChecker();
+  }
+
+  /** A new client with the shared defaults; each call makes a separate one. */
+  get genericHttpClient(): AxiosInstance {
+    return this._configureDefaults(createAxios());
+  }
+
+  get sportmonksApiHttpClient(): AxiosInstance {
+    const client = this._configureDefaults(createAxios());
+    client.defaults.params = { api_token: settings.sportmonksApiToken };
+    return client;
+  }
+
+  private _configureDefaults(client: AxiosInstance): AxiosInstance {
+    // axios has one time-out covering connect and receive.
+    client.defaults.timeout = httpTimeoutMs;
+    new NoNetworkErrorInterceptor(this._container.get(ConnectivityChecker)).attachTo(client);
+    return client;
+  }
+
+  static readonly footballBaseUrl = `${settings.backendOrigin}/api/v1/SportsScores/`;
+  static readonly searchBaseUrl = `${settings.backendOrigin}/api/v1/SportsScores/search/goalwick`;
+  static readonly authBaseUrl = `${settings.backendOrigin}/api/v1/Users/`;
+  static readonly usersBaseUrl = `${settings.backendOrigin}/api/v1/`;
+  static readonly tournamentsBaseUrl = `${settings.backendOrigin}/api/v1/`;
+  static readonly sportmonksBaseUrl = `${settings.sportmonksOrigin}/api/v2.0/`;
+}

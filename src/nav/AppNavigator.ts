@@ -1,0 +1,112 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { logger, isDebugBuild } from '#/helpers/logger';
+import type { IRoute } from './IRoute';
+import { allRoutes, devRoutes } from './routes';
+import { navigatorKey } from './navigatorKey';
+
+/** Navigation params of every page route: the argument and where its result goes. */
+export interface RouteParams {
+  arg?: unknown;
+  resultKey?: string;
+}
+
+export type Navigation = NavigationProp<ParamListBase>;
+
+type Pending = { resolve: (value: unknown) => void; result?: unknown };
+const pendingResults = new Map<string, Pending>();
+let nextResultKey = 0;
+
+let routesMap: Map<string, IRoute<never, unknown>> | undefined;
+
+type RouteArg<R> = R extends IRoute<infer A, unknown> ? A : never;
+type RouteResult<R> = R extends IRoute<never, infer T> ? T : never;
+
+/** The route table and the calls that push and pop its pages. */
+export const AppNavigator = {
+  get allRoutes(): readonly IRoute<never, unknown>[] {
+    return isDebugBuild() ? [...allRoutes, ...devRoutes] : allRoutes;
+  },
+
+  get routesMap(): ReadonlyMap<string, IRoute<never, unknown>> {
+    if (!routesMap) {
+      routesMap = new Map();
+      for (const route of AppNavigator.allRoutes) routesMap.set(route.path, route);
+    }
+    return routesMap;
+  },
+
+  /** Finds a route by name and checks its argument; throws as the navigator would. */
+  resolve(name: string, arg: unknown): { route: IRoute<never, unknown>; arg: unknown } {
+    const route = AppNavigator.routesMap.get(name);
+    if (!route) throw new Error(`Invalid route name ${name}`);
+    try {
+      return { route, arg: (route as IRoute<unknown, unknown>).parseInputArgs(arg) };
+    } catch (error) {
+      logger.error(`Invalid argument for route ${name}`, error);
+      throw error;
+    }
+  },
+
+  /** Pushes on the navigator nearest to the caller; resolves with the page's result. */
+  push<R extends IRoute<never, unknown>>(
+    navigation: Navigation,
+    route: R,
+    ...args: RouteArg<R> extends void ? [] : [arg: RouteArg<R>]
+  ): Promise<RouteResult<R> | undefined> {
+    return pushNamed(args.length ? args[0] : undefined, route.path, (action) =>
+      navigation.dispatch(action),
+    ) as Promise<RouteResult<R> | undefined>;
+  },
+
+  /** Pops the caller's page, handing the result to the push that opened it. */
+  pop<T>(navigation: Navigation, result?: T): void {
+    const state = navigation.getState();
+    const top = state?.routes[state.index];
+    const key = (top?.params as RouteParams | undefined)?.resultKey;
+    const pending = key ? pendingResults.get(key) : undefined;
+    if (pending) pending.result = result;
+    if (navigation.canGoBack()) navigation.goBack();
+  },
+
+  /** Opens the video player above the tabs and the bottom bar. */
+  videoPlayer(url: string): Promise<unknown> {
+    return pushOnRoot('videoPlayer', url);
+  },
+
+  /** Opens the sign-in screen above the tabs; returns without waiting for it. */
+  authScreen(): void {
+    void pushOnRoot('auth', undefined);
+  },
+};
+
+function pushOnRoot(name: string, arg: unknown): Promise<unknown> {
+  if (!navigatorKey.isReady()) return Promise.reject(new Error('Navigator is not ready'));
+  return pushNamed(arg, name, (action) => navigatorKey.dispatch(action));
+}
+
+function pushNamed(
+  arg: unknown,
+  name: string,
+  dispatch: (action: ReturnType<typeof StackActions.push>) => void,
+): Promise<unknown> {
+  try {
+    AppNavigator.resolve(name, arg);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const resultKey = `r${nextResultKey++}`;
+  return new Promise((resolve) => {
+    pendingResults.set(resultKey, { resolve });
+    const params: RouteParams = { arg, resultKey };
+    dispatch(StackActions.push(name, params));
+  });
+}
+
+/** Settles a page's pending result when the page leaves its navigator. */
+export function settleRouteResult(resultKey: string | undefined): void {
+  if (!resultKey) return;
+  const pending = pendingResults.get(resultKey);
+  if (!pending) return;
+  pendingResults.delete(resultKey);
+  pending.resolve(pending.result);
+}

@@ -1,0 +1,70 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { container } from '#/di/container';
+import { DebuggingManager } from '#/debug/DebuggingManager';
+import { bottomNavigationBarItems, type BottomNavigationBarItemModel } from './tabs';
+import { TabNavigatorHost, tabRouteNameOf } from './TabNavigatorHost';
+import type { RootScreenParams } from './notificationTarget';
+import { colors } from './rootTheme';
+
+const Tab = createBottomTabNavigator();
+
+/** Reads which tab the bar has selected from the tab navigator's own state. */
+function TabPage({
+  model,
+  notification,
+}: {
+  model: BottomNavigationBarItemModel;
+  notification: RootScreenParams;
+}) {
+  const activeIndex = useNavigationState((state) => state.index);
+  return (
+    <TabNavigatorHost
+      model={model}
+      isActive={activeIndex === model.index}
+      notification={notification}
+    />
+  );
+}
+
+/** The four root tabs, all built at launch and kept alive while another is shown. */
+export function RootScreen({ route }: { route?: RouteProp<ParamListBase> } = {}) {
+  const notification = (route?.params ?? {}) as RootScreenParams;
+  if (container.isRegistered(DebuggingManager)) container.get(DebuggingManager);
+  const models = bottomNavigationBarItems();
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Tab.Navigator
+        backBehavior="none"
+        screenOptions={{
+          headerShown: false,
+          lazy: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: colors.tabSelected,
+          tabBarInactiveTintColor: colors.tabUnselected,
+          tabBarStyle: { elevation: 8, backgroundColor: colors.surface },
+        }}
+      >
+        {models.map((model) => (
+          <Tab.Screen
+            key={model.name}
+            name={tabRouteNameOf(model)}
+            options={{
+              tabBarAccessibilityLabel: model.label,
+              tabBarButtonTestID: `tab-${model.name}`,
+              title: model.label,
+              tabBarIcon: ({ color, size }) => (
+                <MaterialCommunityIcons name={model.icon} color={color} size={size} />
+              ),
+            }}
+          >
+            {() => <TabPage model={model} notification={notification} />}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,120 @@
+import { useEffect } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { AppNavigator } from '#/nav/AppNavigator';
+import { RouteScreen } from '#/nav/RouteScreen';
+import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
+import { TabNavigationRoot } from './TabNavigationRoot';
+import { launchedFromNotification, type RootScreenParams } from './notificationTarget';
+import type { BottomNavigationBarItemModel } from './tabs';
+import { colors } from './rootTheme';
+
+/** Pages that only a notification tap opens; they are not in the route table. */
+export const notificationMatchScreen = 'notification/match';
+export const notificationTeamScreen = 'notification/team';
+
+/** Routes that open on the root navigator, never inside a tab. */
+const rootOnlyPaths = new Set(['root', 'videoPlayer', 'auth']);
+
+const notificationDelayMs = 500;
+
+const Stack = createNativeStackNavigator();
+
+interface NotificationPageParams {
+  id: number;
+  isLineup?: boolean;
+}
+
+function pageParams(route: RouteProp<ParamListBase>): NotificationPageParams {
+  return (route.params ?? { id: 0 }) as NotificationPageParams;
+}
+
+function NotificationMatchPage({ route }: { route: RouteProp<ParamListBase> }) {
+  const { id, isLineup } = pageParams(route);
+  return (
+    <PlaceholderScreen
+      title="Match centre"
+      detail={`Match ${id}${isLineup ? ' · Line-ups' : ''}`}
+    />
+  );
+}
+
+function NotificationTeamPage({ route }: { route: RouteProp<ParamListBase> }) {
+  return <PlaceholderScreen title="Team" detail={`Team ${pageParams(route).id}`} />;
+}
+
+export interface TabNavigatorHostProps {
+  model: BottomNavigationBarItemModel;
+  isActive: boolean;
+  notification: RootScreenParams;
+}
+
+/** One root tab: its own stack of pages, told whether it is the active tab. */
+export function TabNavigatorHost({ model, isActive, notification }: TabNavigatorHostProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tabRouteName = tabRouteNameOf(model);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!notification.fromNotification || !launchedFromNotification.value) return;
+      launchedFromNotification.value = false;
+      const id = parseInt(notification.id ?? '0', 10);
+      const params: NotificationPageParams = {
+        id: Number.isNaN(id) ? 0 : id,
+        isLineup: notification.isLineup,
+      };
+      navigation.navigate(tabRouteName, {
+        screen: notification.isMatch ? notificationMatchScreen : notificationTeamScreen,
+        params,
+      });
+    }, notificationDelayMs);
+    return () => clearTimeout(timer);
+    // The check runs once, after the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rootPath = model.rootRoute.path;
+  return (
+    <TabNavigationRoot isActive={isActive} tabName={model.name}>
+      <Stack.Navigator
+        initialRouteName={rootPath}
+        screenOptions={{
+          headerStyle: { backgroundColor: colors.appBar },
+          headerTintColor: '#000000',
+          headerShadowVisible: false,
+          contentStyle: { backgroundColor: colors.background },
+        }}
+      >
+        {AppNavigator.allRoutes
+          .filter((route) => !rootOnlyPaths.has(route.path))
+          .map((route) => (
+            <Stack.Screen
+              key={route.path}
+              name={route.path}
+              component={RouteScreen}
+              options={{ headerShown: route.path !== rootPath, title: '' }}
+            />
+          ))}
+        <Stack.Screen
+          name={notificationMatchScreen}
+          component={NotificationMatchPage}
+          options={{ title: '' }}
+        />
+        <Stack.Screen
+          name={notificationTeamScreen}
+          component={NotificationTeamPage}
+          options={{ title: '' }}
+        />
+      </Stack.Navigator>
+    </TabNavigationRoot>
+  );
+}
+
+export function tabRouteNameOf(model: BottomNavigationBarItemModel): string {
+  return `tab/${model.name}`;
+}
