@@ -19,18 +19,24 @@ const backendOrigin = trimSlash(
   process.env.EXPO_PUBLIC_BACKEND_ORIGIN || webOrigin() || 'http://127.0.0.1:4010',
 );
 
+const storeAppId = process.env.EXPO_PUBLIC_STORE_APP_ID || 'com.goalwick.app';
+const storeWebOrigin = trimSlash(
+  process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN ||
+    (Platform.OS === 'web' ? backendOrigin : 'https://play.google.com'),
+);
+
 export const settings = {
   backendOrigin,
   sportmonksOrigin: trimSlash(
-    process.env.EXPO_PUBLIC_SPORTMONKS_ORIGIN || 'https://soccer.sportmonks.com',
+    process.env.EXPO_PUBLIC_SPORTMONKS_ORIGIN || 'https://sportmonks.invalid',
   ),
   /** Token of the outside data service; never committed, empty unless a build sets it. */
   sportmonksApiToken: process.env.EXPO_PUBLIC_SPORTMONKS_API_TOKEN || '',
-  storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID || 'com.goalwick.app',
-  /** The store listing page read by the update check. */
-  storeListingUrl:
-    process.env.EXPO_PUBLIC_STORE_LISTING_URL ||
-    `${backendOrigin}/store/apps/details?id=${process.env.EXPO_PUBLIC_STORE_APP_ID || 'com.goalwick.app'}`,
+  storeAppId,
+  /** The store's web host; the web build reads the sample backend's listing page instead. */
+  storeWebOrigin,
+  /** The app's page in the store, read by the update check and shared. */
+  storeListingUrl: `${storeWebOrigin}/store/apps/details?id=${encodeURIComponent(storeAppId)}&hl=en`,
   /** Where the web build's push layer listens for topic messages. */
   pushChannelUrl: process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL || `${backendOrigin}/dev/push`,
 } as const;

@@ -6,6 +6,7 @@ import { navigatorKey } from '#/nav/navigatorKey';
 import { RouteScreen } from '#/nav/RouteScreen';
 import { emitRouteChange } from '#/nav/navigationEvents';
 import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
+import { SnackBarHost } from '#/helpers/snackBars';
 import { RootScreen } from './RootScreen';
 import { colors } from './rootTheme';
 
@@ -52,6 +53,7 @@ export function GoalwickApp() {
           <RootStack.Screen name="auth" component={RouteScreen} options={{ headerShown: false }} />
         </RootStack.Navigator>
       </NavigationContainer>
+      <SnackBarHost />
     </SafeAreaProvider>
   );
 }

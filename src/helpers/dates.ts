@@ -1,0 +1,64 @@
+import { addDays, format, isSameYear, startOfDay } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+
+// The app declares en_US only; these are its patterns in date-fns letters.
+const patterns = {
+  fullTime: 'h:mm a',
+  fullDate: 'MMMM d, yyyy',
+  dayDate: 'EEEE, MMMM d, yyyy',
+  dayShortMonth: 'MMM d',
+  dayShortMonthYear: 'MMM d, yyyy',
+} as const;
+
+export interface DateFormat {
+  format(date: Date): string;
+}
+
+function dateFormat(pattern: string): DateFormat {
+  return { format: (date) => format(date, pattern, { locale: enUS }) };
+}
+
+export const fullTimeFormat = dateFormat(patterns.fullTime);
+export const fullDateFormat = dateFormat(patterns.fullDate);
+export const dayDateFormat = dateFormat(patterns.dayDate);
+export const dayShortMonthFormat = dateFormat(patterns.dayShortMonth);
+export const dayShortMonthYearFormat = dateFormat(patterns.dayShortMonthYear);
+
+/** The moment that many seconds after the Unix epoch (a Date is zone-free). */
+export function fromUtcSecondsTimestamp(seconds: number): Date {
+  return new Date(seconds * 1000);
+}
+
+/** The same moment; formatting a Date shows it in local time. */
+export function localDateFromUtcSecondsTimestamp(seconds: number): Date {
+  return fromUtcSecondsTimestamp(seconds);
+}
+
+export function formatFullTimeFromUtcSeconds(seconds: number): string {
+  return fullTimeFormat.format(localDateFromUtcSecondsTimestamp(seconds));
+}
+
+export function formatFullDateFromUtcSeconds(seconds: number): string {
+  return fullDateFormat.format(localDateFromUtcSecondsTimestamp(seconds));
+}
+
+export function nowUtc(): Date {
+  return new Date();
+}
+
+/** Both dates in one format: without years when start, end and now share a year. */
+export function formatTournamentDateRange(start: Date, end: Date, now: Date = new Date()): string {
+  const sameYear = isSameYear(start, end) && isSameYear(start, now);
+  const f = sameYear ? dayShortMonthFormat : dayShortMonthYearFormat;
+  return `${f.format(start)} - ${f.format(end)}`;
+}
+
+/** Today at 00:00 local time. */
+export function todayDate(now: Date = new Date()): Date {
+  return startOfDay(now);
+}
+
+/** The next local calendar day at 00:00, also across a clock change. */
+export function tomorrowDate(now: Date = new Date()): Date {
+  return startOfDay(addDays(now, 1));
+}

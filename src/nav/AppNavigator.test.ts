@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from './AppNavigator';
+import {
+  FavoritesScreenRoute,
+  FixtureDetailsScreenRoute,
+  MainScreenRoute,
+  allRoutes,
+} from './routes';
+import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
+
+const paths = [
+  'me',
+  'changePassword',
+  'auth',
+  'root',
+  'main',
+  'profile',
+  'fixture',
+  'team',
+  'league',
+  'videoPlayer',
+  'search',
+  'favorites',
+  'lineUpPlayer',
+  'editMatch',
+  'coach',
+  'tournamentsHome',
+  'allTournaments',
+  'tournamentPlayers',
+  'createTournament',
+  'allStadiums',
+  'tournamentFixturesPicker',
+  'tournamentLeaguesPicker',
+  'tournamentUsersInvite',
+  'tournament',
+  'tournamentPlayer',
+  'stats',
+  'tournamentWinners',
+];
+
+describe('route table', () => {
+  it('lists every path once, in table order, and resolves each by name', () => {
+    expect(allRoutes.map((r) => r.path)).toEqual(paths);
+    for (const path of paths) expect(AppNavigator.routesMap.get(path)?.path).toBe(path);
+  });
+
+  it('rejects a name that the table lacks', () => {
+    expect(() => AppNavigator.resolve('fixtures', undefined)).toThrow(
+      'Invalid route name fixtures',
+    );
+  });
+
+  it.each([
+    ['favorites', undefined, false],
+    ['favorites', true, true],
+    ['team', 42, 42],
+    ['main', undefined, undefined],
+  ])('parses the argument of %s', (path, arg, parsed) => {
+    expect(AppNavigator.resolve(path, arg).arg).toBe(parsed);
+  });
+
+  it.each([
+    ['favorites', 'yes'],
+    ['team', '42'],
+    ['team', 4.5],
+    ['fixture', { fixtureId: 1 }],
+    ['main', 3],
+  ])('refuses a wrong argument for %s', (path, arg) => {
+    expect(() => AppNavigator.resolve(path, arg)).toThrow(TypeError);
+  });
+
+  it('takes FixtureDetailsArgs for a match', () => {
+    const args = new FixtureDetailsArgs(7);
+    expect(AppNavigator.resolve('fixture', args).arg).toBe(args);
+  });
+
+  it('compares routes by class and path', () => {
+    expect(new MainScreenRoute().equals(new MainScreenRoute())).toBe(true);
+    expect(new MainScreenRoute().equals(new FavoritesScreenRoute())).toBe(false);
+    expect(new FixtureDetailsScreenRoute().hashKey).toBe('fixture');
+  });
+});
