@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { logger, isDebugBuild } from '#/helpers/logger';
-import type { IRoute } from './IRoute';
+import type { AnyRoute, IRoute } from './IRoute';
 import { allRoutes, devRoutes } from './routes';
 import { navigatorKey } from './navigatorKey';
 
@@ -16,18 +16,15 @@ type Pending = { resolve: (value: unknown) => void; result?: unknown };
 const pendingResults = new Map<string, Pending>();
 let nextResultKey = 0;
 
-let routesMap: Map<string, IRoute<never, unknown>> | undefined;
-
-type RouteArg<R> = R extends IRoute<infer A, unknown> ? A : never;
-type RouteResult<R> = R extends IRoute<never, infer T> ? T : never;
+let routesMap: Map<string, AnyRoute> | undefined;
 
 /** The route table and the calls that push and pop its pages. */
 export const AppNavigator = {
-  get allRoutes(): readonly IRoute<never, unknown>[] {
+  get allRoutes(): readonly AnyRoute[] {
     return isDebugBuild() ? [...allRoutes, ...devRoutes] : allRoutes;
   },
 
-  get routesMap(): ReadonlyMap<string, IRoute<never, unknown>> {
+  get routesMap(): ReadonlyMap<string, AnyRoute> {
     if (!routesMap) {
       routesMap = new Map();
       for (const route of AppNavigator.allRoutes) routesMap.set(route.path, route);
@@ -36,11 +33,11 @@ export const AppNavigator = {
   },
 
   /** Finds a route by name and checks its argument; throws as the navigator would. */
-  resolve(name: string, arg: unknown): { route: IRoute<never, unknown>; arg: unknown } {
+  resolve(name: string, arg: unknown): { route: AnyRoute; arg: unknown } {
     const route = AppNavigator.routesMap.get(name);
     if (!route) throw new Error(`Invalid route name ${name}`);
     try {
-      return { route, arg: (route as IRoute<unknown, unknown>).parseInputArgs(arg) };
+      return { route, arg: route.parseInputArgs(arg) };
     } catch (error) {
       logger.error(`Invalid argument for route ${name}`, error);
       throw error;
@@ -48,14 +45,14 @@ export const AppNavigator = {
   },
 
   /** Pushes on the navigator nearest to the caller; resolves with the page's result. */
-  push<R extends IRoute<never, unknown>>(
+  push<A, T>(
     navigation: Navigation,
-    route: R,
-    ...args: RouteArg<R> extends void ? [] : [arg: RouteArg<R>]
-  ): Promise<RouteResult<R> | undefined> {
+    route: IRoute<A, T>,
+    ...args: [A] extends [void] ? [] : [arg: A]
+  ): Promise<T | undefined> {
     return pushNamed(args.length ? args[0] : undefined, route.path, (action) =>
       navigation.dispatch(action),
-    ) as Promise<RouteResult<R> | undefined>;
+    ) as Promise<T | undefined>;
   },
 
   /** Pops the caller's page, handing the result to the push that opened it. */

@@ -82,3 +82,6 @@ export abstract class SetRoute<Item, Result = void> extends IRoute<ReadonlySet<I
     return arg as ReadonlySet<Item>;
   }
 }
+
+/** Any route of the table, whatever its argument and result. */
+export type AnyRoute = IRoute<unknown, unknown>;

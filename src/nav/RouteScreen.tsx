@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { AppNavigator, settleRouteResult, type RouteParams } from './AppNavigator';
-import type { IRoute } from './IRoute';
 
 /** Builds a page of the route table from its navigation params. */
 export function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -14,5 +13,5 @@ export function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
     [],
   );
   useEffect(() => () => settleRouteResult(params?.resultKey), [params?.resultKey]);
-  return (resolved.route as IRoute<unknown, unknown>).build(resolved.arg);
+  return resolved.route.build(resolved.arg);
 }

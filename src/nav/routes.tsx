@@ -1,8 +1,17 @@
 import type { ReactElement } from 'react';
-import { IdRoute, IRoute, ObjectRoute, PlainRoute, RouteArgumentError, SetRoute } from './IRoute';
+import {
+  IdRoute,
+  IRoute,
+  ObjectRoute,
+  PlainRoute,
+  RouteArgumentError,
+  SetRoute,
+  type AnyRoute,
+} from './IRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { RootScreen } from '#/ui/root/RootScreen';
+import { DevNavigationRoute, DevResultRoute } from '#/debug/DevNavigationScreens';
 
 // Types of route arguments whose records live elsewhere; kept structural here
 // so the table does not pull every screen's records into the navigator.
@@ -304,7 +313,7 @@ export class TournamentDeclareWinnersScreenRoute extends IdRoute<boolean> {
 }
 
 /** Every route of the app, in table order. */
-export const allRoutes: readonly IRoute<never, unknown>[] = [
+export const allRoutes: readonly AnyRoute[] = [
   new MeScreenRoute(),
   new ChangePasswordScreenRoute(),
   new AuthScreenRoute(),
@@ -332,7 +341,7 @@ export const allRoutes: readonly IRoute<never, unknown>[] = [
   new TournamentPlayerProfileScreenRoute(),
   new StatsScreenRoute(),
   new TournamentDeclareWinnersScreenRoute(),
-] as unknown as readonly IRoute<never, unknown>[];
+];
 
 /** Development-only routes (galleries and the like); absent from release builds. */
-export const devRoutes: IRoute<never, unknown>[] = [];
+export const devRoutes: AnyRoute[] = [new DevNavigationRoute(), new DevResultRoute()];

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { IRoute } from '#/nav/IRoute';
+import type { AnyRoute } from '#/nav/IRoute';
 import {
   FavoritesScreenRoute,
   MainScreenRoute,
@@ -15,7 +15,7 @@ export interface BottomNavigationBarItemModel {
   readonly icon: IconName;
   readonly label: string;
   readonly name: string;
-  readonly rootRoute: IRoute<never, unknown>;
+  readonly rootRoute: AnyRoute;
 }
 
 let models: readonly BottomNavigationBarItemModel[] | undefined;
@@ -45,6 +45,6 @@ export function bottomNavigationBarItems(): readonly BottomNavigationBarItemMode
       name: 'me',
       rootRoute: new MeScreenRoute(),
     },
-  ] as unknown as readonly BottomNavigationBarItemModel[];
+  ];
   return models;
 }

@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp, pushRoute, screenshot, type AppSession } from './harness';
+
+describe('root tabs and routes', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+    await app.page.getByTestId('tab-main').waitFor();
+  });
+  afterAll(() => app?.close());
+
+  const heading = (name: string) => app.page.getByRole('heading', { name, exact: true });
+  const tab = (name: string) => app.page.getByTestId(`tab-${name}`);
+  const current = () => app.page.evaluate(() => globalThis.__goalwickNav?.current());
+
+  it('opens on the Football tab with four icon-only tabs', async () => {
+    for (const name of ['main', 'tournaments', 'favs', 'me'])
+      await expect(tab(name).isVisible()).resolves.toBe(true);
+    await expect(tab('main').innerText()).resolves.toBe('');
+    expect(await current()).toBe('main');
+  });
+
+  it("keeps each tab's history while another tab is shown", async () => {
+    await tab('tournaments').click();
+    await heading('Tournaments').waitFor();
+    await pushRoute(app.page, 'tournament', 5);
+    await app.page.getByText('Tournament 5', { exact: true }).waitFor();
+    expect(await current()).toBe('tournament');
+
+    await tab('main').click();
+    await heading('Football').waitFor();
+    await tab('tournaments').click();
+    await app.page.getByText('Tournament 5', { exact: true }).waitFor();
+    expect(await current()).toBe('tournament');
+    await screenshot(app.page, 'navigation-pushed-page');
+
+    await app.page.getByRole('button', { name: /back/i }).first().click();
+    await heading('Tournaments').waitFor();
+    expect(await current()).toBe('tournamentsHome');
+  });
+
+  it("hands a pushed page's result back to the caller, and nothing after back", async () => {
+    await tab('main').click();
+    await pushRoute(app.page, 'devNavigation');
+    await app.page.getByRole('button', { name: 'Open result page' }).click();
+    await app.page.getByRole('button', { name: 'Return forty-two' }).click();
+    await app.page.getByText('Result: forty-two').waitFor();
+
+    await app.page.getByRole('button', { name: 'Open result page' }).click();
+    await heading('Result page').waitFor();
+    await app.page.getByRole('button', { name: /back/i }).last().click();
+    await app.page.getByText('Result: nothing').waitFor();
+    expect(app.consoleErrors.filter((e) => !e.includes('favicon'))).toEqual([]);
+  });
+});

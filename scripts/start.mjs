@@ -1,0 +1,62 @@
+// Starts the sample backend serving the app's web build, and prints where to open it.
+import { spawn, spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureNodeModules } from './deps.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+ensureNodeModules(root);
+
+console.log('Building the web app…');
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const port = process.env.BACKEND_PORT || '4010';
+const host = process.env.BACKEND_HOST || '127.0.0.1';
+const backend = spawn(
+  join(root, 'node_modules', '.bin', 'tsx'),
+  [join(root, 'sample-backend', 'src', 'main.ts')],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BACKEND_PORT: port, BACKEND_HOST: host, WEB_DIST: join(root, 'dist') },
+    detached: true,
+  },
+);
+
+const stop = () => {
+  try {
+    process.kill(-backend.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('SIGINT', () => {
+  stop();
+  process.exit(130);
+});
+process.on('SIGTERM', () => {
+  stop();
+  process.exit(143);
+});
+backend.on('exit', (code) => process.exit(code ?? 0));
+
+const url = `http://${host}:${port}/`;
+(async () => {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${url}health`)).ok) {
+        console.log(`\nGoalwick is running: open ${url}\n(Ctrl-C stops it.)`);
+        return;
+      }
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  console.error('The sample backend did not start.');
+})();

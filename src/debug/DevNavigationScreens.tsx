@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
+import { PlainRoute } from '#/nav/IRoute';
+
+/** Development page that shows what a pushed page hands back. */
+function DevNavigationScreen() {
+  const navigation = useNavigation<Navigation>();
+  const [result, setResult] = useState('none yet');
+  const open = async () => {
+    const value = await AppNavigator.push(navigation, new DevResultRoute());
+    setResult(value === undefined ? 'nothing' : value);
+  };
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>Navigation check</Text>
+      <Text testID="dev-result">Result: {result}</Text>
+      <Pressable accessibilityRole="button" onPress={open} style={styles.button}>
+        <Text style={styles.label}>Open result page</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function DevResultScreen() {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>Result page</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => AppNavigator.pop(navigation, 'forty-two')}
+        style={styles.button}
+      >
+        <Text style={styles.label}>Return forty-two</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export class DevNavigationRoute extends PlainRoute {
+  get path() {
+    return 'devNavigation';
+  }
+  build() {
+    return <DevNavigationScreen />;
+  }
+}
+
+export class DevResultRoute extends PlainRoute<string> {
+  get path() {
+    return 'devResult';
+  }
+  build() {
+    return <DevResultScreen />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  title: { fontSize: 20, fontWeight: '600' },
+  button: {
+    backgroundColor: '#23CC8C',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  label: { color: '#FFFFFF', fontWeight: '600' },
+});
