@@ -1,2 +1,32 @@
-/** Starts the cloud services (push, analytics, crash reporting) before the container is filled. */
-export async function setupFirebaseSdks(): Promise<void> {}
+import { DefaultFirebaseOptions } from '#/constants/DefaultFirebaseOptions';
+import { installAnalyticsRouteObserver } from './analyticsRouteObserver';
+import { firebasePlatform } from './firebasePlatform';
+import { FirebaseService } from './FirebaseService';
+import { logger } from './logger';
+
+export const cloudAppName = 'Goalwick';
+
+export async function initializeFirebase(): Promise<void> {
+  await firebasePlatform().cloudApp.initializeApp(
+    cloudAppName,
+    DefaultFirebaseOptions.currentPlatform,
+  );
+}
+
+let removeRouteObserver: (() => void) | null = null;
+
+/**
+ * Waits only for the cloud app; crash collection and the push set-up run on
+ * while the start-up goes on.
+ */
+export async function setupFirebaseSdks(): Promise<void> {
+  const platform = firebasePlatform();
+  if (platform.cloudApp.appNames().length === 0) await initializeFirebase();
+  removeRouteObserver ??= installAnalyticsRouteObserver();
+  platform.crash
+    .setCrashlyticsCollectionEnabled(true)
+    .catch((error: unknown) => logger.error('[Crash] Switching collection on failed', error));
+  FirebaseService.initializeFCM().catch((error: unknown) =>
+    logger.error('[Push] Push set-up stopped', error),
+  );
+}

@@ -1,0 +1,47 @@
+import type { NotificationResponse } from '#/platform/notifications/types';
+import type { RemoteMessage } from '#/platform/push/types';
+import { openNotificationTarget, type NotificationTarget } from '#/ui/root/notificationTarget';
+import { FirebaseService } from './FirebaseService';
+import { logger } from './logger';
+import { targetOfPayload, targetOfTopic } from './notificationTapTarget';
+
+/** Push message listeners and the opening of tapped notifications; static only. */
+export class FCMProvider {
+  private constructor() {}
+
+  static onMessage(): void {
+    FirebaseService.firebaseMessaging.onMessage((message) => {
+      FirebaseService.localNotification(message).catch((error: unknown) =>
+        logger.error('[Push] Showing a foreground message failed', error),
+      );
+    });
+  }
+
+  static onMessageOpenedApp(): void {
+    FirebaseService.firebaseMessaging.onMessageOpenedApp((message) =>
+      FCMProvider._handleOnTapNotification(message),
+    );
+  }
+
+  /** Messages that arrive in the background are shown by the system alone. */
+  static backgroundHandler = async (_message: RemoteMessage): Promise<void> => {};
+
+  /** The local notification tap callback. */
+  static handleOnTapNotification = async (
+    response: NotificationResponse | null | undefined,
+  ): Promise<void> => {
+    FCMProvider._open(targetOfPayload(response?.payload));
+  };
+
+  static _handleOnTapNotification(message: RemoteMessage): void {
+    if (!message.notification) {
+      logger.info('SILENT NOTIFICATION');
+      return;
+    }
+    FCMProvider._open(targetOfTopic(message.data.topic));
+  }
+
+  private static _open(target: NotificationTarget | null): void {
+    if (target) openNotificationTarget(target);
+  }
+}

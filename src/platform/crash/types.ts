@@ -1,0 +1,4 @@
+/** The crash reporting service; the app only switches collection on. */
+export interface CrashReporting {
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
+}

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOverlayItems } from '#/platform/OverlayQueue';
+import { notificationBannerQueue, type InAppNotification } from './bannerQueue';
+
+/** In-app notification banners, newest on top; a tap opens the notification's target. */
+export function NotificationBanner() {
+  const items = useOverlayItems(notificationBannerQueue);
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      {[...items].reverse().map((item) => (
+        <BannerRow key={item.id} item={item} />
+      ))}
+    </View>
+  );
+}
+
+function BannerRow({ item }: { item: InAppNotification }) {
+  return (
+    <View style={styles.banner} testID="notification-banner">
+      <Pressable accessibilityRole="button" onPress={item.open} style={styles.content}>
+        {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
+        {item.body ? <Text style={styles.body}>{item.body}</Text> : null}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss notification"
+        onPress={() => notificationBannerQueue.remove(item)}
+        style={styles.dismiss}
+      >
+        <Text style={styles.dismissText}>×</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1100 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 8,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  content: { flex: 1, padding: 12 },
+  title: { fontSize: 15, fontWeight: '600', color: '#000000' },
+  body: { fontSize: 14, color: '#333333', marginTop: 2 },
+  dismiss: { paddingHorizontal: 14, paddingVertical: 12 },
+  dismissText: { fontSize: 18, color: '#777777' },
+});

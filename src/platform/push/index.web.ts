@@ -1,0 +1,130 @@
+// The browser has no push service of its own: topic messages come from the
+// backend's development push channel as Server-Sent Events, one stream that
+// carries every subscribed topic and is reopened when the topics change.
+import { settings } from '#/constants/settings';
+import { logger } from '#/helpers/logger';
+import { parseRemoteMessage } from './parseRemoteMessage';
+import type {
+  CloudApp,
+  CloudAppOptions,
+  ForegroundPresentationOptions,
+  PushMessaging,
+  PushPermissionRequest,
+  RemoteMessage,
+  RemoteMessageListener,
+} from './types';
+
+type EventSourceFactory = (url: string) => EventSource;
+
+export class EventSourcePushMessaging implements PushMessaging {
+  private readonly _topics = new Set<string>();
+  private readonly _messageListeners = new Set<RemoteMessageListener>();
+  private readonly _openedListeners = new Set<RemoteMessageListener>();
+  private _source: EventSource | null = null;
+  private readonly _waiting: { resolve: () => void; reject: (error: Error) => void }[] = [];
+
+  constructor(
+    private readonly _channelUrl: string = settings.pushChannelUrl,
+    private readonly _open: EventSourceFactory = (url) => new EventSource(url),
+  ) {}
+
+  async requestPermission(_request: PushPermissionRequest): Promise<void> {
+    // Showing notifications is the local notification layer's permission in a browser.
+    if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+    try {
+      await Notification.requestPermission();
+    } catch (error) {
+      logger.warning('[Push] Notification permission request failed', error);
+    }
+  }
+
+  async setForegroundNotificationPresentationOptions(
+    _options: ForegroundPresentationOptions,
+  ): Promise<void> {}
+
+  onMessage(listener: RemoteMessageListener): () => void {
+    this._messageListeners.add(listener);
+    return () => this._messageListeners.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: RemoteMessageListener): () => void {
+    // A closed tab receives nothing, so no message is ever opened from a tray.
+    this._openedListeners.add(listener);
+    return () => this._openedListeners.delete(listener);
+  }
+
+  setBackgroundMessageHandler(_handler: (message: RemoteMessage) => Promise<void>): void {}
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    if (this._topics.has(topic)) return;
+    this._topics.add(topic);
+    await this._reconnect();
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    if (!this._topics.delete(topic)) return;
+    await this._reconnect();
+  }
+
+  async getToken(): Promise<string | null> {
+    return null;
+  }
+
+  /** The stream's address for the current topics. */
+  streamUrl(): string {
+    const topics = [...this._topics].sort().map(encodeURIComponent).join(',');
+    return `${this._channelUrl}/stream?topics=${topics}`;
+  }
+
+  private _reconnect(): Promise<void> {
+    this._source?.close();
+    this._source = null;
+    if (this._topics.size === 0) {
+      this._settle(null);
+      return Promise.resolve();
+    }
+    const source = this._open(this.streamUrl());
+    this._source = source;
+    source.onmessage = (event: MessageEvent<string>) => this._deliver(event.data);
+    source.onopen = () => this._settle(null);
+    // The browser retries on its own; only callers still waiting hear of the failure.
+    source.onerror = () => this._settle(new Error(`Push channel unavailable: ${this._channelUrl}`));
+    return new Promise((resolve, reject) => this._waiting.push({ resolve, reject }));
+  }
+
+  /** Answers every topic call waiting for the stream that now holds its topic. */
+  private _settle(error: Error | null): void {
+    const waiting = this._waiting.splice(0);
+    for (const w of waiting) {
+      if (error) w.reject(error);
+      else w.resolve();
+    }
+  }
+
+  private _deliver(text: string): void {
+    const message = parseRemoteMessage(text);
+    if (!message) {
+      logger.warning('[Push] Ignored a push channel event that is not a message');
+      return;
+    }
+    for (const listener of this._messageListeners) listener(message);
+  }
+}
+
+class BrowserCloudApp implements CloudApp {
+  private readonly _names: string[] = [];
+  appNames(): readonly string[] {
+    return this._names;
+  }
+  async initializeApp(name: string, _options: CloudAppOptions): Promise<void> {
+    if (!this._names.includes(name)) this._names.push(name);
+  }
+}
+
+export function createPushMessaging(): PushMessaging {
+  return new EventSourcePushMessaging();
+}
+
+export function createCloudApp(): CloudApp {
+  return new BrowserCloudApp();
+}
