@@ -1,0 +1,46 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '#/constants/theme';
+import { elevationShadow } from './shadow';
+
+export interface AppSearchBarProps {
+  hintText: string;
+  onChanged: (text: string) => void;
+  elevation?: number;
+}
+
+/** A search field on a raised rounded surface; every change runs `onChanged`. */
+export function AppSearchBar({ hintText, onChanged, elevation = 2 }: AppSearchBarProps) {
+  return (
+    <View style={[styles.card, elevationShadow(elevation, colors.shadow)]}>
+      <TextInput
+        style={styles.input}
+        placeholder={hintText}
+        placeholderTextColor={colors.grey}
+        onChangeText={onChanged}
+        keyboardType="default"
+        multiline={false}
+        autoCorrect={false}
+      />
+      <MaterialIcons name="search" size={24} color={colors.grey600} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.surface,
+    paddingHorizontal: 12,
+  },
+  input: {
+    flex: 1,
+    height: 48,
+    fontSize: 16,
+    color: colors.onSurface,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
+import { colors } from '#/constants/theme';
+
+/** A not-found page body with a button that closes the page. */
+export function EmptyStateWidget({ title, message }: { title: string; message: string }) {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={{ height: 8 }} />
+      <Text style={styles.message}>{message}</Text>
+      <View style={{ height: 8 }} />
+      <Pressable onPress={() => AppNavigator.pop(navigation)} accessibilityRole="button">
+        <Text style={styles.goBack}>Go Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  title: { fontSize: 20, fontWeight: '700', color: colors.onSurface, textAlign: 'center' },
+  message: { fontSize: 16, fontWeight: '400', color: colors.onSurface, textAlign: 'center' },
+  goBack: { color: colors.primary, fontSize: 14, fontWeight: '600', padding: 8 },
+});

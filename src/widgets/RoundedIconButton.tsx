@@ -1,0 +1,43 @@
+import type { ComponentProps } from 'react';
+import { Pressable } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '#/constants/theme';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface RoundedIconButtonProps {
+  icon: MaterialIconName;
+  onTap?: () => void;
+  iconColor?: string;
+  backgroundColor?: string;
+  size?: number;
+  accessibilityLabel?: string;
+}
+
+/** An icon on a rounded surface; a tap shows the ripple and runs the action. */
+export function RoundedIconButton({
+  icon,
+  onTap,
+  iconColor = colors.primary,
+  backgroundColor = 'transparent',
+  size = 24,
+  accessibilityLabel,
+}: RoundedIconButtonProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? icon}
+      android_ripple={{ color: colors.divider, borderless: false }}
+      style={({ pressed }) => ({
+        padding: 4,
+        borderRadius: 8,
+        overflow: 'hidden',
+        alignSelf: 'flex-start',
+        backgroundColor: pressed ? colors.divider : backgroundColor,
+      })}
+    >
+      <MaterialIcons name={icon} size={size} color={iconColor} />
+    </Pressable>
+  );
+}

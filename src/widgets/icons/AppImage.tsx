@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { IconProps } from './iconProps';
+import { IcCalendar } from './IcCalendar';
+import { IcNoLogo } from './IcNoLogo';
+import { IcStadium } from './IcStadium';
+import { IcTeamLogoPlaceholder } from './IcTeamLogoPlaceholder';
+import { IcVideoCamera } from './IcVideoCamera';
+import { IcWhistle } from './IcWhistle';
+
+/** The app's own images, by their asset names. */
+const images = {
+  'icons/ic_calendar.png': IcCalendar,
+  'icons/ic_stadium.png': IcStadium,
+  'icons/ic_whistle.png': IcWhistle,
+  'icons/ic_video_camera.png': IcVideoCamera,
+  'icons/ic_team_logo_ph.png': IcTeamLogoPlaceholder,
+  'icons/ic_no_logo.png': IcNoLogo,
+} satisfies Record<string, ComponentType<IconProps>>;
+
+export type AppImageName = keyof typeof images;
+
+/** One of the app's drawn images, as a tinted icon of `size`. */
+export function AppImage({ name, size, color }: IconProps & { name: AppImageName }) {
+  const Image = images[name];
+  return <Image size={size} color={color} />;
+}
