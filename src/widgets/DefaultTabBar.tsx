@@ -33,7 +33,7 @@ export function DefaultTabBar({ tabs, selectedIndex, onTap, indicatorStyle }: De
           <Pressable
             key={`${index}-${text}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap?.(index)}
           >
             <DefaultTab text={text} selected={selected} />

@@ -40,7 +40,7 @@ export function LeaguesListBottomSheet<L extends LeagueRowData>({
             <Pressable
               onPress={() => onPicked(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.row, selected && styles.selected]}
             >
               <Image

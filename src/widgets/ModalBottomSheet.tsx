@@ -11,8 +11,10 @@ export interface ModalBottomSheetProps {
 
 /** A modal sheet rising from the bottom over a dimmed page. */
 export function ModalBottomSheet({ visible, onDismiss, children }: ModalBottomSheetProps) {
+  // Unmounted when closed, so a closed sheet leaves nothing behind while its exit would animate.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}

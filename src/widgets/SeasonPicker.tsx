@@ -34,7 +34,7 @@ export function SeasonPickerBottomSheet<T>({
               key={index}
               onPress={() => onPicked(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.row, selected && styles.selectedRow]}
             >
               <Text style={styles.rowText}>{label(item)}</Text>
