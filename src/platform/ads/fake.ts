@@ -20,7 +20,7 @@ export class FakeAdPlatform implements AdPlatform {
   readonly interstitialUnitIds: string[] = [];
   readonly shownInterstitials: string[] = [];
 
-  readonly BannerView = () => null;
+  BannerView: AdPlatform['BannerView'] = () => null;
 
   async getAnchoredAdaptiveBannerSize(
     orientation: Orientation,

@@ -1,0 +1,17 @@
+/** What the premium check needs of the sign-in manager. */
+export interface SignedInUserSource {
+  currentUserOrNull(): { readonly userType: number | null | undefined } | null;
+}
+
+/** The backend's number of a premium account. */
+const premiumUserType = 2;
+
+/** Tells whether the signed-in account is premium, which switches ads off. */
+export class PremiumManager {
+  constructor(private readonly _authManager: SignedInUserSource) {}
+
+  /** Read at each call: signed-out users and every other account type see ads. */
+  isPremium(): boolean {
+    return this._authManager.currentUserOrNull()?.userType === premiumUserType;
+  }
+}
