@@ -1,0 +1,8 @@
+/** The kind of a stored standings item, from its `resource` key. */
+export const standingsV2ChildTypeWireTexts = ['group', 'stage'] as const;
+
+export type StandingsV2ChildType = (typeof standingsV2ChildTypeWireTexts)[number];
+
+export function standingsV2ChildTypeText(type: StandingsV2ChildType): string {
+  return `StandingsV2ChildType.${type}`;
+}
