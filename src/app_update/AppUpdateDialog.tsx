@@ -1,0 +1,132 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+export const updateDialogPrimaryGreen = '#23CC8C';
+const updateGrey = '#A3A3A3';
+
+export interface AppUpdateDialogProps {
+  localVersion: string;
+  storeVersion: string;
+  /** Shown as plain text, markup and all; never rendered as HTML. */
+  releaseNotes: string;
+  appStoreLink: string;
+  onClose: () => void;
+  onUpdate: (appStoreLink: string) => void;
+}
+
+function Spacer() {
+  return <View style={styles.spacer} />;
+}
+
+/** The update offer: the two versions, the release notes, "Later" and "Update". */
+export function AppUpdateDialog({
+  localVersion,
+  storeVersion,
+  releaseNotes,
+  appStoreLink,
+  onClose,
+  onUpdate,
+}: AppUpdateDialogProps) {
+  return (
+    <View style={[styles.backdrop, blur]} testID="app-update-dialog">
+      <View style={styles.dialog} accessibilityRole="alert">
+        <View style={styles.topRow}>
+          <View style={styles.picture}>
+            <MaterialCommunityIcons
+              name="cellphone-arrow-down"
+              size={120}
+              color={updateDialogPrimaryGreen}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <MaterialCommunityIcons name="close" size={20} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <View style={styles.lines}>
+          <Text style={styles.title}>App Update Available</Text>
+          <Spacer />
+          <Text style={styles.body}>
+            {`A new version of Goalwick is available!\nVersion ${storeVersion} is now available on app store and you have installed ${localVersion}.`}
+          </Text>
+          <Spacer />
+          <Text style={styles.body}>would you like to update it now?</Text>
+          <Spacer />
+          <Text style={[styles.body, styles.semiBold]}>Release Notes:</Text>
+          <Spacer />
+          <Text style={styles.body} testID="app-update-release-notes">
+            {releaseNotes}
+          </Text>
+          <Spacer />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={[styles.button, styles.later]}
+          >
+            <Text style={styles.buttonText}>Later</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onUpdate(appStoreLink)}
+            style={[styles.button, styles.update]}
+          >
+            <Text style={styles.buttonText}>Update</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Only the browser can blur what lies behind a view.
+const blur = (Platform.OS === 'web' ? { backdropFilter: 'blur(1.5px)' } : {}) as ViewStyle;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  picture: {
+    width: 180,
+    height: 150,
+    marginTop: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    width: 35,
+    height: 35,
+    margin: 8,
+    borderRadius: 17.5,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { paddingHorizontal: 16, alignItems: 'center' },
+  spacer: { height: 10 },
+  title: { fontSize: 22, fontWeight: '600', textAlign: 'center' },
+  body: { fontSize: 16, textAlign: 'center' },
+  semiBold: { fontWeight: '600' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  later: { backgroundColor: updateDialogPrimaryGreen, borderBottomLeftRadius: 20 },
+  update: { backgroundColor: updateGrey, borderBottomRightRadius: 20 },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

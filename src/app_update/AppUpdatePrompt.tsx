@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Modal } from 'react-native';
+import { logger } from '#/helpers/logger';
+import { createStoreListing } from '#/platform/storeListing';
+import type { StoreListing } from '#/platform/storeListing/types';
+import { AppUpdateDialog } from './AppUpdateDialog';
+import { installedAppVersion } from './installedAppVersion';
+import { launchAppStore } from './launchAppStore';
+import { NewVersion } from './NewVersion';
+import type { VersionStatus } from './VersionStatus';
+
+export const noReleaseNotesText = 'Visit app store to check release notes';
+
+let defaultListing: StoreListing | undefined;
+
+function storeListing(): StoreListing {
+  defaultListing ??= createStoreListing();
+  return defaultListing;
+}
+
+interface Props {
+  listing?: StoreListing;
+  newVersion?: NewVersion;
+}
+
+/**
+ * Checks the store once when mounted (the home screen mounts it once per
+ * start) and offers the update in a dialog that a tap outside does not close.
+ */
+export function AppUpdatePrompt({ listing = storeListing(), newVersion }: Props) {
+  const [checker] = useState(() => newVersion ?? new NewVersion(listing, installedAppVersion));
+  const [status, setStatus] = useState<VersionStatus | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    void checker.getVersionStatus().then((found) => {
+      if (active && found?.canUpdate) setStatus(found);
+    });
+    return () => {
+      active = false;
+    };
+    // One check per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!status) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <AppUpdateDialog
+        localVersion={status.localVersion}
+        storeVersion={status.storeVersion}
+        releaseNotes={status.releaseNotes ?? noReleaseNotesText}
+        appStoreLink={status.appStoreLink}
+        onClose={() => setStatus(null)}
+        onUpdate={(address) => {
+          launchAppStore(listing, checker.storeAppId, address).catch((error: unknown) =>
+            logger.error('Error opening the app store', error),
+          );
+        }}
+      />
+    </Modal>
+  );
+}
