@@ -5,6 +5,7 @@ import { LoggerModule } from '#/di/LoggerModule';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
 import { LoggerToken } from '#/helpers/logger';
 import { DebuggingManager } from '#/debug/DebuggingManager';
+import { openPreferenceStore, PreferenceStoreToken } from '#/helpers/PreferenceStore';
 
 /**
  * Fills the container in its fixed order. Eager entries may only use entries
@@ -32,7 +33,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   c.registerLazySingleton(ConnectivityChecker, () => networkModule.connectivityChecker);
   c.registerLazySingleton(LoggerToken, () => loggerModule.logger);
   // 12 ProdFootballApiClient
-  // 13 key-value preference store (async)
+  await c.registerSingletonAsync(PreferenceStoreToken, openPreferenceStore);
   // 14 SportmonksFootballApiClient
   // 15 SportmonksFootballRemoteDataSource
   // 16 embedded database store (async, openStore)
