@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, readList, type JsonObject } from '#/data/common/json';
 
 /** A highlight video of a match. */
 export class FixtureHighlight {
@@ -46,4 +46,8 @@ export class FixtureHighlight {
       type: this.type,
     };
   }
+}
+
+export function deserializeFixtureHighlightList(json: unknown): FixtureHighlight[] {
+  return readList(json, FixtureHighlight.read);
 }

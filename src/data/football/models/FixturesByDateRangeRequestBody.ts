@@ -17,3 +17,7 @@ export class FixturesByDateRangeRequestBody {
     return { Leagues: [...this.leagues], Statuses: [...this.statuses] };
   }
 }
+
+export function serializeFixturesByDateRangeRequestBody(body: FixturesByDateRangeRequestBody): JsonObject {
+  return body.toJson();
+}

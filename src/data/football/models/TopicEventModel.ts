@@ -27,3 +27,7 @@ export class TopicEventModel {
     return { path: this.path, typeName: this.typeName, typeId: this.typeId, eventTypeName: this.eventTypeName };
   }
 }
+
+export function serializeTopicEventModelList(topics: readonly TopicEventModel[]): JsonObject[] {
+  return topics.map((topic) => topic.toJson());
+}

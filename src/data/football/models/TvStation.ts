@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, readList, type JsonObject } from '#/data/common/json';
 
 /** A channel that shows a match. */
 export class TvStation {
@@ -34,4 +34,8 @@ export class TvStation {
     if (this.tvstation < other.tvstation) return -1;
     return this.tvstation > other.tvstation ? 1 : 0;
   }
+}
+
+export function deserializeTvStationList(json: unknown): TvStation[] {
+  return readList(json, TvStation.read);
 }
