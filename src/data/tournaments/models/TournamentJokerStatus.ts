@@ -1,0 +1,13 @@
+import { enumByNumber } from './enumByNumber';
+
+/** What became of a player's joker; travels as its number. */
+export enum TournamentJokerStatus {
+  unknown = 0,
+  unused = 1,
+  hit = 2,
+  miss = 3,
+}
+
+export function tournamentJokerStatusOf(value: number): TournamentJokerStatus {
+  return enumByNumber('TournamentJokerStatus', TournamentJokerStatus, value);
+}

@@ -1,0 +1,70 @@
+import { TournamentWinner } from '#/data/tournaments/models/TournamentWinner';
+import { AlertsModel } from './AlertsModel';
+import { openPreferenceStore, type PreferenceStore } from './PreferenceStore';
+
+export const tournamentWinnerKey = 'tournamentWinnerKey';
+
+function decodeArray(text: string): unknown[] {
+  const json: unknown = JSON.parse(text);
+  if (!Array.isArray(json)) throw new TypeError('Stored preference is not a JSON array');
+  return json;
+}
+
+/** Winners as a JSON array, a missing winner as null. */
+export function encodeListToJson(list: readonly (TournamentWinner | null)[]): string {
+  return JSON.stringify(list.map((w) => (w ? w.toJson() : null)));
+}
+
+/** Reads back what `encodeListToJson` wrote, null entries included. */
+export function decodeJsonToList(text: string): (TournamentWinner | null)[] {
+  return decodeArray(text).map((item, i) =>
+    item === null ? null : TournamentWinner.fromJson(item, `[${i}]`),
+  );
+}
+
+/** The app's one front over the preference store: alert rows, alert flags and the winners cache. */
+export class SharedPreferencesHelper {
+  private static _instance: SharedPreferencesHelper | undefined;
+  private readonly _store: Promise<PreferenceStore>;
+
+  private constructor(store: Promise<PreferenceStore>) {
+    this._store = store;
+  }
+
+  static get instance(): SharedPreferencesHelper {
+    SharedPreferencesHelper._instance ??= new SharedPreferencesHelper(openPreferenceStore());
+    return SharedPreferencesHelper._instance;
+  }
+
+  /** A front over another store; for tests. */
+  static withStore(store: PreferenceStore): SharedPreferencesHelper {
+    return new SharedPreferencesHelper(Promise.resolve(store));
+  }
+
+  async loadAlertSettings(key: string): Promise<AlertsModel[]> {
+    const text = (await (await this._store).getString(key)) ?? '[]';
+    return decodeArray(text).map((row) => AlertsModel.fromJson(row));
+  }
+
+  async saveAlertsSettings(list: readonly AlertsModel[], key: string): Promise<void> {
+    await (await this._store).setString(key, JSON.stringify(list.map((row) => row.toJson())));
+  }
+
+  async loadAllAlertState(key: string): Promise<boolean> {
+    return (await (await this._store).getBool(key)) ?? false;
+  }
+
+  async saveAllAlertState(value: boolean, key: string): Promise<void> {
+    await (await this._store).setBool(key, value);
+  }
+
+  async saveTournamentWinnerData(list: readonly (TournamentWinner | null)[]): Promise<void> {
+    await (await this._store).setString(tournamentWinnerKey, encodeListToJson(list));
+  }
+
+  /** Null when nothing is stored (not an empty list). */
+  async loadTournamentWinnerData(): Promise<(TournamentWinner | null)[] | null> {
+    const text = await (await this._store).getString(tournamentWinnerKey);
+    return text === null ? null : decodeJsonToList(text);
+  }
+}
