@@ -63,7 +63,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const baseUrl = `http://127.0.0.1:${port}`;
   const child = spawn(
     join(root, 'node_modules', '.bin', 'tsx'),
-    [join(root, 'sample-backend', 'src', 'main.ts')],
+    [process.env.E2E_BACKEND_ENTRY ?? join(root, 'sample-backend', 'src', 'main.ts')],
     {
       cwd: root,
       env: {
@@ -127,7 +127,9 @@ export interface AppSession {
   readonly backend: Backend;
   readonly browser: Browser;
   readonly page: Page;
-  /** Browser console errors seen so far (a crash shows here first). */
+  /** Errors the page's scripts threw and nobody caught. */
+  readonly pageErrors: string[];
+  /** Lines the app logged at error level in the browser console. */
   readonly consoleErrors: string[];
   close(): Promise<void>;
 }
@@ -141,15 +143,17 @@ export async function openApp(
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
+  const pageErrors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
-  page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  page.on('pageerror', (err) => pageErrors.push(String(err)));
   await page.goto(`${backend.baseUrl}${options.path ?? '/'}`);
   return {
     backend,
     browser,
     page,
+    pageErrors,
     consoleErrors,
     async close() {
       await browser.close();

@@ -13,8 +13,12 @@ export type LogOutput = (event: LogEvent) => void;
 
 declare const __DEV__: boolean | undefined;
 
-/** True in development and test builds; release builds log nothing. */
+/**
+ * True in development builds and in test builds (a release bundle made with
+ * EXPO_PUBLIC_TEST_BUILD=1 for the browser tests); release builds log nothing.
+ */
 export function isDebugBuild(): boolean {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') return true;
   return typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 }
 
