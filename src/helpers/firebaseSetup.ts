@@ -3,6 +3,7 @@ import { installAnalyticsRouteObserver } from './analyticsRouteObserver';
 import { firebasePlatform } from './firebasePlatform';
 import { FirebaseService } from './FirebaseService';
 import { logger } from './logger';
+import { installPushDebugHook } from './pushDebugHook';
 
 export const cloudAppName = 'Goalwick';
 
@@ -23,6 +24,7 @@ export async function setupFirebaseSdks(): Promise<void> {
   const platform = firebasePlatform();
   if (platform.cloudApp.appNames().length === 0) await initializeFirebase();
   removeRouteObserver ??= installAnalyticsRouteObserver();
+  installPushDebugHook();
   platform.crash
     .setCrashlyticsCollectionEnabled(true)
     .catch((error: unknown) => logger.error('[Crash] Switching collection on failed', error));
