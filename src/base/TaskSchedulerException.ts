@@ -1,0 +1,6 @@
+export class TaskSchedulerException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TaskSchedulerException';
+  }
+}

@@ -1,0 +1,155 @@
+import { Disposable } from '#/base/Disposable';
+import { formatDuration } from '#/base/formatDuration';
+import { logger } from '#/helpers/logger';
+import { LiveTicker, type LiveTickerAction } from './LiveTicker';
+import { LiveTickerActionTag } from './LiveTickerActionTag';
+import { LiveUpdateScheduler } from './LiveUpdateScheduler';
+import { LiveUpdatesManagerException } from './LiveUpdatesManagerException';
+import { LiveUpdatesType } from './LiveUpdatesType';
+
+export const liveUpdatesPeriodMs = 10_000;
+
+export const masterActionTag = new LiveTickerActionTag('__@masteraction@__');
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * Runs a store's load-choose-apply cycle: on request, on every tick of its
+ * ticker while the policy is periodic, or once when a single-update timer fires.
+ */
+export abstract class AbstractLiveUpdatesManager<T> extends Disposable {
+  private _ticker: LiveTicker | undefined;
+  private readonly _singleUpdate = new LiveUpdateScheduler();
+  private _mode: LiveUpdatesType | null = null;
+
+  constructor(readonly name: string) {
+    super();
+  }
+
+  protected get liveTicker(): LiveTicker {
+    this._ticker ??= new LiveTicker(this.name, liveUpdatesPeriodMs);
+    return this._ticker;
+  }
+
+  protected abstract loadMasterData(): Promise<T>;
+
+  protected abstract determineLiveUpdatesType(data: T): LiveUpdatesType | Promise<LiveUpdatesType>;
+
+  protected abstract onLiveUpdatesTypeChanged(type: LiveUpdatesType): void;
+
+  async startLiveUpdates(): Promise<void> {
+    this._checkNotDisposed();
+    if (this._mode?.kind === 'noUpdates') return;
+    await this._loadAndCheck();
+  }
+
+  async stopLiveUpdates(): Promise<void> {
+    this._checkNotDisposed();
+    this._singleUpdate.cancel();
+    await this.liveTicker.pauseAllActions();
+  }
+
+  addFollowerAction(tag: LiveTickerActionTag, action: LiveTickerAction): void {
+    this._checkNotDisposed();
+    if (this._mode?.kind === 'noUpdates') {
+      action();
+      return;
+    }
+    // Screens can resume twice in a row; the second start must not add a duplicate.
+    if (this.liveTicker.hasAction(tag)) return;
+    this.liveTicker.addAction(tag, action, {
+      immediateRun: true,
+      addPaused: this._mode?.kind !== 'periodicUpdates',
+    });
+  }
+
+  async removeFollowerAction(tag: LiveTickerActionTag): Promise<void> {
+    if (tag.equals(masterActionTag)) {
+      throw new LiveUpdatesManagerException(
+        'You should not remove the master action using this method, call stopLiveUpdates() instead.',
+      );
+    }
+    await this._ticker?.removeAction(tag);
+  }
+
+  override async dispose(): Promise<void> {
+    super.dispose();
+    this._singleUpdate.dispose();
+    await this._ticker?.disposeTicker();
+  }
+
+  private _checkNotDisposed(): void {
+    if (this.disposed) {
+      throw new LiveUpdatesManagerException('Attempting to use a disposed instance');
+    }
+  }
+
+  private async _loadAndCheck(): Promise<void> {
+    if (this.disposed) return;
+    let data: T;
+    try {
+      data = await this.loadMasterData();
+    } catch (error) {
+      logger.error(`[${this.name}] error loading data`, error, stackOf(error));
+      return;
+    }
+    let type: LiveUpdatesType;
+    try {
+      type = await this.determineLiveUpdatesType(data);
+    } catch (error) {
+      logger.error(`[${this.name}] error checking live updates type`, error, stackOf(error));
+      type = LiveUpdatesType.noUpdates('Default fallback');
+    }
+    await this._setLiveUpdatesType(type);
+  }
+
+  private _setMode(type: LiveUpdatesType): void {
+    this._mode = type;
+    this.onLiveUpdatesTypeChanged(type);
+  }
+
+  private async _setLiveUpdatesType(type: LiveUpdatesType): Promise<void> {
+    if (this.disposed) return;
+    const current = this._mode;
+    const log = (text: string) => logger.info(`[${this.name}] ${text} >> [${type.debugReason}]`);
+    switch (type.kind) {
+      case 'noUpdates':
+        log('disabling live updates');
+        if (current?.kind === 'noUpdates') return;
+        this._setMode(type);
+        await this.stopLiveUpdates();
+        return;
+      case 'periodicUpdates':
+        if (current?.kind === 'periodicUpdates') {
+          if (this.liveTicker.allActionsResumed()) {
+            log('not changing periodic updates');
+          } else {
+            log('resuming periodic updates');
+            this.liveTicker.resumeAllActions();
+          }
+          return;
+        }
+        log('requesting periodic updates');
+        this._setMode(type);
+        await this.stopLiveUpdates();
+        // Disposed while stopping: the ticker would refuse, and nothing should run any more.
+        if (this.disposed) return;
+        if (!this.liveTicker.hasAction(masterActionTag)) {
+          this.liveTicker.addAction(masterActionTag, () => void this._loadAndCheck(), {
+            addPaused: true,
+          });
+        }
+        this.liveTicker.resumeAllActions({ immediateRun: true });
+        return;
+      case 'scheduleSingleUpdateIn':
+        log(`scheduling single update in ${formatDuration(type.duration)}`);
+        this._setMode(type);
+        await this.stopLiveUpdates();
+        if (this.disposed) return;
+        this._singleUpdate.schedule(type.duration, () => this._loadAndCheck());
+        return;
+    }
+  }
+}

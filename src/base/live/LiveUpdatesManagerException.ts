@@ -1,0 +1,6 @@
+export class LiveUpdatesManagerException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LiveUpdatesManagerException';
+  }
+}
