@@ -12,6 +12,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { RootScreen } from '#/ui/root/RootScreen';
 import { DevNavigationRoute, DevResultRoute } from '#/debug/DevNavigationScreens';
+import { GalleryRoute } from '#/debug/GalleryScreen';
 
 // Types of route arguments whose records live elsewhere; kept structural here
 // so the table does not pull every screen's records into the navigator.
@@ -344,4 +345,8 @@ export const allRoutes: readonly AnyRoute[] = [
 ];
 
 /** Development-only routes (galleries and the like); absent from release builds. */
-export const devRoutes: AnyRoute[] = [new DevNavigationRoute(), new DevResultRoute()];
+export const devRoutes: AnyRoute[] = [
+  new DevNavigationRoute(),
+  new DevResultRoute(),
+  new GalleryRoute(),
+];
