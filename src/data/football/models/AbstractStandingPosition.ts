@@ -20,6 +20,9 @@ export interface AbstractStandingPosition {
 const absentPosition = 1000;
 
 /** Orders rows by position, ascending; a row without one goes last. */
-export function compareStandingPositions(a: AbstractStandingPosition, b: AbstractStandingPosition): number {
+export function compareStandingPositions(
+  a: AbstractStandingPosition,
+  b: AbstractStandingPosition,
+): number {
   return (a.position ?? absentPosition) - (b.position ?? absentPosition);
 }

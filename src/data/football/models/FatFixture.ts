@@ -61,7 +61,10 @@ export class FatFixture extends SimpleFixture implements FatFixtureFields {
   }
 
   static read(r: JsonReader): FatFixture {
-    return new FatFixture({ ...FatFixture.readFatFields(r), events: r.optList('events', FixtureEvent.read) });
+    return new FatFixture({
+      ...FatFixture.readFatFields(r),
+      events: r.optList('events', FixtureEvent.read),
+    });
   }
 
   /** The list fields shared with the match centre's record, which has no `events`. */

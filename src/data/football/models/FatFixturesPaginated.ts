@@ -18,7 +18,10 @@ export class FatFixturesPaginated {
   }
 
   static read(r: JsonReader): FatFixturesPaginated {
-    return new FatFixturesPaginated({ data: r.list('data', FatFixture.read), meta: r.obj('meta', MetaData.read) });
+    return new FatFixturesPaginated({
+      data: r.list('data', FatFixture.read),
+      meta: r.obj('meta', MetaData.read),
+    });
   }
 
   toJson(): JsonObject {

@@ -11,7 +11,11 @@ export class FixtureBench {
     this.away = f.away;
   }
 
-  static create(entries: readonly LineupItem[], homeTeamId: number, awayTeamId: number): FixtureBench {
+  static create(
+    entries: readonly LineupItem[],
+    homeTeamId: number,
+    awayTeamId: number,
+  ): FixtureBench {
     return new FixtureBench(splitByTeam(entries, homeTeamId, awayTeamId));
   }
 }

@@ -44,11 +44,18 @@ export class FixtureDetails extends FatFixture implements FixtureDetailsFields {
       goals: r.optList('goals', Goal.read) ?? [],
     };
     const strayGoal = fields.goals.findIndex(
-      (goal) => goal.isValidScorer && goal.teamId !== fields.localteamId && goal.teamId !== fields.visitorteamId,
+      (goal) =>
+        goal.isValidScorer &&
+        goal.teamId !== fields.localteamId &&
+        goal.teamId !== fields.visitorteamId,
     );
     if (strayGoal >= 0) {
       // Reported as a decode failure of this reply, like any other bad key.
-      throw new JsonDecodeError('type', `goals[${strayGoal}].team_id`, 'No team found for this goal');
+      throw new JsonDecodeError(
+        'type',
+        `goals[${strayGoal}].team_id`,
+        'No team found for this goal',
+      );
     }
     return new FixtureDetails(fields);
   }

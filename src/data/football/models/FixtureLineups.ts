@@ -23,7 +23,13 @@ export class FixtureLineups {
   ): FixtureLineups {
     const { home, away } = splitByTeam(lineup.data, localTeam.id, visitorTeam.id);
     const local = TeamLineup.parse(localTeam.id, localTeam.name, localFormation, home, true);
-    const visitor = TeamLineup.parse(visitorTeam.id, visitorTeam.name, visitorFormation, away, false);
+    const visitor = TeamLineup.parse(
+      visitorTeam.id,
+      visitorTeam.name,
+      visitorFormation,
+      away,
+      false,
+    );
     return new FixtureLineups({ local, visitor });
   }
 }

@@ -6,12 +6,19 @@ export class FixtureSideline {
   readonly home: readonly SidelineItem[];
   readonly away: readonly SidelineItem[];
 
-  constructor(f: { readonly home: readonly SidelineItem[]; readonly away: readonly SidelineItem[] }) {
+  constructor(f: {
+    readonly home: readonly SidelineItem[];
+    readonly away: readonly SidelineItem[];
+  }) {
     this.home = f.home;
     this.away = f.away;
   }
 
-  static create(entries: readonly SidelineItem[], homeTeamId: number, awayTeamId: number): FixtureSideline {
+  static create(
+    entries: readonly SidelineItem[],
+    homeTeamId: number,
+    awayTeamId: number,
+  ): FixtureSideline {
     return new FixtureSideline(splitByTeam(entries, homeTeamId, awayTeamId));
   }
 }

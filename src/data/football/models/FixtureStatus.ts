@@ -48,7 +48,13 @@ const memberNames: Readonly<Record<FixtureStatus, string>> = {
   Deleted: 'deleted',
 };
 
-const inPlay: ReadonlySet<FixtureStatus> = new Set<FixtureStatus>(['LIVE', 'HT', 'ET', 'BREAK', 'PEN_LIVE']);
+const inPlay: ReadonlySet<FixtureStatus> = new Set<FixtureStatus>([
+  'LIVE',
+  'HT',
+  'ET',
+  'BREAK',
+  'PEN_LIVE',
+]);
 
 const finished: ReadonlySet<FixtureStatus> = new Set<FixtureStatus>([
   'FT',

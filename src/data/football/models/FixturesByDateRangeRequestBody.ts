@@ -8,7 +8,10 @@ export class FixturesByDateRangeRequestBody {
   readonly leagues: readonly number[];
   readonly statuses: readonly FixtureStatus[];
 
-  constructor(f: { readonly leagues: readonly number[]; readonly statuses: readonly FixtureStatus[] }) {
+  constructor(f: {
+    readonly leagues: readonly number[];
+    readonly statuses: readonly FixtureStatus[];
+  }) {
     this.leagues = f.leagues;
     this.statuses = f.statuses;
   }
@@ -18,6 +21,8 @@ export class FixturesByDateRangeRequestBody {
   }
 }
 
-export function serializeFixturesByDateRangeRequestBody(body: FixturesByDateRangeRequestBody): JsonObject {
+export function serializeFixturesByDateRangeRequestBody(
+  body: FixturesByDateRangeRequestBody,
+): JsonObject {
   return body.toJson();
 }

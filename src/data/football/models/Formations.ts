@@ -7,7 +7,10 @@ export class Formations {
   readonly localteamFormation: string | null;
   readonly visitorteamFormation: string | null;
 
-  constructor(f: { readonly localteamFormation: string | null; readonly visitorteamFormation: string | null }) {
+  constructor(f: {
+    readonly localteamFormation: string | null;
+    readonly visitorteamFormation: string | null;
+  }) {
     this.localteamFormation = f.localteamFormation;
     this.visitorteamFormation = f.visitorteamFormation;
   }

@@ -31,6 +31,9 @@ export class LeagueFixtures extends GroupedFixtures<SimpleLeague> {
   }
 
   toJson(): JsonObject {
-    return { league_info: this.leagueInfo.toJson(), fixtures: this.fixtures.map((fixture) => fixture.toJson()) };
+    return {
+      league_info: this.leagueInfo.toJson(),
+      fixtures: this.fixtures.map((fixture) => fixture.toJson()),
+    };
   }
 }

@@ -174,7 +174,9 @@ export abstract class SimpleFixture implements SimpleFixtureFields {
 
   get isInjuryTime(): boolean {
     const { addedTime, injuryTime } = this.time;
-    return this.isLive && addedTime !== null && addedTime > 0 && injuryTime !== null && injuryTime >= 0;
+    return (
+      this.isLive && addedTime !== null && addedTime > 0 && injuryTime !== null && injuryTime >= 0
+    );
   }
 
   /** Kick-off, seconds since 1970-01-01 UTC. */

@@ -72,7 +72,9 @@ export class StandingsV2Group extends AbstractStandingsV2Item {
     return new StandingsV2Group({
       name: r.optStr('name'),
       stageName: r.optStr('stage_name'),
-      standings: StandingsV2PositionList.fromPositions(r.list('standings', StandingsV2Position.read)),
+      standings: StandingsV2PositionList.fromPositions(
+        r.list('standings', StandingsV2Position.read),
+      ),
     });
   }
 }
@@ -80,6 +82,8 @@ export class StandingsV2Group extends AbstractStandingsV2Item {
 /** What a stage's `standings` list holds: table rows or groups, never both. */
 export type StageStandingsChild = StandingsV2Position | StandingsV2Group;
 
+// The reader shares the union's name, as a class's static would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const StageStandingsChild = {
   fromJson(json: unknown, path?: string): StageStandingsChild {
     return StageStandingsChild.read(JsonReader.of(json, path));
@@ -89,7 +93,11 @@ export const StageStandingsChild = {
     const resource = r.optStr('resource');
     if (resource === null) return StandingsV2Position.read(r);
     if (resource === 'group') return StandingsV2Group.read(r);
-    throw new JsonDecodeError('argument', 'resource', `Invalid stage standings child ${JSON.stringify(r.raw)}`);
+    throw new JsonDecodeError(
+      'argument',
+      'resource',
+      `Invalid stage standings child ${JSON.stringify(r.raw)}`,
+    );
   },
 };
 
@@ -119,9 +127,17 @@ export class StandingsV2Stage extends AbstractStandingsV2Item {
     const firstIsRow = standings[0] instanceof StandingsV2Position;
     const odd = standings.findIndex((child) => child instanceof StandingsV2Position !== firstIsRow);
     if (odd >= 0) {
-      throw new JsonDecodeError('type', `standings[${odd}]`, 'A stage must hold only table rows or only groups');
+      throw new JsonDecodeError(
+        'type',
+        `standings[${odd}]`,
+        'A stage must hold only table rows or only groups',
+      );
     }
-    return new StandingsV2Stage({ name: r.optStr('name'), stageName: r.optStr('stage_name'), standings });
+    return new StandingsV2Stage({
+      name: r.optStr('name'),
+      stageName: r.optStr('stage_name'),
+      standings,
+    });
   }
 
   get containsPositions(): boolean {

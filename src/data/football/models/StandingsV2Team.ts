@@ -8,7 +8,11 @@ export class StandingsV2Team {
   readonly shortCode: string | null;
   readonly logoPath: string;
 
-  constructor(f: { readonly id: number; readonly shortCode: string | null; readonly logoPath: string }) {
+  constructor(f: {
+    readonly id: number;
+    readonly shortCode: string | null;
+    readonly logoPath: string;
+  }) {
     this.id = f.id;
     this.shortCode = f.shortCode;
     this.logoPath = f.logoPath;
@@ -19,7 +23,11 @@ export class StandingsV2Team {
   }
 
   static read(r: JsonReader): StandingsV2Team {
-    return new StandingsV2Team({ id: r.int('id'), shortCode: r.optStr('short_code'), logoPath: r.str('logo_path') });
+    return new StandingsV2Team({
+      id: r.int('id'),
+      shortCode: r.optStr('short_code'),
+      logoPath: r.str('logo_path'),
+    });
   }
 
   toJson(): JsonObject {

@@ -21,7 +21,10 @@ function lineSizes(formation: string): number[] {
   return [
     1,
     ...formation.split('-').map((part) => {
-      if (!/^\d+$/.test(part)) throw new FormationFormatError(`Formation ${formation} has a part that is not a number: "${part}"`);
+      if (!/^\d+$/.test(part))
+        throw new FormationFormatError(
+          `Formation ${formation} has a part that is not a number: "${part}"`,
+        );
       return Number.parseInt(part, 10);
     }),
   ];
@@ -33,7 +36,11 @@ export class TeamLineup {
   readonly formation: string;
   readonly lines: readonly TeamLineupLine[];
 
-  constructor(f: { readonly teamName: string; readonly formation: string; readonly lines: readonly TeamLineupLine[] }) {
+  constructor(f: {
+    readonly teamName: string;
+    readonly formation: string;
+    readonly lines: readonly TeamLineupLine[];
+  }) {
     this.teamName = f.teamName;
     this.formation = f.formation;
     this.lines = f.lines;
@@ -53,12 +60,16 @@ export class TeamLineup {
     // Array sort is stable: equal orders keep their received order.
     const sorted = [...entries].sort((a, b) => a.compareTo(b));
     if (sorted.length !== startingEleven) {
-      throw new InvalidLineup(`Lineup for ${teamName}#${teamId} is invalid (size=${sorted.length})`);
+      throw new InvalidLineup(
+        `Lineup for ${teamName}#${teamId} is invalid (size=${sorted.length})`,
+      );
     }
     const sizes = lineSizes(formation);
     const sum = sizes.reduce((total, size) => total + size, 0);
     if (sum !== startingEleven) {
-      throw new InvalidLineup(`Formation ${formation} has an invalid sum=${sum} for ${teamName}(#${teamId})`);
+      throw new InvalidLineup(
+        `Formation ${formation} has an invalid sum=${sum} for ${teamName}(#${teamId})`,
+      );
     }
     const lines: TeamLineupLine[] = [];
     let start = 0;
@@ -70,7 +81,9 @@ export class TeamLineup {
       lines.push(new TeamLineupLine(line));
     }
     if (lines.length !== sizes.length) {
-      throw new InvalidLineup(`Formation ${formation} generated an invalid lineup ${lines.map(String).join(', ')}`);
+      throw new InvalidLineup(
+        `Formation ${formation} generated an invalid lineup ${lines.map(String).join(', ')}`,
+      );
     }
     return new TeamLineup({ teamName, formation, lines });
   }

@@ -24,7 +24,12 @@ export class TopicEventModel {
   }
 
   toJson(): JsonObject {
-    return { path: this.path, typeName: this.typeName, typeId: this.typeId, eventTypeName: this.eventTypeName };
+    return {
+      path: this.path,
+      typeName: this.typeName,
+      typeId: this.typeId,
+      eventTypeName: this.eventTypeName,
+    };
   }
 }
 

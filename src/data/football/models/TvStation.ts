@@ -7,7 +7,11 @@ export class TvStation {
   /** The channel's name. */
   readonly tvstation: string;
 
-  constructor(f: { readonly stationId: number | null; readonly fixtureId: number; readonly tvstation: string }) {
+  constructor(f: {
+    readonly stationId: number | null;
+    readonly fixtureId: number;
+    readonly tvstation: string;
+  }) {
     this.stationId = f.stationId;
     this.fixtureId = f.fixtureId;
     this.tvstation = f.tvstation;
