@@ -1,10 +1,15 @@
-// Midnight must be computed in a zone with clock changes; set before any date is made.
-process.env.TZ = 'Europe/Berlin';
-
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '#/helpers/logger';
 import { SingleTaskScheduler } from './SingleTaskScheduler';
 import { TaskSchedulerException } from './TaskSchedulerException';
+
+// Midnight must be computed in a zone with clock changes; set before any date is made.
+const zoneBefore = process.env.TZ;
+process.env.TZ = 'Europe/Berlin';
+afterAll(() => {
+  if (zoneBefore === undefined) delete process.env.TZ;
+  else process.env.TZ = zoneBefore;
+});
 
 let lines: string[];
 let removeOutput: () => void;
