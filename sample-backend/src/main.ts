@@ -1,0 +1,37 @@
+import { buildServer } from './server';
+
+// A plain Node process: settings are read at run time, not inlined by a bundler.
+const env: Record<string, string | undefined> = { ...process.env };
+
+function numberSetting(name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isFinite(n)) throw new Error(`${name} must be a number, got "${raw}"`);
+  return n;
+}
+
+async function main(): Promise<void> {
+  const port = numberSetting('BACKEND_PORT', 4010);
+  const host = process.env.BACKEND_HOST || '127.0.0.1';
+  const app = await buildServer({
+    seed: numberSetting('BACKEND_SEED', 1),
+    clockSpeed: numberSetting('BACKEND_CLOCK_SPEED', 1),
+    start: process.env.BACKEND_START || undefined,
+    control: process.env.BACKEND_CONTROL === '1',
+    webDist: process.env.WEB_DIST || null,
+    bigDay: process.env.BACKEND_BIG_DAY === '1',
+  });
+  const address = await app.listen({ port, host });
+  console.log(`Sample backend listening on ${address}`);
+  const stop = () => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,67 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { sendError } from './http';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.mp4': 'video/mp4',
+  '.webmanifest': 'application/manifest+json',
+};
+
+const API_PREFIXES = ['/api/', '/dev/', '/media/', '/store/', '/health'];
+
+/** A file under `root` for a URL path, or null; the resolved path never leaves `root`. */
+export function fileFor(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const base = resolve(root);
+  const target = resolve(base, `.${decoded}`);
+  if (target !== base && !target.startsWith(base + sep)) return null;
+  if (!existsSync(target) || !statSync(target).isFile()) return null;
+  return target;
+}
+
+function sendFile(reply: FastifyReply, file: string): FastifyReply {
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return reply.type(type).send(readFileSync(file));
+}
+
+/**
+ * Serves the app's web export at / with a fallback to index.html for the app's own routes;
+ * unknown API paths get the backend's error body.
+ */
+export function staticRoutes(app: FastifyInstance, webDist: string | null): void {
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const isApi = API_PREFIXES.some((p) => path.startsWith(p));
+    if (webDist && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
+      const file = fileFor(webDist, path === '/' ? '/index.html' : path);
+      if (file) return sendFile(reply, file);
+      const index = join(webDist, 'index.html');
+      if (extname(path) === '' && existsSync(index)) return sendFile(reply, index);
+    }
+    return sendError(reply, 404, `Not found: ${request.method} ${path}`);
+  });
+}
