@@ -15,9 +15,12 @@ export function TeamLogo({ url, radius, onTap }: TeamLogoProps) {
   const size = radius * 2;
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   let content;
+  let state: 'placeholder' | 'failed' | 'image' = 'image';
   if (!url) {
+    state = 'placeholder';
     content = <AppImage name="icons/ic_team_logo_ph.png" size={size} />;
   } else if (failedUrl === url) {
+    state = 'failed';
     content = <AppImage name="icons/ic_no_logo.png" size={size} />;
   } else {
     content = (
@@ -33,9 +36,15 @@ export function TeamLogo({ url, radius, onTap }: TeamLogoProps) {
     );
   }
   const box = { width: size, height: size };
-  if (!onTap) return <View style={box}>{content}</View>;
+  const testID = `team-logo-${state}`;
+  if (!onTap)
+    return (
+      <View style={box} testID={testID}>
+        {content}
+      </View>
+    );
   return (
-    <Pressable onPress={onTap} style={box} accessibilityRole="button">
+    <Pressable onPress={onTap} style={box} accessibilityRole="button" testID={testID}>
       {content}
     </Pressable>
   );
