@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { Ads } from '#/ads/Ads';
 import { container } from '#/di/container';
 import { configureDependencies } from '#/di/configureDependencies';
 import { setupFirebaseSdks } from '#/helpers/firebaseSetup';
@@ -13,5 +14,6 @@ export async function main(): Promise<void> {
 }
 
 function startAds(): void {
-  // Filled in when the ad service is registered; it is started without waiting.
+  // Not awaited: interstitials wait for it themselves; its failure is logged by the service.
+  if (container.isRegistered(Ads)) container.get(Ads).init().catch(() => undefined);
 }

@@ -7,6 +7,8 @@ import { RouteScreen } from '#/nav/RouteScreen';
 import { emitRouteChange } from '#/nav/navigationEvents';
 import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
 import { SnackBarHost } from '#/helpers/snackBars';
+import { NotificationBanner } from '#/platform/notifications/NotificationBanner';
+import { InterstitialAdHost } from '#/platform/ads/InterstitialAdHost';
 import { RootScreen } from './RootScreen';
 import { colors } from './rootTheme';
 
@@ -54,6 +56,8 @@ export function GoalwickApp() {
         </RootStack.Navigator>
       </NavigationContainer>
       <SnackBarHost />
+      <InterstitialAdHost />
+      <NotificationBanner />
     </SafeAreaProvider>
   );
 }
