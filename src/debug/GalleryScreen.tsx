@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { settings } from '#/constants/settings';
 import { colors } from '#/constants/theme';
 import { PlainRoute } from '#/nav/IRoute';
 import { AnimatedAddRemoveButton } from '#/widgets/AnimatedAddRemoveButton';
@@ -34,14 +35,24 @@ import { gallerySamples } from './galleryFixtures';
 
 const seasons = ['2022/2023', '2023/2024', '2024/2025'];
 const leagues = [
-  { id: 1, name: 'Premier Circle', logoPath: '', country: { name: 'Avalon' } },
-  { id: 2, name: 'Friendly Matches', logoPath: '', country: null },
+  {
+    id: 1,
+    name: 'Premier Circle',
+    logoPath: `${settings.backendOrigin}/media/leagues/1.svg`,
+    country: { name: 'Avalon' },
+  },
+  {
+    id: 2,
+    name: 'Friendly Matches',
+    logoPath: `${settings.backendOrigin}/media/leagues/2.svg`,
+    country: null,
+  },
 ];
 const cup = {
   id: 3,
   name: 'Harbour Cup',
   isCup: true,
-  logoPath: '',
+  logoPath: `${settings.backendOrigin}/media/leagues/1.svg`,
   stageName: 'Group Stage',
   country: { name: 'Avalon' },
 };
