@@ -35,7 +35,14 @@ export abstract class AbstractStandingsV2Item {
   }
 
   static read(r: JsonReader): AbstractStandingsV2Item {
-    switch (r.enumOf('resource', standingsV2ChildTypeWireTexts)) {
+    const resource = r.optEnumOf('resource', standingsV2ChildTypeWireTexts);
+    switch (resource) {
+      case null:
+        throw new JsonDecodeError(
+          'argument',
+          'resource',
+          `A standings item needs a resource; supported: ${standingsV2ChildTypeWireTexts.join(', ')}`,
+        );
       case 'group':
         return StandingsV2Group.read(r);
       case 'stage':
