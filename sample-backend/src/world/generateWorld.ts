@@ -412,6 +412,16 @@ function roundRobin(teamIds: number[]): [number, number][][] {
   return rounds;
 }
 
+/** Days of the week (0 = today's weekday) on which each league plays. */
+const LEAGUE_DAYS = [
+  [0, 1],
+  [3, 4],
+  [5, 6],
+  [4, 5],
+  [6, 1],
+  [0, 3],
+];
+
 const SLOTS = [12 * 3600, 14.5 * 3600, 17 * 3600, 19.75 * 3600];
 
 export function generateWorld(options: WorldOptions): World {
@@ -465,8 +475,9 @@ export function generateWorld(options: WorldOptions): World {
     for (let k = 4; k >= 0; k--) {
       const season = b.season(league, currentYear - k, k === 0, clubs);
       const stage = b.stage(season, 'Regular Season', 'Group Stage', 1, true);
-      // League i plays on two consecutive weekdays; the sixth weekday has no league football.
-      const days = index === 5 ? [0, 5] : [index, index + 1];
+      // Each league plays its round over two days of the week; the day after tomorrow's weekday
+      // has no league football, so some days are empty.
+      const days = LEAGUE_DAYS[index];
       for (const [r, pairs] of rounds.entries()) {
         const weekStart = today + (r - 19) * 7 * DAY - k * 364 * DAY;
         const roundId = b.round(stage, r + 1, weekStart + days[0] * DAY, weekStart + days[1] * DAY);
@@ -670,13 +681,13 @@ export function generateWorld(options: WorldOptions): World {
   // Matches stopped or settled off the pitch, on the days around today.
   const fates: [number, Fate][] = [
     [-1, { status: 'INT', stoppedAt: 63 }],
-    [-2, { status: 'ABAN', stoppedAt: 34 }],
-    [-3, { status: 'SUSP', stoppedAt: 71 }],
-    [-4, { status: 'AWARDED' }],
-    [-5, { status: 'WO' }],
+    [-3, { status: 'ABAN', stoppedAt: 34 }],
+    [-4, { status: 'SUSP', stoppedAt: 71 }],
+    [-2, { status: 'AWARDED' }],
+    [-6, { status: 'WO' }],
     [-1, { status: 'AU' }],
-    [-2, { status: 'Deleted' }],
-    [2, { status: 'CANCL' }],
+    [-3, { status: 'Deleted' }],
+    [3, { status: 'CANCL' }],
     [5, { status: 'TBA' }],
     [1, { status: 'POSTP' }],
   ];
@@ -725,7 +736,6 @@ function transfers(b: Builder): void {
   const { world, rng } = b;
   const clubs = [...world.teams.values()].filter((t) => !t.national);
   const kinds = ['n/a', 'loan', 'free', 'bought', 'swap'] as const;
-  const year = new Date(world.today * 1000).getUTCFullYear();
   for (const team of clubs) {
     for (let i = 0; i < 8; i++) {
       const other = pick(
@@ -735,7 +745,8 @@ function transfers(b: Builder): void {
       const incoming = i % 2 === 0;
       const playerId = incoming ? team.playerIds[i + 2] : pick(rng, other.playerIds);
       const kind = kinds[i % kinds.length];
-      const date = `${year - Math.floor(i / 3)}-${pad(int(rng, 1, 9))}-${pad(int(rng, 1, 28))}`;
+      // Spread over the current and the four past seasons, never in the future.
+      const date = isoDate(world.today - int(rng, 2 + i * 150, 150 + i * 160) * DAY);
       const t: Transfer = {
         id: b.id('transfer'),
         playerId,
