@@ -8,10 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'test-results/*', 'node_modules/*'],
   },
   {
-    rules: {
-      'import/no-unresolved': 'off',
-      '@typescript-eslint/no-explicit-any': 'error',
-    },
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sample-backend/**', 'scripts/**'],
