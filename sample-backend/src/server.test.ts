@@ -51,6 +51,8 @@ describe('football endpoints answer with the contract shapes', () => {
       for (const f of group.fixtures) {
         expectFatFixture(f, `fixture ${f.id}`);
         expect(f.league_id).toBe(group.league_info.id);
+        // Rows show a VAR marker for any listed event, so lists carry VAR checks only.
+        expect(f.events.every((e: any) => e.type === 'var')).toBe(true);
         const local = new Date((f.time.starting_at.timestamp + 60 * 60) * 1000)
           .toISOString()
           .slice(0, 10);

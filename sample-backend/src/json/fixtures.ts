@@ -178,17 +178,52 @@ function colorsJson(home: Team, away: Team): JsonObject {
   };
 }
 
-/** The fixture fields every list carries (`FatFixture`), without `events`. */
-function fatFields(ctx: JsonContext, f: Fixture, s: MatchState): JsonObject {
+const staticCache = new WeakMap<object, Map<string, JsonObject>>();
+
+/** The parts of a list fixture that never change with the clock, built once per world and origin. */
+function staticFields(ctx: JsonContext, f: Fixture): JsonObject {
   const { world } = ctx.sim;
+  let perWorld = staticCache.get(world);
+  if (!perWorld) {
+    perWorld = new Map();
+    staticCache.set(world, perWorld);
+  }
+  const key = `${ctx.origin} ${f.id}`;
+  const known = perWorld.get(key);
+  if (known) return known;
   const home = world.teams.get(f.homeId)!;
   const away = world.teams.get(f.awayId)!;
   const league = world.leagues.get(f.leagueId)!;
   const group = f.groupId !== null ? world.groups.get(f.groupId)! : null;
   const stage = world.stages.get(f.stageId)!;
   const round = f.roundId !== null ? world.rounds.get(f.roundId)! : null;
-  const referee = world.referees.get(f.refereeId)!;
-  const venue = world.venues.get(f.venueId)!;
+  const built: JsonObject = {
+    weather_report: f.bare ? null : weatherJson(ctx, f),
+    colors: f.bare ? null : colorsJson(home, away),
+    starting_at: startingAt(f.kickoff),
+    localTeam: teamJson(ctx, home),
+    visitorTeam: teamJson(ctx, away),
+    league: leagueJson(ctx, league, false),
+    round: round ? roundJson(round) : null,
+    stage: stageJson(stage),
+    referee: f.bare ? null : refereeJson(world.referees.get(f.refereeId)!),
+    venue: f.bare ? null : venueJson(ctx, world.venues.get(f.venueId)!),
+    group: group
+      ? {
+          id: group.id,
+          name: group.name,
+          round_name: round ? String(round.number) : null,
+          stage_name: stage.name,
+        }
+      : null,
+  };
+  perWorld.set(key, built);
+  return built;
+}
+
+/** The fixture fields every list carries (`FatFixture`), without `events`. */
+function fatFields(ctx: JsonContext, f: Fixture, s: MatchState): JsonObject {
+  const fixed = staticFields(ctx, f);
   const shown = IN_PLAY.has(s.status) || FINISHED.has(s.status);
   return {
     id: f.id,
@@ -203,7 +238,7 @@ function fatFields(ctx: JsonContext, f: Fixture, s: MatchState): JsonObject {
     localteam_id: f.homeId,
     visitorteam_id: f.awayId,
     winner_team_id: winnerOf(f, s),
-    weather_report: f.bare ? null : weatherJson(ctx, f),
+    weather_report: fixed.weather_report,
     commentaries: f.commentaries,
     formations: s.lineupsOut
       ? {
@@ -221,7 +256,7 @@ function fatFields(ctx: JsonContext, f: Fixture, s: MatchState): JsonObject {
     },
     time: {
       status: s.status,
-      starting_at: startingAt(f.kickoff),
+      starting_at: fixed.starting_at,
       minute: s.minute,
       second: s.second,
       added_time: s.addedTime,
@@ -229,31 +264,27 @@ function fatFields(ctx: JsonContext, f: Fixture, s: MatchState): JsonObject {
       injury_time: s.injuryTime,
     },
     leg: f.leg,
-    colors: f.bare ? null : colorsJson(home, away),
+    colors: fixed.colors,
     is_placeholder: false,
     aggregate: aggregateJson(ctx, f),
-    localTeam: teamJson(ctx, home),
-    visitorTeam: teamJson(ctx, away),
+    localTeam: fixed.localTeam,
+    visitorTeam: fixed.visitorTeam,
     cards: cardsJson(ctx, f, s),
-    league: leagueJson(ctx, league, false),
-    round: round ? roundJson(round) : null,
-    stage: stageJson(stage),
-    referee: f.bare ? null : refereeJson(referee),
-    venue: f.bare ? null : venueJson(ctx, venue),
-    group: group
-      ? {
-          id: group.id,
-          name: group.name,
-          round_name: round ? String(round.number) : null,
-          stage_name: stage.name,
-        }
-      : null,
+    league: fixed.league,
+    round: fixed.round,
+    stage: fixed.stage,
+    referee: fixed.referee,
+    venue: fixed.venue,
+    group: fixed.group,
   };
 }
 
 export function fatFixtureJson(ctx: JsonContext, f: Fixture): JsonObject {
   const s = ctx.sim.state(f, ctx.now);
-  return { ...fatFields(ctx, f, s), events: s.events.map((e) => eventJson(ctx, f, e, false)) };
+  // List rows read `events` as the match's VAR checks (a non-empty list shows the VAR marker,
+  // the first entry's status and result), so lists carry only those, latest first.
+  const checks = s.events.filter((e) => e.type === 'var').reverse();
+  return { ...fatFields(ctx, f, s), events: checks.map((e) => eventJson(ctx, f, e, false)) };
 }
 
 export function fixtureDetailsJson(ctx: JsonContext, f: Fixture): JsonObject {
