@@ -6,6 +6,7 @@ import { ConnectivityChecker } from '#/platform/connectivity/types';
 import { LoggerToken } from '#/helpers/logger';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { openPreferenceStore, PreferenceStoreToken } from '#/helpers/PreferenceStore';
+import { storageDependencies } from '#/di/storageDependencies';
 
 /**
  * Fills the container in its fixed order. Eager entries may only use entries
@@ -17,7 +18,7 @@ export async function configureDependencies(c: Container = container): Promise<C
 
   // 1 ApiDateConverter
   // 2 AuthApiClient "fakeAuthApiImpl" (development and test builds only)
-  // 3 AuthProvidersRegistry
+  storageDependencies.registerAuthProvidersRegistry(c);
   c.registerSingleton(DebuggingManager, new DebuggingManager());
   c.registerLazySingleton(HttpClient, () => networkModule.genericHttpClient, {
     instanceName: HttpClientNames.generic,
@@ -36,23 +37,23 @@ export async function configureDependencies(c: Container = container): Promise<C
   await c.registerSingletonAsync(PreferenceStoreToken, openPreferenceStore);
   // 14 SportmonksFootballApiClient
   // 15 SportmonksFootballRemoteDataSource
-  // 16 embedded database store (async, openStore)
+  await storageDependencies.registerStore(c);
   // 17 TournamentsApiClient
   // 18 UsersApiClient
   // 19 AuthApiClient "prodAuthApiImpl"
   // 20 BaseFootballDataSource
   // 21 BaseSearchApiClient
-  // 22 FavoriteLeaguesDataSource
-  // 23 FavoriteLeaguesRepo
-  // 24 FavoriteTeamsDataSource
-  // 25 FavoriteTeamsRepo
+  storageDependencies.registerFavoriteLeaguesDataSource(c);
+  storageDependencies.registerFavoriteLeaguesRepo(c);
+  storageDependencies.registerFavoriteTeamsDataSource(c);
+  storageDependencies.registerFavoriteTeamsRepo(c);
   // 26 FootballDataRepository
   // 27 GroupedFixturesRepository
-  // 28 LocalAuthRepo (eager)
-  // 29 RemoteAuthRepo
+  storageDependencies.registerLocalAuthRepo(c);
+  storageDependencies.registerRemoteAuthRepo(c);
   // 30 SearchRepository
   // 31 StandingsAdapter
-  // 32 AuthManager (eager)
+  storageDependencies.registerAuthManager(c);
   // 33 FileStorageRepo
   // 34 PremiumManager (eager)
   // 35 TournamentsRepo

@@ -1,0 +1,2 @@
+/** An "@" followed later on the same line by a "."; the account forms search for it. */
+export const emailRegex = /@.*?\./;

@@ -1,0 +1,62 @@
+import { AuthManager } from '#/auth/AuthManager';
+import { EmbeddedLocalAuthRepo } from '#/auth/local/EmbeddedLocalAuthRepo';
+import { LocalAuthRepo } from '#/auth/local/LocalAuthRepo';
+import { AuthProvidersModule } from '#/auth/providers/AuthProvidersModule';
+import { AuthProvidersRegistry } from '#/auth/providers/AuthProvidersRegistry';
+import { RemoteAuthRepo } from '#/auth/remote/RemoteAuthRepo';
+import { EmbeddedFavoriteLeaguesDataSource } from '#/data/favs/EmbeddedFavoriteLeaguesDataSource';
+import { EmbeddedFavoriteTeamsDataSource } from '#/data/favs/EmbeddedFavoriteTeamsDataSource';
+import { FavoriteLeaguesDataSource } from '#/data/favs/FavoriteLeaguesDataSource';
+import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
+import { FavoriteTeamsDataSource } from '#/data/favs/FavoriteTeamsDataSource';
+import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
+import type { Container } from '#/di/container';
+import { openStore } from '#/embeddedDatabase/openStore';
+import { Store } from '#/platform/objectdb/Store';
+
+/** The container entries of the embedded database, the favourites and the signed-in user. */
+export const storageDependencies = {
+  registerAuthProvidersRegistry(c: Container): void {
+    c.registerSingleton(AuthProvidersRegistry, AuthProvidersModule.authProvidersRegistry);
+  },
+  async registerStore(c: Container, open: () => Promise<Store> = openStore): Promise<void> {
+    await c.registerSingletonAsync(Store, open);
+  },
+  registerFavoriteLeaguesDataSource(c: Container): void {
+    c.registerLazySingleton(
+      FavoriteLeaguesDataSource,
+      () => new EmbeddedFavoriteLeaguesDataSource(c.get(Store)),
+    );
+  },
+  registerFavoriteLeaguesRepo(c: Container): void {
+    c.registerLazySingleton(
+      FavoriteLeaguesRepo,
+      () => new FavoriteLeaguesRepo(c.get(FavoriteLeaguesDataSource)),
+    );
+  },
+  registerFavoriteTeamsDataSource(c: Container): void {
+    c.registerLazySingleton(
+      FavoriteTeamsDataSource,
+      () => new EmbeddedFavoriteTeamsDataSource(c.get(Store)),
+    );
+  },
+  registerFavoriteTeamsRepo(c: Container): void {
+    c.registerLazySingleton(
+      FavoriteTeamsRepo,
+      () => new FavoriteTeamsRepo(c.get(FavoriteTeamsDataSource)),
+    );
+  },
+  registerLocalAuthRepo(c: Container): void {
+    c.registerSingleton(LocalAuthRepo, new EmbeddedLocalAuthRepo(c.get(Store)));
+  },
+  registerRemoteAuthRepo(c: Container): void {
+    // The accounts client replaces this stand-in when it is built.
+    c.registerLazySingleton(RemoteAuthRepo, () => new RemoteAuthRepo());
+  },
+  registerAuthManager(c: Container): void {
+    c.registerSingleton(
+      AuthManager,
+      new AuthManager(c.get(LocalAuthRepo), c.get(RemoteAuthRepo), c.get(AuthProvidersRegistry)),
+    );
+  },
+};

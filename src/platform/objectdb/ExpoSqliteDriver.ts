@@ -1,0 +1,44 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SqlDriver, StoredRow, WriteOp } from './types';
+import { quoteTable } from './types';
+
+/** The object store's tables in an SQLite database (native, and WebAssembly on the web). */
+export class ExpoSqliteDriver implements SqlDriver {
+  private constructor(private readonly _db: SQLiteDatabase) {}
+
+  static async open(fileName: string, directory?: string): Promise<ExpoSqliteDriver> {
+    const db = await openDatabaseAsync(fileName, undefined, directory);
+    return new ExpoSqliteDriver(db);
+  }
+
+  async ensureTable(table: string): Promise<void> {
+    await this._db.execAsync(
+      `CREATE TABLE IF NOT EXISTS ${quoteTable(table)} (id INTEGER PRIMARY KEY NOT NULL, data BLOB NOT NULL)`,
+    );
+  }
+
+  async loadAll(table: string): Promise<StoredRow[]> {
+    const rows = await this._db.getAllAsync<{ id: number; data: Uint8Array }>(
+      `SELECT id, data FROM ${quoteTable(table)} ORDER BY id`,
+    );
+    return rows.map((r) => ({ id: r.id, data: new Uint8Array(r.data) }));
+  }
+
+  async commit(ops: readonly WriteOp[]): Promise<void> {
+    // The store runs one commit at a time and is this database's only user, so
+    // nothing interleaves with the batch (the exclusive form is missing on the web).
+    await this._db.withTransactionAsync(async () => {
+      for (const op of ops) {
+        if (op.kind === 'put') {
+          await this._db.runAsync(
+            `INSERT OR REPLACE INTO ${quoteTable(op.table)} (id, data) VALUES (?, ?)`,
+            op.id,
+            op.data,
+          );
+        } else {
+          await this._db.runAsync(`DELETE FROM ${quoteTable(op.table)} WHERE id = ?`, op.id);
+        }
+      }
+    });
+  }
+}
