@@ -181,6 +181,15 @@ describe('useWidgetLifecycle', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a page opened on its tab from outside, as a notification target is, pauses it', async () => {
+    renderApp();
+    await step(() => page('football/home').push('live'));
+    await step(() => nav.navigate('football', { screen: 'other' }));
+    expect(hooks).toEqual(['create', 'resume', 'pause']);
+    await step(() => page('football/other').goBack());
+    expect(hooks).toEqual(['create', 'resume', 'pause', 'resume']);
+  });
+
   it('a screen covered while the page hides is not paused a second time', async () => {
     renderApp();
     await step(() => page('football/home').push('live'));

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useNavigationState, useRoute, type NavigationState } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
 import { useTabNavigationRoot } from '#/ui/root/TabNavigationRoot';
 import {
   WidgetLifecycle,
@@ -10,7 +10,8 @@ import {
 
 type RoutePlace = 'top' | 'covered' | 'gone';
 
-function placeOf(state: NavigationState, key: string): RoutePlace {
+function placeOf(state: NavigationState | undefined, key: string): RoutePlace {
+  if (!state) return 'gone';
   if (state.routes[state.index]?.key === key) return 'top';
   return state.routes.some((r) => r.key === key) ? 'covered' : 'gone';
 }
@@ -39,51 +40,58 @@ function appLifecycleOf(status: AppStateStatus): AppLifecycleState | null {
  */
 export function useWidgetLifecycle(label: string, hooks: WidgetLifecycleHooks): void {
   const { isActive } = useTabNavigationRoot();
+  const navigation = useNavigation();
   const routeKey = useRoute().key;
-  const place = useNavigationState((state) => placeOf(state, routeKey));
 
-  const latest = useRef({ label, hooks, isActive, place });
+  const latest = useRef({ label, hooks, isActive });
   useLayoutEffect(() => {
-    latest.current = { label, hooks, isActive, place };
+    latest.current = { label, hooks, isActive };
   });
 
   const lifecycleRef = useRef<WidgetLifecycle | null>(null);
-  const seen = useRef({ isActive, place });
+  const seenTabActive = useRef(isActive);
 
   useEffect(() => {
     const initial = latest.current;
     const lifecycle = new WidgetLifecycle(initial.label, () => latest.current.hooks);
     lifecycleRef.current = lifecycle;
     lifecycle.initState();
-    const subscription = AppState.addEventListener('change', (status) => {
+    const appSubscription = AppState.addEventListener('change', (status) => {
       const state = appLifecycleOf(status);
       if (state) lifecycle.didChangeAppLifecycleState(state);
     });
+
+    // The stack's own state event, not a re-render: a covered screen is not
+    // always re-rendered when a page is pushed over it.
+    let place = placeOf(navigation.getState(), routeKey);
+    const removeStateListener = navigation.addListener('state', (event) => {
+      const next = placeOf((event.data as { state: NavigationState }).state, routeKey);
+      if (next === place) return;
+      place = next;
+      if (next === 'top') lifecycle.didPopNext();
+      else if (next === 'covered') lifecycle.didPushNext();
+      else lifecycle.didPop();
+    });
+
     lifecycle.didChangeDependencies();
-    if (initial.place === 'top') lifecycle.didPush();
+    if (place === 'top') lifecycle.didPush();
     lifecycle.updateTabState(initial.isActive);
-    seen.current = { isActive: initial.isActive, place: initial.place };
+    seenTabActive.current = initial.isActive;
     return () => {
       lifecycleRef.current = null;
-      subscription?.remove();
+      appSubscription?.remove();
+      removeStateListener();
       lifecycle.dispose();
     };
+    // One lifecycle per mounted screen; later changes arrive through the listeners.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     const lifecycle = lifecycleRef.current;
-    if (!lifecycle) return;
-    const last = seen.current;
-    if (last.place !== place) {
-      last.place = place;
-      if (place === 'top') lifecycle.didPopNext();
-      else if (place === 'covered') lifecycle.didPushNext();
-      else lifecycle.didPop();
-    }
-    if (last.isActive !== isActive) {
-      last.isActive = isActive;
-      lifecycle.didChangeDependencies();
-      lifecycle.updateTabState(isActive);
-    }
-  }, [isActive, place]);
+    if (!lifecycle || seenTabActive.current === isActive) return;
+    seenTabActive.current = isActive;
+    lifecycle.didChangeDependencies();
+    lifecycle.updateTabState(isActive);
+  }, [isActive]);
 }
