@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Ads } from '#/ads/Ads';
 import { container } from '#/di/container';
 import { configureDependencies } from '#/di/configureDependencies';
+import { installStorageDebugHook } from '#/debug/storageDebugHook';
 import { setupFirebaseSdks } from '#/helpers/firebaseSetup';
 import { GoalwickApp } from '#/ui/root/GoalwickApp';
 
@@ -9,6 +10,7 @@ import { GoalwickApp } from '#/ui/root/GoalwickApp';
 export async function main(): Promise<void> {
   await setupFirebaseSdks();
   await configureDependencies(container);
+  installStorageDebugHook(container);
   startAds();
   registerRootComponent(GoalwickApp);
 }

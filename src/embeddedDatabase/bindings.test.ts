@@ -41,9 +41,14 @@ describe('entity bindings', () => {
     });
     const bytes = encodeObject(userBinding, user);
     const back = userBinding.objectFromFB(bytes);
-    expect([back.objectId, back.id, back.name, back.email, back.authToken, back.userTypeId]).toEqual(
-      [1, 42, 'Zoë Ångström', 'zoe@example.com', 'tok-123', 3],
-    );
+    expect([
+      back.objectId,
+      back.id,
+      back.name,
+      back.email,
+      back.authToken,
+      back.userTypeId,
+    ]).toEqual([1, 42, 'Zoë Ångström', 'zoe@example.com', 'tok-123', 3]);
     expect(encodeObject(userBinding, back)).toEqual(bytes);
   });
 
@@ -68,7 +73,13 @@ describe('entity bindings', () => {
     expect(team.timestamp.getTime()).toBe(0);
 
     const user = userBinding.objectFromFB(partialTable(7, () => ({ 1: { int64: 9n } })));
-    expect([user.objectId, user.id, user.name, user.authToken, user.userTypeId]).toEqual([0, 9, '', '', 0]);
+    expect([user.objectId, user.id, user.name, user.authToken, user.userTypeId]).toEqual([
+      0,
+      9,
+      '',
+      '',
+      0,
+    ]);
 
     const league = leagueBinding.objectFromFB(partialTable(5, () => ({})));
     expect([league.id, league.name, league.timestamp.getTime()]).toEqual([0, '', 0]);

@@ -1,0 +1,31 @@
+import { AuthManager } from '#/auth/AuthManager';
+import { AuthUserData } from '#/auth/data/AuthUserData';
+import { LocalAuthRepo } from '#/auth/local/LocalAuthRepo';
+import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
+import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
+import type { Container } from '#/di/container';
+import { isDebugBuild } from '#/helpers/logger';
+
+interface StorageDebugHook {
+  favoriteTeams: FavoriteTeamsRepo;
+  favoriteLeagues: FavoriteLeaguesRepo;
+  authManager: AuthManager;
+  localAuthRepo: LocalAuthRepo;
+  AuthUserData: typeof AuthUserData;
+}
+
+declare global {
+  var __goalwickDebug: StorageDebugHook | undefined;
+}
+
+/** Lets browser tests reach the stored favourites and user; development and test builds only. */
+export function installStorageDebugHook(c: Container): void {
+  if (!isDebugBuild()) return;
+  globalThis.__goalwickDebug = {
+    favoriteTeams: c.get(FavoriteTeamsRepo),
+    favoriteLeagues: c.get(FavoriteLeaguesRepo),
+    authManager: c.get(AuthManager),
+    localAuthRepo: c.get(LocalAuthRepo),
+    AuthUserData,
+  };
+}
