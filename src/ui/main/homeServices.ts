@@ -1,0 +1,15 @@
+import { Ads } from '#/ads/Ads';
+import { container } from '#/di/container';
+import { logger } from '#/helpers/logger';
+import { FixturesStoreProvider } from './FixturesStoreProvider';
+
+export function fixturesStoreProvider(): FixturesStoreProvider {
+  return container.get(FixturesStoreProvider);
+}
+
+/** The ad service, or none where the container has no ads (then no ad slots show). */
+export function optionalAds(): Ads | null {
+  if (container.isRegistered(Ads)) return container.get(Ads);
+  logger.warning('[MainScreen] no ad service registered; showing no ads');
+  return null;
+}
