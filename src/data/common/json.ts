@@ -7,9 +7,15 @@ export type JsonObject = { readonly [key: string]: unknown };
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
+/**
+ * 'type': a missing, null or wrongly typed required value; 'argument': a text that is none
+ * of an enum's wire texts; 'format': a text of the right type that cannot be parsed (a date).
+ */
+export type JsonDecodeErrorKind = 'type' | 'argument' | 'format';
+
 export class JsonDecodeError extends Error {
   constructor(
-    readonly kind: 'type' | 'argument',
+    readonly kind: JsonDecodeErrorKind,
     readonly path: string,
     message: string,
   ) {
@@ -53,6 +59,11 @@ export class JsonReader {
 
   private _at(key: string): string {
     return join(this._path, key);
+  }
+
+  /** The path of one of this object's keys, for errors a record raises itself. */
+  pathOf(key: string): string {
+    return this._at(key);
   }
 
   private _present(key: string): boolean {

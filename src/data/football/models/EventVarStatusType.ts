@@ -1,0 +1,8 @@
+/** The state of a video review, by wire text. */
+export const eventVarStatusTypeWireTexts = ['check', 'check over'] as const;
+
+export type EventVarStatusType = (typeof eventVarStatusTypeWireTexts)[number];
+
+export function eventVarStatusTypeText(status: EventVarStatusType): string {
+  return `EventVarStatusType.${status === 'check' ? 'check' : 'checkOver'}`;
+}
