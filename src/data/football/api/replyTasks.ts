@@ -1,0 +1,55 @@
+import { JsonDecodeError, decodeJson, type JsonValue } from '#/data/common/json';
+import type { WorkerTask } from '#/platform/worker/types';
+import { replyReaders, type ReplyName, type ReplyOf } from './replyReaders';
+
+/** A reply body as the HTTP client gave it: text, or a value it already parsed. */
+export type ReplyBody = unknown;
+
+export interface ReplyMessage {
+  readonly reply: ReplyName;
+  readonly body: ReplyBody;
+}
+
+/** The body's JSON value; an empty or malformed body fails as the reader's error. */
+export function parseReplyBody(body: ReplyBody): unknown {
+  if (body === undefined || body === null || body === '') {
+    throw new JsonDecodeError('format', '', 'The reply has no body');
+  }
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch (error) {
+    throw new JsonDecodeError('format', '', `The reply is not JSON: ${String(error)}`);
+  }
+}
+
+export function readReply<N extends ReplyName>(reply: N, json: unknown): ReplyOf<N> {
+  const read = replyReaders[reply] as (json: unknown) => ReplyOf<N>;
+  return decodeJson(json, read, reply);
+}
+
+/**
+ * In an isolated worker: parses and checks the body with the record's reader,
+ * and returns the checked JSON value (records lose their classes in a copy).
+ */
+export const checkReplyTask: WorkerTask<ReplyMessage, unknown> = {
+  name: 'checkReply',
+  run({ reply, body }) {
+    const json = parseReplyBody(body);
+    readReply(reply, json);
+    return json;
+  },
+};
+
+/** On this thread: parses and reads the body into records in one go. */
+export function decodeReplyTask<N extends ReplyName>(): WorkerTask<ReplyMessage, ReplyOf<N>> {
+  return {
+    name: 'decodeReply',
+    run: ({ reply, body }) => readReply(reply as N, parseReplyBody(body)),
+  };
+}
+
+export const encodeJsonTask: WorkerTask<JsonValue, string> = {
+  name: 'encodeJson',
+  run: (value) => JSON.stringify(value),
+};

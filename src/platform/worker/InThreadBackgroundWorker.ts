@@ -1,0 +1,16 @@
+import { BackgroundWorker, type WorkerTask } from './types';
+
+function nextMacrotask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Runs tasks on this thread, each in a turn of the event loop of its own. */
+export class InThreadBackgroundWorker extends BackgroundWorker {
+  readonly isolated = false;
+
+  async run<I, O>(task: WorkerTask<I, O>, message: I): Promise<O> {
+    // Let the caller's current turn (a frame, a tap) finish first.
+    await nextMacrotask();
+    return task.run(message);
+  }
+}

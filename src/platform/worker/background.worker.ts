@@ -1,0 +1,12 @@
+// Entry of the web build's worker bundle: Metro bundles it on its own from the
+// `new Worker(new URL(...))` form in index.web.ts.
+import { workerTaskTable } from '#/data/football/api/workerTaskTable';
+import { handleWorkerRequest, type WorkerReply, type WorkerRequest } from './protocol';
+
+interface WorkerScope {
+  onmessage: ((event: { data: WorkerRequest }) => void) | null;
+  postMessage(reply: WorkerReply): void;
+}
+
+const scope = globalThis as unknown as WorkerScope;
+scope.onmessage = (event) => scope.postMessage(handleWorkerRequest(workerTaskTable, event.data));

@@ -1,0 +1,16 @@
+/** One function that runs on one message; `name` finds it inside a worker's own bundle. */
+export interface WorkerTask<I, O> {
+  readonly name: string;
+  run(message: I): O;
+}
+
+/**
+ * Runs a task away from the UI thread where the platform allows it. Where the
+ * task runs in an isolated worker, its message and result are copied and must
+ * be plain data.
+ */
+export abstract class BackgroundWorker {
+  /** True when tasks run in another thread and results arrive by copy. */
+  abstract readonly isolated: boolean;
+  abstract run<I, O>(task: WorkerTask<I, O>, message: I): Promise<O>;
+}
