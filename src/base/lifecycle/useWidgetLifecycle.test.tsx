@@ -17,7 +17,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabNavigationRoot, useOptionalTabNavigationRoot } from '#/ui/root/TabNavigationRoot';
 import { AbstractLiveUpdatesStore } from '#/base/live/AbstractLiveUpdatesStore';
 import { LiveUpdatesType } from '#/base/live/LiveUpdatesType';
-import { logger } from '#/helpers/logger';
 import { useWidgetLifecycle } from './useWidgetLifecycle';
 
 class LiveStore extends AbstractLiveUpdatesStore<number> {
@@ -133,20 +132,14 @@ function setPageVisibility(state: 'visible' | 'hidden') {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-let lines: string[];
-let removeOutput: () => void;
-
 beforeEach(() => {
   vi.useFakeTimers();
   hooks = [];
   store = undefined;
   pages.clear();
-  lines = [];
-  removeOutput = logger.addOutput((e) => lines.push(e.message));
 });
 
 afterEach(() => {
-  removeOutput();
   setPageVisibility('visible');
   vi.useRealTimers();
 });
