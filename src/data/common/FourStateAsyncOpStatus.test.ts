@@ -34,10 +34,10 @@ describe('FourStateAsyncOpStatus', () => {
   });
 
   it('whenOrNull calls only the handler of its own variant', () => {
-    const success = vi.fn((data: number) => data + 1);
+    const success = vi.fn((data: number) => `ok ${data}`);
     const error = vi.fn(() => 'failed');
     const handlers = { success, error };
-    expect(FourStateAsyncOpStatus.success(1).whenOrNull(handlers)).toBe(2);
+    expect(FourStateAsyncOpStatus.success(1).whenOrNull(handlers)).toBe('ok 1');
     expect(FourStateAsyncOpStatus.error<number>('x').whenOrNull(handlers)).toBe('failed');
     expect(FourStateAsyncOpStatus.idle<number>().whenOrNull(handlers)).toBeNull();
     expect(FourStateAsyncOpStatus.loading<number>().whenOrNull(handlers)).toBeNull();
