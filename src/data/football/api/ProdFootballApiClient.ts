@@ -1,0 +1,339 @@
+import type { AxiosInstance, Method } from 'axios';
+import type { JsonValue } from '#/data/common/json';
+import type { FixtureStatus } from '#/data/football/models/FixtureStatus';
+import type { FixturesByDateRangeRequestBody } from '#/data/football/models/FixturesByDateRangeRequestBody';
+import type { TopicEventModel } from '#/data/football/models/TopicEventModel';
+import type { BackgroundWorker } from '#/platform/worker/types';
+import { ReplyDecoder } from './ReplyDecoder';
+import type { ReplyName, ReplyOf } from './replyReaders';
+import { encodeJsonTask } from './replyTasks';
+
+type QueryValue = string | number | boolean | null | undefined;
+/** Query parameters in the order they go out; absent values are left out. */
+export type Query = ReadonlyArray<readonly [string, QueryValue]>;
+/** The key-value fields of a score correction, sent as a JSON object. */
+export type ScoreFields = Readonly<Record<string, JsonValue>>;
+
+interface Call {
+  readonly method: Method;
+  readonly path: string;
+  readonly query?: Query;
+  readonly authorization?: string | null;
+  readonly body?: JsonValue;
+}
+
+function present(query: Query): Record<string, string | number | boolean> {
+  const params: Record<string, string | number | boolean> = {};
+  for (const [key, value] of query) {
+    if (value !== null && value !== undefined) params[key] = value;
+  }
+  return params;
+}
+
+/**
+ * The backend's football REST interface: one method per endpoint. It keeps
+ * nothing between calls, retries nothing and catches nothing.
+ */
+export class ProdFootballApiClient {
+  private readonly _decoder: ReplyDecoder;
+
+  constructor(
+    private readonly _http: AxiosInstance,
+    private readonly _baseUrl: string | null,
+    private readonly _worker: BackgroundWorker,
+  ) {
+    this._decoder = new ReplyDecoder(_worker);
+  }
+
+  getFixtureDetails(id: number) {
+    return this._json({ method: 'GET', path: `fixture/${id}` }, 'FixtureDetails');
+  }
+
+  getGroupedFixturesForDateForTz(date: string, utcOffset: number) {
+    return this._json(
+      {
+        method: 'GET',
+        path: 'getGroupedFixturesForDateByTimezone?use_pagination=false',
+        query: [
+          ['date', date],
+          ['utc_offset', utcOffset],
+        ],
+      },
+      'LeagueFixturesPaginated',
+    );
+  }
+
+  getFixtureCommentaries(id: number) {
+    return this._json({ method: 'GET', path: `fixture/${id}/commentaries` }, 'CommentaryList');
+  }
+
+  getFixtureEvents(id: number) {
+    return this._json({ method: 'GET', path: `fixture/${id}/events` }, 'FixtureEventList');
+  }
+
+  getFixtureStats(id: number) {
+    return this._json({ method: 'GET', path: `fixture/${id}/stats` }, 'TeamStatsList');
+  }
+
+  getHead2HeadFixtures(teamId: number, otherTeamId: number) {
+    return this._json({ method: 'GET', path: `h2h/${teamId}/${otherTeamId}` }, 'FatFixtureList');
+  }
+
+  getFixtureSideline(id: number) {
+    return this._json({ method: 'GET', path: `fixture/${id}/sidelined` }, 'SidelineItemList');
+  }
+
+  getFixtureBench(id: number) {
+    return this._json({ method: 'GET', path: `fixture/${id}/bench` }, 'LineupItemList');
+  }
+
+  getFixtureSubstitutions(id: number) {
+    return this._json({ method: 'GET', path: `fixture/${id}/substitutions` }, 'SubstitutionList');
+  }
+
+  getFixtureLineup(id: number) {
+    return this._json({ method: 'GET', path: `fixture/${id}/lineup` }, 'LineupItemList');
+  }
+
+  getStandingsV2(seasonId: number, stageIds: string | null, groupId: number | null) {
+    return this._json(
+      {
+        method: 'GET',
+        path: `season/${seasonId}/standings`,
+        query: [
+          ['stage_ids', stageIds],
+          ['group_id', groupId],
+        ],
+      },
+      'StandingsV2ItemList',
+    );
+  }
+
+  getLiveStandings(seasonId: number, groupId: number | null) {
+    return this._json(
+      { method: 'GET', path: `season/${seasonId}/standings/live`, query: [['group_id', groupId]] },
+      'LiveStandingPositionList',
+    );
+  }
+
+  getFixtureHighlights(id: number) {
+    return this._json({ method: 'GET', path: `fixture/${id}/highlights` }, 'FixtureHighlightList');
+  }
+
+  getFixtureTvStations(id: number) {
+    return this._json({ method: 'GET', path: `fixture/${id}/tvstations` }, 'TvStationList');
+  }
+
+  getLeagueDetails(leagueId: number) {
+    return this._json({ method: 'GET', path: `leagues/${leagueId}` }, 'LeagueDetails');
+  }
+
+  getLeagueLatestFixtures(leagueId: number, seasonId: number, page: number, pageSize: number) {
+    return this._json(
+      {
+        method: 'GET',
+        path: `leagues/${leagueId}/fixtures/latest`,
+        query: [
+          ['season_id', seasonId],
+          ['page', page],
+          ['page_size', pageSize],
+        ],
+      },
+      'FatFixturesPaginated',
+    );
+  }
+
+  getTeamLatestFixtures(teamId: number, seasonYear: string, page: number, pageSize: number) {
+    return this._json(
+      {
+        method: 'GET',
+        path: `teams/${teamId}/fixtures/latest`,
+        query: [
+          ['season_year', seasonYear],
+          ['page', page],
+          ['page_size', pageSize],
+        ],
+      },
+      'FatFixturesPaginated',
+    );
+  }
+
+  getTeamSquad(teamId: number) {
+    return this._json({ method: 'GET', path: `teams/${teamId}/squad` }, 'SquadMemberList');
+  }
+
+  getTeamTransfers(teamId: number, seasonYear: string | null) {
+    return this._json(
+      { method: 'GET', path: `teams/${teamId}/transfers`, query: [['season_year', seasonYear]] },
+      'TeamTransferList',
+    );
+  }
+
+  getTeamDetails(teamId: number) {
+    return this._json({ method: 'GET', path: `teams/${teamId}` }, 'TeamDetails');
+  }
+
+  getAllLeagues() {
+    return this._json({ method: 'GET', path: 'leagues' }, 'LeagueList');
+  }
+
+  setTopicData(topics: readonly TopicEventModel[]): Promise<string> {
+    const body = topics.map((topic) => topic.toJson() as JsonValue);
+    return this._text({ method: 'POST', path: 'match/InsertTopicNameList', body });
+  }
+
+  changeMatchStatus(
+    id: number,
+    status: FixtureStatus,
+    isChanged: boolean,
+    authorization: string | null,
+  ): Promise<string> {
+    return this._text({
+      method: 'POST',
+      path: `change_status/fixture/${id}`,
+      query: [
+        ['status', status],
+        ['is_changed', isChanged],
+      ],
+      authorization,
+      body: {},
+    });
+  }
+
+  changeMatchTimeStatus(
+    matchId: number,
+    minute: number,
+    second: number | null,
+    period: string,
+    isChanged: boolean,
+    authorization: string | null,
+  ): Promise<string> {
+    return this._text({
+      method: 'POST',
+      path: 'match/UpdateMatchTimesSecMinByMatchId',
+      query: [
+        ['matchId', matchId],
+        ['GoalwickMinuteStart', minute],
+        ['GoalwickSecondStart', second],
+        ['MatchPeriod', period],
+        ['IsChangedTime', isChanged],
+      ],
+      authorization,
+      body: {},
+    });
+  }
+
+  changeMatchAggregateScore(
+    aggregateId: number,
+    fields: ScoreFields,
+    authorization: string | null,
+  ): Promise<string> {
+    return this._text({
+      method: 'POST',
+      path: `change_aggregate/${aggregateId}`,
+      authorization,
+      body: { ...fields },
+    });
+  }
+
+  changeMatchScore(id: number, fields: ScoreFields, authorization: string | null): Promise<string> {
+    return this._text({
+      method: 'POST',
+      path: `change_score/fixture/${id}`,
+      authorization,
+      body: { ...fields },
+    });
+  }
+
+  getLeagueUpcomingFixtures(leagueId: number, page: number, pageSize: number) {
+    return this._json(
+      {
+        method: 'GET',
+        path: `leagues/${leagueId}/fixtures/upcoming`,
+        query: [
+          ['page', page],
+          ['page_size', pageSize],
+        ],
+      },
+      'FatFixturesPaginated',
+    );
+  }
+
+  getTeamUpcomingFixtures(teamId: number, page: number, pageSize: number) {
+    return this._json(
+      {
+        method: 'GET',
+        path: `teams/${teamId}/fixtures/upcoming`,
+        query: [
+          ['page', page],
+          ['page_size', pageSize],
+        ],
+      },
+      'FatFixturesPaginated',
+    );
+  }
+
+  getFixturesForDateRange(
+    startDate: string,
+    endDate: string,
+    utcOffset: number,
+    page: number,
+    pageSize: number,
+    body: FixturesByDateRangeRequestBody,
+  ) {
+    return this._json(
+      {
+        method: 'POST',
+        path: 'getFixturesForDateRangeByTimezone',
+        query: [
+          ['start_date', startDate],
+          ['end_date', endDate],
+          ['utc_offset', utcOffset],
+          ['page', page],
+          ['page_size', pageSize],
+        ],
+        body: body.toJson() as JsonValue,
+      },
+      'FatFixturesPaginated',
+    );
+  }
+
+  getLiveFixtures() {
+    return this._json({ method: 'GET', path: 'fixtures/live' }, 'FatFixtureList');
+  }
+
+  getTeamLiveFixtures(teamId: number) {
+    return this._json({ method: 'GET', path: `teams/${teamId}/fixtures/live` }, 'FatFixtureList');
+  }
+
+  private async _json<N extends ReplyName>(call: Call, reply: N): Promise<ReplyOf<N>> {
+    const body = await this._send(call);
+    return this._decoder.decode(reply, body);
+  }
+
+  private async _text(call: Call): Promise<string> {
+    const body = await this._send(call);
+    return typeof body === 'string' ? body : JSON.stringify(body);
+  }
+
+  private async _send(call: Call): Promise<unknown> {
+    const headers: Record<string, string> = {};
+    if (call.authorization != null) headers.Authorization = call.authorization;
+    let data: string | undefined;
+    if (call.body !== undefined) {
+      data = await this._worker.run(encodeJsonTask, call.body);
+      headers['Content-Type'] = 'application/json';
+    }
+    const response = await this._http.request<unknown>({
+      method: call.method,
+      url: this._baseUrl ? this._baseUrl + call.path : call.path,
+      params: call.query ? present(call.query) : undefined,
+      headers,
+      data,
+      // The body is parsed off the UI thread, so axios must hand over the text.
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+    });
+    return response.data;
+  }
+}

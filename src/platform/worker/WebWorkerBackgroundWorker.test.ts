@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { JsonDecodeError } from '#/data/common/json';
+import { fatFixtureJson } from '#/data/football/models/__fixtures__/fixtureJson';
+import { FatFixture } from '#/data/football/models/FatFixture';
+import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
+import { workerTaskNames, workerTaskTable } from '#/data/football/api/workerTaskTable';
+import { handleWorkerRequest, type WorkerReply, type WorkerRequest } from './protocol';
+import { WebWorkerBackgroundWorker, type WorkerPort } from './WebWorkerBackgroundWorker';
+
+/** A stand-in Worker: copies messages both ways, as a real one does, and answers later. */
+class StubPort implements WorkerPort {
+  onmessage: ((event: { data: WorkerReply }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  readonly received: WorkerRequest[] = [];
+  terminated = false;
+
+  postMessage(message: WorkerRequest): void {
+    const copy = structuredClone(message);
+    this.received.push(copy);
+    setTimeout(() => {
+      const reply = structuredClone(handleWorkerRequest(workerTaskTable, copy));
+      this.onmessage?.({ data: reply });
+    }, 0);
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+function setUp() {
+  const ports: StubPort[] = [];
+  const worker = new WebWorkerBackgroundWorker(() => {
+    const port = new StubPort();
+    ports.push(port);
+    return port;
+  }, workerTaskNames);
+  return { worker, ports, decoder: new ReplyDecoder(worker) };
+}
+
+describe('WebWorkerBackgroundWorker', () => {
+  it('checks replies in one worker and builds records from the copied value', async () => {
+    const { ports, decoder } = setUp();
+    const body = JSON.stringify([fatFixtureJson({ id: 1 }), fatFixtureJson({ id: 2 })]);
+    const [first, second] = await Promise.all([
+      decoder.decode('FatFixtureList', body),
+      decoder.decode('FatFixtureList', '[]'),
+    ]);
+    expect(first.map((f) => f.id)).toEqual([1, 2]);
+    expect(first[0]).toBeInstanceOf(FatFixture);
+    expect(second).toEqual([]);
+    expect(ports).toHaveLength(1);
+    expect(ports[0]!.received.map((r) => [r.id, r.task])).toEqual([
+      [1, 'checkReply'],
+      [2, 'checkReply'],
+    ]);
+  });
+
+  it('passes the reader error back with its kind and path', async () => {
+    const { decoder } = setUp();
+    const body = JSON.stringify([fatFixtureJson({ id: 1 }), { ...fatFixtureJson(), id: 'x' }]);
+    const error: unknown = await decoder.decode('FatFixtureList', body).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(JsonDecodeError);
+    expect((error as JsonDecodeError).path).toBe('[1].id');
+  });
+
+  it('runs tasks its bundle does not know on this thread', async () => {
+    const { worker, ports } = setUp();
+    const result = await worker.run({ name: 'local', run: (n: number) => n * 2 }, 21);
+    expect(result).toBe(42);
+    expect(ports).toHaveLength(0);
+  });
+
+  it('fails what is pending when the worker breaks, then runs in-thread', async () => {
+    const { worker, ports } = setUp();
+    const pending = worker.run({ name: 'encodeJson', run: JSON.stringify }, { a: 1 });
+    ports[0]!.onmessage = null;
+    ports[0]!.onerror?.(new Event('error'));
+    await expect(pending).rejects.toThrow('Background worker failed');
+    expect(ports[0]!.terminated).toBe(true);
+    await expect(
+      worker.run({ name: 'encodeJson', run: JSON.stringify }, { a: 1 }),
+    ).resolves.toBe('{"a":1}');
+    expect(ports).toHaveLength(1);
+  });
+});
