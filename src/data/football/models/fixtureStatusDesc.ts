@@ -1,5 +1,6 @@
 import type { FixtureTime } from './FixtureTime';
 import type { Scores } from './Scores';
+import { totalMinute } from './totalMinute';
 
 /** "+2" while the clock is in added time, else the empty text. */
 export function injuryTimeText(time: FixtureTime): string {
@@ -15,7 +16,7 @@ export function fixtureStatusDesc(time: FixtureTime, scores: Scores): string {
     case 'LIVE':
       return `Live ${time.minute ?? ''}${injuryTimeText(time)}'`;
     case 'ET':
-      return `Live ${(time.minute ?? 0) + (time.extraMinute ?? 0)}${injuryTimeText(time)}'`;
+      return `Live ${totalMinute(time.minute ?? 0, time.extraMinute)}${injuryTimeText(time)}'`;
     case 'HT':
       return 'HT';
     case 'FT':

@@ -3,8 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { buildServer } from '../../../../sample-backend/src/server';
-import { deserializeFixtureDetails } from './FixtureDetails';
+import { deserializeCommentaryList } from './Commentary';
+import { FixtureDetails, deserializeFixtureDetails } from './FixtureDetails';
+import { FixtureLineups } from './FixtureLineups';
 import { deserializeLeagueFixturesPaginated } from './LeagueFixturesPaginated';
+import { deserializeLineupItemList } from './LineupItem';
+import { deserializeLiveStandingPositionList } from './LiveStandingPosition';
+import { LiveStandings } from './LiveStandings';
+import { RawLineup } from './RawLineup';
+import { deserializeSidelineItemList } from './SidelineItem';
+import { deserializeAbstractStandingsV2ItemList, StandingsV2 } from './StandingsV2';
+import { deserializeSubstitutionList } from './Substitution';
 
 // Real replies of the sample backend: a day list and every match centre of that day.
 let app: FastifyInstance;
@@ -26,7 +35,7 @@ async function get(path: string): Promise<unknown> {
 }
 
 describe('sample backend replies', () => {
-  it('decode as the day list and as match centres', async () => {
+  it('decode as the day list, its match centres, their line-ups and lists, and standings', async () => {
     const day = deserializeLeagueFixturesPaginated(
       await get(
         'getGroupedFixturesForDateByTimezone?use_pagination=false&date=2026-12-21&utc_offset=0',
@@ -37,6 +46,7 @@ describe('sample backend replies', () => {
     const statuses = new Set(fixtures.map((f) => f.time.status));
     expect(statuses.has('LIVE') && statuses.has('NS') && statuses.has('FT')).toBe(true);
 
+    const centres: FixtureDetails[] = [];
     for (const fixture of fixtures) {
       const details = deserializeFixtureDetails(await get(`fixture/${fixture.id}`));
       expect(details.id).toBe(fixture.id);
@@ -44,6 +54,38 @@ describe('sample backend replies', () => {
       expect(details.fixedAggregateScore).toBe(fixture.fixedAggregateScore);
       const scored = [...details.scorers.home, ...details.scorers.away].flatMap((s) => s.goals);
       expect(scored).toHaveLength(details.goals.filter((g) => g.isValidScorer).length);
+      centres.push(details);
     }
+
+    const started = centres.filter(
+      (d) => d.showScore && d.formations?.localteamFormation && d.formations.visitorteamFormation,
+    );
+    expect(started.length).toBeGreaterThan(0);
+    for (const match of started) {
+      const raw = RawLineup.fromItems(
+        deserializeLineupItemList(await get(`fixture/${match.id}/lineup`)),
+      );
+      const lines = FixtureLineups.create(
+        raw,
+        match.formations!.localteamFormation!,
+        match.formations!.visitorteamFormation!,
+        match.localTeam,
+        match.visitorTeam,
+      );
+      expect(lines.local.lines.flatMap((l) => l.players)).toHaveLength(11);
+      deserializeLineupItemList(await get(`fixture/${match.id}/bench`));
+      deserializeSubstitutionList(await get(`fixture/${match.id}/substitutions`));
+      deserializeSidelineItemList(await get(`fixture/${match.id}/sidelined`));
+      deserializeCommentaryList(await get(`fixture/${match.id}/commentaries`));
+    }
+
+    const season = fixtures.find((f) => f.seasonId !== null)!.seasonId!;
+    const standings = StandingsV2.create(
+      deserializeAbstractStandingsV2ItemList(await get(`season/${season}/standings`)),
+    );
+    expect(standings.isEmpty).toBe(false);
+    LiveStandings.fromPositions(
+      deserializeLiveStandingPositionList(await get(`season/${season}/standings/live`)),
+    );
   });
 });
