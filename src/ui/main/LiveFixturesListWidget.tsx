@@ -1,12 +1,10 @@
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
-import { GroupedLeagueFixturesItem } from '#/widgets/fixtures/GroupedLeagueFixturesItem';
-import { GroupKeepAlive } from '#/widgets/fixtures/groupExpansion';
 import { LiveMatchDot } from '#/widgets/LiveMatchDot';
 import { CenteredCircularProgress } from '#/widgets/progress';
 import { ErrorOrEmptyData } from './ErrorOrEmptyData';
+import { FixtureGroupsList } from './FixtureGroupsList';
 import { ExpandAllToggle, useOpenFixture } from './GroupedFixturesListWidget';
 import { fixturesStoreProvider } from './homeServices';
 import type { LiveFixturesStore, LiveGroups } from './LiveFixturesStore';
@@ -41,31 +39,13 @@ const LiveBody = observer(function LiveBody({ store }: { store: LiveFixturesStor
 
 function LiveList({ groups, expandAll }: { groups: LiveGroups; expandAll: boolean }) {
   const onTapFixture = useOpenFixture();
-  const [keepAlive] = useState(() => new GroupKeepAlive());
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<LeagueFixtures>) => {
-      const key = `league-${item.leagueInfo.id}`;
-      return (
-        <GroupedLeagueFixturesItem
-          league={item.leagueInfo}
-          fixtures={item.fixtures}
-          expanded={expandAll}
-          onClick={onTapFixture}
-          keepAlive={{ registry: keepAlive, key }}
-        />
-      );
-    },
-    [expandAll, keepAlive, onTapFixture],
-  );
   if (groups.length === 0) return <ErrorOrEmptyData text="No live matches" />;
   return (
-    <FlatList
-      data={groups}
-      renderItem={renderItem}
-      keyExtractor={(item) => `league-${item.leagueInfo.id}`}
-      initialNumToRender={8}
-      windowSize={5}
-      removeClippedSubviews
+    <FixtureGroupsList
+      groups={groups}
+      ads={null}
+      expandAll={expandAll}
+      onTapFixture={onTapFixture}
       testID="live-list"
     />
   );

@@ -1,0 +1,91 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import type { Ads } from '#/ads/Ads';
+import type { FatFixture } from '#/data/football/models/FatFixture';
+import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
+import type { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
+import { FixtureListItemV2 } from '#/widgets/fixtures/FixtureListItemV2';
+import { groupRowHeight } from '#/widgets/fixtures/GroupedFixturesExpandableItem';
+import { GroupHeader } from './GroupHeader';
+import { groupRows, type GroupRow } from './groupRows';
+import { useGroupExpansions } from './useGroupExpansions';
+
+export const inlineAdHeight = 60;
+const adMargin = { left: 0, top: 16, right: 0, bottom: 16 };
+
+export interface FixtureGroupsListProps {
+  groups: readonly GroupedFixtures<unknown>[];
+  /** The ad service for inline ads between groups; none for a list without ads. */
+  ads: Ads | null;
+  expandAll: boolean;
+  onTapFixture: (args: FixtureDetailsArgs<FatFixture>) => void;
+  testID?: string;
+}
+
+/** Competition groups, virtualised line by line: only the headers and rows on screen mount. */
+export function FixtureGroupsList({
+  groups,
+  ads,
+  expandAll,
+  onTapFixture,
+  testID,
+}: FixtureGroupsListProps) {
+  const withAds = ads !== null && !ads.premiumManager.isPremium();
+  const expansions = useGroupExpansions(expandAll);
+  const rows = useMemo(
+    () => groupRows(groups, withAds, expansions.isExpanded),
+    [groups, withAds, expansions.isExpanded],
+  );
+  // One banner per slot for the list's life, so a re-render does not ask for new ads.
+  const [banners] = useState(() => new Map<number, ReactElement>());
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<GroupRow>) => {
+      switch (item.kind) {
+        case 'ad': {
+          let banner = banners.get(item.slot);
+          if (!banner && ads) {
+            banner = ads.bannerAdsFactory.createInlineBannerAd(inlineAdHeight, {
+              margin: adMargin,
+              sliver: true,
+            });
+            banners.set(item.slot, banner);
+          }
+          return banner ?? null;
+        }
+        case 'header':
+          return (
+            <GroupHeader
+              group={item.group}
+              isExpanded={item.isExpanded}
+              onToggle={() => expansions.toggle(item.key)}
+            />
+          );
+        case 'fixture':
+          return (
+            <View style={{ height: groupRowHeight }}>
+              <FixtureListItemV2
+                fixture={item.fixture}
+                showStadium
+                showReferee
+                onClick={onTapFixture}
+              />
+            </View>
+          );
+      }
+    },
+    [ads, banners, expansions, onTapFixture],
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row) => row.key}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      testID={testID}
+    />
+  );
+}
