@@ -1,13 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, screenshot, type AppSession, type Backend } from './harness';
 
-// The sample backend's control API for push messages of match events.
-const matchEventRoute = '/dev/control/push/match-event';
-const fixturesRoute = '/dev/control/fixtures';
+// The control API sends a match event's push message to the match's topics.
+const pushRoute = '/dev/control/push';
 
 async function anyFixtureId(backend: Backend): Promise<number> {
-  const fixtures = await backend.control<{ id: number }[]>('GET', fixturesRoute);
-  return fixtures[0].id;
+  const live = await backend.control<{ id: number }[]>('GET', '/api/v1/SportsScores/fixtures/live');
+  return live[0].id;
 }
 
 describe('push alerts in the browser', () => {
@@ -27,7 +26,19 @@ describe('push alerts in the browser', () => {
       `match_${fixtureId}_goal`,
     );
 
-    await backend.control('POST', matchEventRoute, { fixtureId, type: 'goal' });
+    // The stream reopens with the new topic; send once it is listening.
+    await expect
+      .poll(
+        async () =>
+          (
+            await backend.control<{ delivered: number }>('POST', pushRoute, {
+              fixtureId,
+              type: 'goal',
+            })
+          ).delivered,
+        { timeout: 10_000, interval: 250 },
+      )
+      .toBeGreaterThan(0);
     const banner = page.getByTestId('notification-banner');
     await banner.waitFor();
     expect(await banner.innerText()).toContain('Goal!');

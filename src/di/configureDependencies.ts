@@ -7,6 +7,10 @@ import { LoggerToken } from '#/helpers/logger';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { openPreferenceStore, PreferenceStoreToken } from '#/helpers/PreferenceStore';
 import { storageDependencies } from '#/di/storageDependencies';
+import { AuthManager } from '#/auth/AuthManager';
+import { PremiumManager } from '#/premium/PremiumManager';
+import { Ads } from '#/ads/Ads';
+import { createAdPlatform } from '#/platform/ads';
 
 /**
  * Fills the container in its fixed order. Eager entries may only use entries
@@ -55,10 +59,10 @@ export async function configureDependencies(c: Container = container): Promise<C
   // 31 StandingsAdapter
   storageDependencies.registerAuthManager(c);
   // 33 FileStorageRepo
-  // 34 PremiumManager (eager)
+  c.registerSingleton(PremiumManager, new PremiumManager(c.get(AuthManager)));
   // 35 TournamentsRepo
   // 36 UsersRepo
-  // 37 Ads (eager)
+  c.registerSingleton(Ads, new Ads(c.get(PremiumManager), createAdPlatform()));
   // 38 AuthDebugger
   return c;
 }

@@ -1,10 +1,9 @@
-/** What the premium check needs of the sign-in manager. */
-export interface SignedInUserSource {
-  currentUserOrNull(): { readonly userType: number | null | undefined } | null;
-}
+import { UserType } from '#/auth/data/UserType';
 
-/** The backend's number of a premium account. */
-const premiumUserType = 2;
+/** What the premium check needs of the sign-in manager (the `AuthManager`). */
+export interface SignedInUserSource {
+  currentUserOrNull(): { readonly userType: number | null } | null;
+}
 
 /** Tells whether the signed-in account is premium, which switches ads off. */
 export class PremiumManager {
@@ -12,6 +11,6 @@ export class PremiumManager {
 
   /** Read at each call: signed-out users and every other account type see ads. */
   isPremium(): boolean {
-    return this._authManager.currentUserOrNull()?.userType === premiumUserType;
+    return this._authManager.currentUserOrNull()?.userType === UserType.premium;
   }
 }

@@ -30,12 +30,12 @@ export class EventSourcePushMessaging implements PushMessaging {
 
   async requestPermission(_request: PushPermissionRequest): Promise<void> {
     // Showing notifications is the local notification layer's permission in a browser.
+    // The prompt is not awaited: a browser may hold it open (or never answer one
+    // asked outside a user gesture), and the set-up must go on meanwhile.
     if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
-    try {
-      await Notification.requestPermission();
-    } catch (error) {
-      logger.warning('[Push] Notification permission request failed', error);
-    }
+    Notification.requestPermission().catch((error: unknown) =>
+      logger.warning('[Push] Notification permission request failed', error),
+    );
   }
 
   async setForegroundNotificationPresentationOptions(
