@@ -7,10 +7,14 @@ import { LoggerToken } from '#/helpers/logger';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { openPreferenceStore, PreferenceStoreToken } from '#/helpers/PreferenceStore';
 import { storageDependencies } from '#/di/storageDependencies';
+import { footballDependencies } from '#/di/footballDependencies';
 import { AuthManager } from '#/auth/AuthManager';
 import { PremiumManager } from '#/premium/PremiumManager';
 import { Ads } from '#/ads/Ads';
 import { createAdPlatform } from '#/platform/ads';
+import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
+import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesRepository';
+import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
 
 /**
  * Fills the container in its fixed order. Eager entries may only use entries
@@ -20,7 +24,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   const networkModule = new NetworkModule(c);
   const loggerModule = new LoggerModule();
 
-  // 1 ApiDateConverter
+  footballDependencies.registerApiDateConverter(c);
   // 2 AuthApiClient "fakeAuthApiImpl" (development and test builds only)
   storageDependencies.registerAuthProvidersRegistry(c);
   c.registerSingleton(DebuggingManager, new DebuggingManager());
@@ -34,28 +38,34 @@ export async function configureDependencies(c: Container = container): Promise<C
     instanceName: HttpClientNames.sportMonks,
   });
   // 8 FileStorageApiClient
-  // 9 FixturesStoreProvider
+  c.registerSingleton(
+    FixturesStoreProvider,
+    new FixturesStoreProvider(
+      () => c.get(GroupedFixturesRepository),
+      () => c.get(FootballDataRepository),
+    ),
+  );
   c.registerLazySingleton(ConnectivityChecker, () => networkModule.connectivityChecker);
   c.registerLazySingleton(LoggerToken, () => loggerModule.logger);
-  // 12 ProdFootballApiClient
+  footballDependencies.registerProdFootballApiClient(c);
   await c.registerSingletonAsync(PreferenceStoreToken, openPreferenceStore);
-  // 14 SportmonksFootballApiClient
-  // 15 SportmonksFootballRemoteDataSource
+  footballDependencies.registerSportmonksFootballApiClient(c);
+  footballDependencies.registerSportmonksFootballRemoteDataSource(c);
   await storageDependencies.registerStore(c);
   // 17 TournamentsApiClient
   // 18 UsersApiClient
   // 19 AuthApiClient "prodAuthApiImpl"
-  // 20 BaseFootballDataSource
-  // 21 BaseSearchApiClient
+  footballDependencies.registerBaseFootballDataSource(c);
+  footballDependencies.registerBaseSearchApiClient(c);
   storageDependencies.registerFavoriteLeaguesDataSource(c);
   storageDependencies.registerFavoriteLeaguesRepo(c);
   storageDependencies.registerFavoriteTeamsDataSource(c);
   storageDependencies.registerFavoriteTeamsRepo(c);
-  // 26 FootballDataRepository
-  // 27 GroupedFixturesRepository
+  footballDependencies.registerFootballDataRepository(c);
+  footballDependencies.registerGroupedFixturesRepository(c);
   storageDependencies.registerLocalAuthRepo(c);
   storageDependencies.registerRemoteAuthRepo(c);
-  // 30 SearchRepository
+  footballDependencies.registerSearchRepository(c);
   // 31 StandingsAdapter
   storageDependencies.registerAuthManager(c);
   // 33 FileStorageRepo

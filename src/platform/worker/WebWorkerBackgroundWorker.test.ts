@@ -78,9 +78,9 @@ describe('WebWorkerBackgroundWorker', () => {
     ports[0]!.onerror?.(new Event('error'));
     await expect(pending).rejects.toThrow('Background worker failed');
     expect(ports[0]!.terminated).toBe(true);
-    await expect(
-      worker.run({ name: 'encodeJson', run: JSON.stringify }, { a: 1 }),
-    ).resolves.toBe('{"a":1}');
+    await expect(worker.run({ name: 'encodeJson', run: JSON.stringify }, { a: 1 })).resolves.toBe(
+      '{"a":1}',
+    );
     expect(ports).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@ import { encodeJsonTask } from './replyTasks';
 
 type QueryValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they go out; absent values are left out. */
-export type Query = ReadonlyArray<readonly [string, QueryValue]>;
+export type Query = readonly (readonly [string, QueryValue])[];
 /** The key-value fields of a score correction, sent as a JSON object. */
 export type ScoreFields = Readonly<Record<string, JsonValue>>;
 

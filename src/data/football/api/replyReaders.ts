@@ -4,6 +4,7 @@ import { FatFixture } from '#/data/football/models/FatFixture';
 import { FatFixturesPaginated } from '#/data/football/models/FatFixturesPaginated';
 import { FixtureDetails } from '#/data/football/models/FixtureDetails';
 import { FixtureEvent } from '#/data/football/models/FixtureEvent';
+import { FootballPlayer } from '#/data/football/models/FootballPlayer';
 import { FixtureHighlight } from '#/data/football/models/FixtureHighlight';
 import { League } from '#/data/football/models/League';
 import { LeagueDetails } from '#/data/football/models/LeagueDetails';
@@ -14,6 +15,7 @@ import { SidelineItem } from '#/data/football/models/SidelineItem';
 import { SquadMember } from '#/data/football/models/SquadMember';
 import { AbstractStandingsV2Item } from '#/data/football/models/StandingsV2Item';
 import { Substitution } from '#/data/football/models/Substitution';
+import { Team } from '#/data/football/models/Team';
 import { TeamDetails } from '#/data/football/models/TeamDetails';
 import { TeamStats } from '#/data/football/models/TeamStats';
 import { TeamTransfer } from '#/data/football/models/TeamTransfer';
@@ -43,6 +45,8 @@ export const replyReaders = {
   SquadMemberList: (json: unknown) => readList(json, SquadMember.read),
   TeamTransferList: (json: unknown) => readList(json, TeamTransfer.read),
   LeagueList: (json: unknown) => readList(json, League.read),
+  TeamList: (json: unknown) => readList(json, Team.read),
+  FootballPlayerList: (json: unknown) => readList(json, FootballPlayer.read),
 } as const;
 
 export type ReplyName = keyof typeof replyReaders;

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, create as createAxios, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 export interface SentRequest {
   readonly method: string;
@@ -13,12 +13,14 @@ export interface CannedReply {
 }
 
 /** An axios instance whose adapter records each request and answers with `reply`. */
-export function recordingHttp(reply: (request: SentRequest) => CannedReply = () => ({
-  status: 200,
-  body: '[]',
-})): { http: AxiosInstance; sent: SentRequest[] } {
+export function recordingHttp(
+  reply: (request: SentRequest) => CannedReply = () => ({
+    status: 200,
+    body: '[]',
+  }),
+): { http: AxiosInstance; sent: SentRequest[] } {
   const sent: SentRequest[] = [];
-  const http = axios.create({
+  const http = createAxios({
     adapter: async (config: InternalAxiosRequestConfig) => {
       const request: SentRequest = {
         method: (config.method ?? 'get').toUpperCase(),

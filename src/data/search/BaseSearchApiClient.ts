@@ -1,0 +1,10 @@
+import type { FootballPlayer } from '#/data/football/models/FootballPlayer';
+import type { League } from '#/data/football/models/League';
+import type { Team } from '#/data/football/models/Team';
+
+/** The backend's text search over competitions, teams and players. */
+export abstract class BaseSearchApiClient {
+  abstract searchLeagues(query: string): Promise<League[]>;
+  abstract searchTeams(query: string): Promise<Team[]>;
+  abstract searchPlayers(query: string): Promise<FootballPlayer[]>;
+}

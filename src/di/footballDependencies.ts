@@ -1,0 +1,92 @@
+import { AuthManager } from '#/auth/AuthManager';
+import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
+import { ProdFootballApiClient } from '#/data/football/api/ProdFootballApiClient';
+import { SportmonksFootballApiClient } from '#/data/football/api/SportmonksFootballApiClient';
+import { ApiDateConverter } from '#/data/football/datasource/ApiDateConverter';
+import { BaseFootballDataSource } from '#/data/football/datasource/BaseFootballDataSource';
+import { ProdFootballRemoteDataSource } from '#/data/football/datasource/ProdFootballRemoteDataSource';
+import { SportmonksApiDateConverter } from '#/data/football/datasource/SportmonksApiDateConverter';
+import { SportmonksFootballRemoteDataSource } from '#/data/football/datasource/SportmonksFootballRemoteDataSource';
+import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
+import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesRepository';
+import { BaseSearchApiClient } from '#/data/search/BaseSearchApiClient';
+import { ProdSearchApiClient } from '#/data/search/ProdSearchApiClient';
+import { SearchRepository } from '#/data/search/SearchRepository';
+import { sharedBackgroundWorker } from '#/platform/worker/sharedBackgroundWorker';
+import type { Container } from './container';
+import { HttpClient, HttpClientNames } from './httpClient';
+import { NetworkModule } from './NetworkModule';
+
+/** The football data and search entries, one function per slot of the routine. */
+export const footballDependencies = {
+  registerApiDateConverter(c: Container): void {
+    c.registerLazySingleton(ApiDateConverter, () => new SportmonksApiDateConverter());
+  },
+  registerProdFootballApiClient(c: Container): void {
+    c.registerLazySingleton(
+      ProdFootballApiClient,
+      () =>
+        new ProdFootballApiClient(
+          c.get(HttpClient, { instanceName: HttpClientNames.football }),
+          NetworkModule.footballBaseUrl,
+          sharedBackgroundWorker(),
+        ),
+    );
+  },
+  registerSportmonksFootballApiClient(c: Container): void {
+    c.registerLazySingleton(
+      SportmonksFootballApiClient,
+      () => new SportmonksFootballApiClient(NetworkModule.sportmonksBaseUrl),
+    );
+  },
+  registerSportmonksFootballRemoteDataSource(c: Container): void {
+    c.registerLazySingleton(
+      SportmonksFootballRemoteDataSource,
+      () =>
+        new SportmonksFootballRemoteDataSource(
+          c.get(SportmonksFootballApiClient),
+          c.get(ApiDateConverter),
+        ),
+    );
+  },
+  registerBaseFootballDataSource(c: Container): void {
+    c.registerLazySingleton(
+      BaseFootballDataSource,
+      () => new ProdFootballRemoteDataSource(c.get(ProdFootballApiClient), c.get(ApiDateConverter)),
+    );
+  },
+  registerBaseSearchApiClient(c: Container): void {
+    c.registerLazySingleton(
+      BaseSearchApiClient,
+      () =>
+        new ProdSearchApiClient(
+          c.get(HttpClient, { instanceName: HttpClientNames.football }),
+          NetworkModule.searchBaseUrl,
+          sharedBackgroundWorker(),
+        ),
+    );
+  },
+  registerFootballDataRepository(c: Container): void {
+    c.registerLazySingleton(
+      FootballDataRepository,
+      () =>
+        new FootballDataRepository(
+          c.get(BaseFootballDataSource),
+          c.get(AuthManager),
+          sharedBackgroundWorker(),
+        ),
+    );
+  },
+  registerGroupedFixturesRepository(c: Container): void {
+    c.registerLazySingleton(
+      GroupedFixturesRepository,
+      () => new GroupedFixturesRepository(c.get(FootballDataRepository), c.get(FavoriteTeamsRepo)),
+    );
+  },
+  registerSearchRepository(c: Container): void {
+    c.registerLazySingleton(
+      SearchRepository,
+      () => new SearchRepository(c.get(BaseSearchApiClient)),
+    );
+  },
+};
