@@ -13,6 +13,8 @@ import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { RootScreen } from '#/ui/root/RootScreen';
 import { DevNavigationRoute, DevResultRoute } from '#/debug/DevNavigationScreens';
 import { GalleryRoute } from '#/debug/GalleryScreen';
+import { MainScreen } from '#/ui/main/MainScreen';
+import { StatsScreen } from '#/ui/main/StatsScreen';
 
 // Types of route arguments whose records live elsewhere; kept structural here
 // so the table does not pull every screen's records into the navigator.
@@ -76,7 +78,7 @@ export class MainScreenRoute extends PlainRoute {
     return 'main';
   }
   build() {
-    return placeholder('Football');
+    return <MainScreen />;
   }
 }
 
@@ -300,7 +302,7 @@ export class StatsScreenRoute extends PlainRoute {
     return 'stats';
   }
   build() {
-    return placeholder('Stats');
+    return <StatsScreen />;
   }
 }
 
