@@ -142,3 +142,11 @@ describe('JsonReader on arbitrary input', () => {
     );
   });
 });
+
+describe('sparse lists', () => {
+  it('fail at the hole instead of skipping it', () => {
+    const sparse = [{ x: 1 }, , { x: 3 }];
+    expect(failure(() => readList(sparse, (o) => o.int('x'))).path).toBe('[1]');
+    expect(failure(() => r({ v: [1, , 3] }).values('v', JsonReader.intItem)).path).toBe('v[1]');
+  });
+});

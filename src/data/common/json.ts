@@ -117,7 +117,8 @@ export class JsonReader {
     const at = this._at(key);
     const value = this.raw[key];
     if (!Array.isArray(value)) throw typeError(at, 'a list', value);
-    return value.map((v, i) => item(v, `${at}[${i}]`));
+    // Array.from visits holes too, so a sparse list fails like a list holding nothing.
+    return Array.from(value, (v, i) => item(v, `${at}[${i}]`));
   }
   optValues<T>(key: string, item: (value: unknown, path: string) => T): T[] | null {
     return this._present(key) ? this.values(key, item) : null;
@@ -168,7 +169,7 @@ export class JsonReader {
 /** A JSON array of records. */
 export function readList<T>(json: unknown, read: (r: JsonReader) => T, path = ''): T[] {
   if (!Array.isArray(json)) throw typeError(path, 'a list', json);
-  return json.map((item, i) => read(JsonReader.of(item, `${path}[${i}]`)));
+  return Array.from(json, (item, i) => read(JsonReader.of(item, `${path}[${i}]`)));
 }
 
 /**
