@@ -25,10 +25,11 @@ describe('home screen benchmark', () => {
       await browser.newContext({ viewport: { width: 412, height: 860 } })
     ).newPage();
     await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: number[] };
+      const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
       w.__longTasks = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+        for (const e of list.getEntries())
+          w.__longTasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask', buffered: true });
     });
     let fixtures = 0;
@@ -47,9 +48,19 @@ describe('home screen benchmark', () => {
     await page.goto(backend.baseUrl);
     await page.getByTestId('fixtures-count').first().waitFor({ timeout: 30_000 });
     const firstRowsMs = Date.now() - start;
-    const longestFirstLoad = await page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
-    );
+    // The whole first load, and from the first day-list request on (without the bundle's start-up).
+    const [longestFirstLoad, longestListLoad] = await page.evaluate((path) => {
+      const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] })
+        .__longTasks;
+      const listStart = Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((r) => r.name.includes(path))
+          .map((r) => r.startTime),
+      );
+      const longest = (list: typeof tasks) => Math.max(0, ...list.map((t) => t.duration));
+      return [longest(tasks), longest(tasks.filter((t) => t.start >= listStart))];
+    }, dayListPath);
 
     const groupsMounted = await page.getByTestId('fixtures-count').count();
     await page.getByRole('button', { name: 'Expand all' }).first().click();
@@ -63,6 +74,7 @@ describe('home screen benchmark', () => {
         `groups mounted (collapsed): ${groupsMounted}`,
         `rows mounted after "Expand all": ${rowsMounted} of ${fixtures} fixtures`,
         `longest main-thread task during the first load: ${longestFirstLoad.toFixed(0)} ms`,
+        `  of which from the first day-list request on: ${longestListLoad.toFixed(0)} ms`,
       ].join('\n'),
     );
     expect(fixtures).toBeGreaterThan(250);
