@@ -10,7 +10,10 @@ const appResolve = {
     { find: /^react-native$/, replacement: 'react-native-web' },
     { find: /^expo$/, replacement: 'expo-modules-core' },
     { find: /^#\/(.*)$/, replacement: path.join(root, 'src/$1') },
-    { find: /^@expo\/vector-icons(\/.*)?$/, replacement: path.join(root, 'src/test/vectorIconsStub.tsx') },
+    {
+      find: /^@expo\/vector-icons(\/.*)?$/,
+      replacement: path.join(root, 'src/test/vectorIconsStub.tsx'),
+    },
   ],
   mainFields: ['module', 'main'],
   extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

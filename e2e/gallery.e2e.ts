@@ -46,11 +46,11 @@ describe('view gallery', () => {
   it('opens every group with expand all and closes them again', async () => {
     const groupRows = () => app.page.getByTestId('fixture-row-103').count();
     expect(await groupRows()).toBe(1);
-    await app.page.getByText('Expand all', { exact: true }).click();
-    await app.page.getByText('Close all', { exact: true }).waitFor();
+    await app.page.getByText('Expand all', { exact: true }).filter({ visible: true }).click();
+    await app.page.getByText('Close all', { exact: true }).filter({ visible: true }).waitFor();
     await expect.poll(groupRows).toBe(2);
     await screenshot(app.page, 'gallery-groups-open');
-    await app.page.getByText('Close all', { exact: true }).click();
+    await app.page.getByText('Close all', { exact: true }).filter({ visible: true }).click();
     await expect.poll(groupRows).toBe(1);
   });
 

@@ -30,7 +30,7 @@ describe('root tabs and routes', () => {
     expect(await current()).toBe('tournament');
 
     await tab('main').click();
-    await heading('Football').waitFor();
+    await app.page.getByText('Goalwick', { exact: true }).filter({ visible: true }).waitFor();
     await tab('tournaments').click();
     await app.page.getByText('Tournament 5', { exact: true }).waitFor();
     expect(await current()).toBe('tournament');

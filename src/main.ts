@@ -17,5 +17,9 @@ export async function main(): Promise<void> {
 
 function startAds(): void {
   // Not awaited: interstitials wait for it themselves; its failure is logged by the service.
-  if (container.isRegistered(Ads)) container.get(Ads).init().catch(() => undefined);
+  if (container.isRegistered(Ads))
+    container
+      .get(Ads)
+      .init()
+      .catch(() => undefined);
 }
