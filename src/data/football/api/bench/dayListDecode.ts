@@ -1,0 +1,127 @@
+// Decodes a day list of about 300 fixtures from the sample backend and prints
+// how decoding compares with a bare JSON.parse and how long the main thread is
+// blocked at most, in-thread and with the checks in a worker thread.
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { buildServer } from '../../../../../sample-backend/src/server';
+import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
+import { readReply } from '#/data/football/api/replyTasks';
+import { SportmonksApiDateConverter } from '#/data/football/datasource/SportmonksApiDateConverter';
+import type { WorkerReply, WorkerRequest } from '#/platform/worker/protocol';
+import { InThreadBackgroundWorker } from '#/platform/worker/InThreadBackgroundWorker';
+import type { BackgroundWorker } from '#/platform/worker/types';
+import {
+  WebWorkerBackgroundWorker,
+  type WorkerPort,
+} from '#/platform/worker/WebWorkerBackgroundWorker';
+import { workerTaskNames } from '#/data/football/api/workerTaskTable';
+
+const runs = 30;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function time(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/** The longest stretch in which the event loop ran nothing else while `work` ran. */
+async function longestBlock(work: () => Promise<unknown>): Promise<number> {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setImmediate(tick);
+  };
+  setImmediate(tick);
+  await work();
+  // The stretch that ended the work is measured by the next tick.
+  await new Promise((resolve) => setImmediate(resolve));
+  running = false;
+  return longest;
+}
+
+function nodeWorkerPort(): WorkerPort & { close(): Promise<number> } {
+  // tsx's CommonJS hook loads the TypeScript worker file inside the thread.
+  const file = fileURLToPath(new URL('./nodeWorker.ts', import.meta.url));
+  const worker = new Worker(`require('tsx/cjs'); require(${JSON.stringify(file)});`, {
+    eval: true,
+  });
+  const port = {
+    onmessage: null as ((event: { data: WorkerReply }) => void) | null,
+    onerror: null as ((event: unknown) => void) | null,
+    postMessage: (message: WorkerRequest) => worker.postMessage(message),
+    terminate: () => void worker.terminate(),
+    close: () => worker.terminate(),
+  };
+  worker.on('message', (data: WorkerReply) => port.onmessage?.({ data }));
+  worker.on('error', (error) => port.onerror?.(error));
+  return port;
+}
+
+async function blockedWhileDecoding(worker: BackgroundWorker, body: string): Promise<number> {
+  const decoder = new ReplyDecoder(worker);
+  await decoder.decode('LeagueFixturesPaginated', body); // warm up
+  const stretches: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    stretches.push(await longestBlock(() => decoder.decode('LeagueFixturesPaginated', body)));
+  }
+  return Math.max(...stretches);
+}
+
+async function main(): Promise<void> {
+  const server = await buildServer({ bigDay: true });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const dates = new SportmonksApiDateConverter();
+  const reply = await server.inject({
+    method: 'GET',
+    url: `/api/v1/SportsScores/getGroupedFixturesForDateByTimezone?use_pagination=false&date=${dates.formatDate(new Date())}&utc_offset=${dates.getUtcOffset()}`,
+  });
+  await server.close();
+  const body = reply.body;
+  const page = readReply('LeagueFixturesPaginated', JSON.parse(body));
+  const fixtures = page.data.reduce((n, g) => n + g.fixtures.length, 0);
+
+  for (let i = 0; i < 20; i++) readReply('LeagueFixturesPaginated', JSON.parse(body));
+  const parse: number[] = [];
+  const decode: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    parse.push(time(() => JSON.parse(body)));
+    decode.push(time(() => readReply('LeagueFixturesPaginated', JSON.parse(body))));
+  }
+  const parseMs = median(parse);
+  const decodeMs = median(decode);
+
+  const inThread = await blockedWhileDecoding(new InThreadBackgroundWorker(), body);
+  const ports: ReturnType<typeof nodeWorkerPort>[] = [];
+  const isolated = await blockedWhileDecoding(
+    new WebWorkerBackgroundWorker(() => {
+      const port = nodeWorkerPort();
+      ports.push(port);
+      return port;
+    }, workerTaskNames),
+    body,
+  );
+  await Promise.all(ports.map((port) => port.close()));
+
+  const ms = (v: number) => `${v.toFixed(2)} ms`;
+  const ratio = (v: number) => `${(v / parseMs).toFixed(1)}x JSON.parse`;
+  console.log(
+    `Day list: ${fixtures} fixtures in ${page.data.length} groups, ${(body.length / 1024).toFixed(0)} KB`,
+  );
+  console.log(`JSON.parse alone (median of ${runs}):        ${ms(parseMs)}`);
+  console.log(`parse + records (median of ${runs}):         ${ms(decodeMs)}  (${ratio(decodeMs)})`);
+  console.log(`longest main-thread block, in-thread:     ${ms(inThread)}  (${ratio(inThread)})`);
+  console.log(`longest main-thread block, worker thread: ${ms(isolated)}  (${ratio(isolated)})`);
+  const worst = Math.max(inThread, isolated);
+  console.log(worst < 50 ? 'Blocked stretch under 50 ms.' : 'Blocked stretch of 50 ms or more!');
+}
+
+void main();
