@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp, screenshot, type AppSession } from './harness';
+
+describe('ads and the update offer on the home screen', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+    await app.backend.control('POST', '/dev/control/store-version', {
+      version: '99.0.0',
+      releaseNotes: 'Faster lists <b>and</b> fixes',
+    });
+    // The check runs once per start of the home screen.
+    await app.page.reload();
+  });
+  afterAll(() => app?.close());
+
+  it('offers the newer store version with its notes as plain text', async () => {
+    const dialog = app.page.getByTestId('app-update-dialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('99.0.0');
+    // The page's markup is shown as it stands, never rendered.
+    const notes = app.page.getByTestId('app-update-release-notes');
+    expect(await notes.innerText()).toBe('Faster lists &lt;b&gt;and&lt;/b&gt; fixes');
+    expect(await notes.locator('b').count()).toBe(0);
+    await screenshot(app.page, 'update-dialog');
+    await dialog.getByText('Later', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('shows marked ad placeholders to a signed-out user', async () => {
+    const banner = app.page.getByTestId('ad-banner-placeholder').filter({ visible: true }).first();
+    await banner.waitFor();
+    expect(await banner.innerText()).toMatch(/ad/i);
+    await screenshot(app.page, 'home-with-ads');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
