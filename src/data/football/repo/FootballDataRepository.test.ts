@@ -232,6 +232,31 @@ describe('FootballDataRepository post-processing', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('gives no line-ups, after one log line, when a formation does not add up', async () => {
+    const item = (team: number, slot: number) => ({
+      team_id: team,
+      fixture_id: 1,
+      player_id: team * 100 + slot,
+      player_name: `P${slot}`,
+      number: slot,
+      position: slot === 1 ? 'G' : 'M',
+      formation_position: slot,
+      type: 'lineup',
+    });
+    const eleven = (team: number) => Array.from({ length: 11 }, (_, i) => item(team, i + 1));
+    const { repo } = stack({ 'fixture/1/lineup': [...eleven(1), ...eleven(2)] });
+    const home = Team.fromJson(teamJson(1, 'A'));
+    const away = Team.fromJson(teamJson(2, 'B'));
+    const formations = new Formations({
+      localteamFormation: '4-4-3',
+      visitorteamFormation: '4-4-2',
+    });
+    await expect(repo.getFixtureLineups(1, formations, home, away)).resolves.toBeNull();
+    expect(errorLines()).toHaveLength(1);
+    const fine = new Formations({ localteamFormation: '4-4-2', visitorteamFormation: '4-3-3' });
+    await expect(repo.getFixtureLineups(1, fine, home, away)).resolves.not.toBeNull();
+  });
+
   it.each<[string, unknown[], string | null]>([
     ['an empty reply gives nothing', [], null],
     [
