@@ -10,10 +10,12 @@ const appResolve = {
     { find: /^react-native$/, replacement: 'react-native-web' },
     { find: /^expo$/, replacement: 'expo-modules-core' },
     { find: /^#\/(.*)$/, replacement: path.join(root, 'src/$1') },
+    // Icon fonts do not load under happy-dom: each family renders its icon's name.
     {
-      find: /^@expo\/vector-icons(\/.*)?$/,
-      replacement: path.join(root, 'src/test/vectorIconsStub.tsx'),
+      find: /^@expo\/vector-icons\/(\w+)$/,
+      replacement: path.join(root, 'src/test/vectorIcons/$1.tsx'),
     },
+    { find: /^@expo\/vector-icons$/, replacement: path.join(root, 'src/test/vectorIconsStub.tsx') },
   ],
   mainFields: ['module', 'main'],
   extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

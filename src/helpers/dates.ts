@@ -1,5 +1,8 @@
-import { addDays, format, isSameYear, startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameYear } from 'date-fns/isSameYear';
+import { startOfDay } from 'date-fns/startOfDay';
+import { enUS } from 'date-fns/locale/en-US';
 
 // The app declares en_US only; these are its patterns in date-fns letters.
 const patterns = {

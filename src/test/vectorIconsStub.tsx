@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 type IconProps = { name: string; size?: number; color?: string; testID?: string };
 
-function makeIconSet(family: string) {
+export function makeIconSet(family: string) {
   function Icon({ name, testID }: IconProps) {
     return <Text testID={testID ?? `icon-${name}`}>{`[${family}:${name}]`}</Text>;
   }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The kinds of day list; `tabIndex` is the home screen tab, -1 for a picked date. */
 export class TimeFilterType {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors, textStyles, withOpacity } from '#/constants/theme';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
 import { LeagueFixtures } from '#/data/football/models/LeagueFixtures';

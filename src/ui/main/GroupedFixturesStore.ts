@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AbstractLiveUpdatesStore } from '#/base/live/AbstractLiveUpdatesStore';
 import type { LiveUpdatesType } from '#/base/live/LiveUpdatesType';

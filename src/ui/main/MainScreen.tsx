@@ -2,8 +2,8 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'r
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { startOfDay } from 'date-fns';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { startOfDay } from 'date-fns/startOfDay';
 import { AppUpdatePrompt } from '#/app_update/AppUpdatePrompt';
 import { useWidgetLifecycle } from '#/base/lifecycle/useWidgetLifecycle';
 import { TimeFilterType, type TimeFilter } from '#/data/common/TimeFilter';

@@ -1,0 +1,3 @@
+import { makeIconSet } from '../vectorIconsStub';
+
+export default makeIconSet('FontAwesome5');
