@@ -17,9 +17,7 @@ export function encodeListToJson(list: readonly (TournamentWinner | null)[]): st
 
 /** Reads back what `encodeListToJson` wrote, null entries included. */
 export function decodeJsonToList(text: string): (TournamentWinner | null)[] {
-  return decodeArray(text).map((item, i) =>
-    item === null ? null : TournamentWinner.fromJson(item, `[${i}]`),
-  );
+  return decodeArray(text).map((item) => (item === null ? null : TournamentWinner.fromJson(item)));
 }
 
 /** The app's one front over the preference store: alert rows, alert flags and the winners cache. */

@@ -1,3 +1,4 @@
+import type { JsonReader } from '#/data/common/json';
 import { enumByNumber } from './enumByNumber';
 
 /** What became of a player's joker; travels as its number. */
@@ -8,6 +9,6 @@ export enum TournamentJokerStatus {
   miss = 3,
 }
 
-export function tournamentJokerStatusOf(value: number): TournamentJokerStatus {
-  return enumByNumber('TournamentJokerStatus', TournamentJokerStatus, value);
+export function readTournamentJokerStatus(r: JsonReader, key: string): TournamentJokerStatus {
+  return enumByNumber(r, key, 'TournamentJokerStatus', TournamentJokerStatus);
 }

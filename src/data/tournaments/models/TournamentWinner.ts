@@ -1,10 +1,7 @@
-import { asObject, readInt, readOptionalText, readText } from './winnerJson';
+import { JsonReader, type JsonObject } from '#/data/common/json';
+import { UserType } from '#/auth/data/UserType';
 import { enumByNumber } from './enumByNumber';
-import { tournamentJokerStatusOf, type TournamentJokerStatus } from './TournamentJokerStatus';
-
-// The account types' backend numbers: unknown, regular, premium, admin.
-const accountTypeNumbers = { unknown: 0, regular: 1, premium: 2, admin: 3 } as const;
-export type WinnerAccountType = (typeof accountTypeNumbers)[keyof typeof accountTypeNumbers];
+import { readTournamentJokerStatus, type TournamentJokerStatus } from './TournamentJokerStatus';
 
 export interface TournamentWinnerFields {
   readonly id: number;
@@ -15,7 +12,7 @@ export interface TournamentWinnerFields {
   readonly yellowCards: number;
   readonly redCards: number;
   readonly jokerStatus: TournamentJokerStatus;
-  readonly status: WinnerAccountType;
+  readonly status: UserType;
 }
 
 /** One declared winner of a tournament; also what the winners cache stores. */
@@ -28,7 +25,7 @@ export class TournamentWinner implements TournamentWinnerFields {
   readonly yellowCards: number;
   readonly redCards: number;
   readonly jokerStatus: TournamentJokerStatus;
-  readonly status: WinnerAccountType;
+  readonly status: UserType;
 
   constructor(f: TournamentWinnerFields) {
     this.id = f.id;
@@ -42,26 +39,22 @@ export class TournamentWinner implements TournamentWinnerFields {
     this.status = f.status;
   }
 
-  static fromJson(json: unknown, path = 'TournamentWinner'): TournamentWinner {
-    const o = asObject(json, path);
+  static fromJson(json: unknown): TournamentWinner {
+    const r = JsonReader.of(json);
     return new TournamentWinner({
-      id: readInt(o, 'id', path),
-      position: readInt(o, 'position', path),
-      username: readText(o, 'username', path),
-      imgUrl: readOptionalText(o, 'imgUrl', path),
-      points: readInt(o, 'points', path),
-      yellowCards: readInt(o, 'yellow_cards', path),
-      redCards: readInt(o, 'red_cards', path),
-      jokerStatus: tournamentJokerStatusOf(readInt(o, 'joker_status', path)),
-      status: enumByNumber<WinnerAccountType>(
-        'UserType',
-        accountTypeNumbers,
-        readInt(o, 'status', path),
-      ),
+      id: r.int('id'),
+      position: r.int('position'),
+      username: r.str('username'),
+      imgUrl: r.optStr('imgUrl'),
+      points: r.int('points'),
+      yellowCards: r.int('yellow_cards'),
+      redCards: r.int('red_cards'),
+      jokerStatus: readTournamentJokerStatus(r, 'joker_status'),
+      status: enumByNumber<UserType>(r, 'status', 'UserType', UserType),
     });
   }
 
-  toJson(): Record<string, string | number | null> {
+  toJson(): JsonObject {
     return {
       id: this.id,
       position: this.position,
