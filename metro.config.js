@@ -10,4 +10,9 @@ config.transformer.minifierConfig = {
   keep_fnames: true,
 };
 
+// Modules are evaluated on first use rather than all at start-up.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;
