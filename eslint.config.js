@@ -8,7 +8,27 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'test-results/*', 'node_modules/*'],
   },
   {
-    rules: { 'import/no-unresolved': 'off' },
+    rules: {
+      'import/no-unresolved': 'off',
+      // Metro does not tree-shake: whole-package imports put every function,
+      // locale or icon family into the web bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function by path: 'date-fns/format'." },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale by path: 'date-fns/locale/en-US'.",
+            },
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family by path: '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
