@@ -63,7 +63,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const baseUrl = `http://127.0.0.1:${port}`;
   const child = spawn(
     join(root, 'node_modules', '.bin', 'tsx'),
-    [process.env.E2E_BACKEND_ENTRY ?? join(root, 'sample-backend', 'src', 'main.ts')],
+    [join(root, 'sample-backend', 'src', 'main.ts')],
     {
       cwd: root,
       env: {
