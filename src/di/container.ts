@@ -36,17 +36,13 @@ export class ContainerError extends Error {
 export class Container {
   private readonly _entries = new Map<Key<unknown>, Map<string, Entry>>();
 
-  private _slot(key: Key<unknown>, name: string | undefined): string {
-    return name ?? '';
-  }
-
   private _put(key: Key<unknown>, name: string | undefined, entry: Entry): void {
     let byName = this._entries.get(key);
     if (!byName) {
       byName = new Map();
       this._entries.set(key, byName);
     }
-    const slot = this._slot(key, name);
+    const slot = name ?? '';
     if (byName.has(slot)) {
       throw new ContainerError(`${describe(key, name)} is already registered`);
     }
@@ -80,12 +76,12 @@ export class Container {
   }
 
   isRegistered<T>(key: Key<T>, options?: { instanceName?: string }): boolean {
-    return this._entries.get(key)?.has(this._slot(key, options?.instanceName)) ?? false;
+    return this._entries.get(key)?.has(options?.instanceName ?? '') ?? false;
   }
 
   get<T>(key: Key<T>, options?: { instanceName?: string }): T {
     const name = options?.instanceName;
-    const entry = this._entries.get(key)?.get(this._slot(key, name));
+    const entry = this._entries.get(key)?.get(name ?? '');
     if (!entry) {
       throw new ContainerError(`${describe(key, name)} is not registered`);
     }
