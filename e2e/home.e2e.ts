@@ -151,4 +151,50 @@ describe('Football tab', () => {
     await screenshot(page(), 'home-day-after-tomorrow');
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('jumps to a date picked in the calendar and back to Today by its tab', async () => {
+    const picked = new Date();
+    picked.setDate(picked.getDate() + 10);
+    const since = Date.now();
+    await page().getByLabel('Pick a date').click();
+    const picker = page().getByTestId('date-picker');
+    await picker.waitFor();
+    const monthOf = (d: Date) => d.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+    if (monthOf(picked) !== monthOf(new Date())) await picker.getByLabel('Next month').click();
+    const label = picked.toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    await picker.getByLabel(label, { exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+    const weekday = picked.toLocaleDateString('en-US', { weekday: 'long' });
+    await page()
+      .getByTestId('day-header')
+      .filter({ hasText: weekday })
+      .filter({ visible: true })
+      .waitFor();
+    await expect.poll(() => requests.dayRequests(dayParam(10), since)).toBeGreaterThan(0);
+
+    await tab('Today').click();
+    const today = new Date().toLocaleDateString('en-US', {
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    await page()
+      .getByTestId('day-header')
+      .filter({ hasText: today })
+      .filter({ visible: true })
+      .waitFor();
+  });
+
+  it('opens the search page from the app bar', async () => {
+    await page().getByLabel('Search', { exact: true }).click();
+    expect(await page().evaluate(() => globalThis.__goalwickNav?.current())).toBe('search');
+    await page().getByLabel('Go back').filter({ visible: true }).click();
+    await page().getByTestId('main-screen').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
 });

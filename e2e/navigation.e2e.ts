@@ -54,4 +54,10 @@ describe('root tabs and routes', () => {
     await app.page.getByText('Result: nothing').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('shows the Stats page', async () => {
+    await pushRoute(app.page, 'stats');
+    await app.page.getByText('Stats', { exact: true }).filter({ visible: true }).waitFor();
+    await goBack();
+  });
 });
