@@ -41,7 +41,7 @@ describe('push alerts in the browser', () => {
       .toBeGreaterThan(0);
     const banner = page.getByTestId('notification-banner');
     await banner.waitFor();
-    expect(await banner.innerText()).toContain('Goal!');
+    expect(await banner.innerText()).toContain('Goal: ');
     await screenshot(page, 'push-banner');
 
     await page.getByTestId('tab-tournaments').click();

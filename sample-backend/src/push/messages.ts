@@ -41,7 +41,7 @@ export function matchMessages(
     started: 'Kick-off',
     halftime: 'Half time',
     fulltime: 'Full time',
-    goal: 'Goal!',
+    goal: 'Goal',
     var: 'VAR check',
     redcard: 'Red card',
     missedpenalty: 'Missed penalty',
