@@ -23,6 +23,9 @@ import { GroupedFixturesRepository } from './GroupedFixturesRepository';
 let server: FastifyInstance;
 let origin = '';
 let token = '';
+const clientTimeoutMs = 3000;
+const faultDelayMs = clientTimeoutMs + 1000;
+const slowTestMs = 20_000;
 const connectivity = new FakeConnectivityChecker();
 let repo: FootballDataRepository;
 let favoriteIds: number[] = [];
@@ -38,7 +41,8 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   token = ((await control('/admin-token', { userType: 3 })).data as { token: string }).token;
 
-  const http = createAxios({ timeout: 500 });
+  // Short enough for the time-out cases, long enough for a busy machine's normal calls.
+  const http = createAxios({ timeout: clientTimeoutMs });
   new NoNetworkErrorInterceptor(connectivity).attachTo(http);
   const worker = new InThreadBackgroundWorker();
   const client = new ProdFootballApiClient(http, `${origin}/api/v1/SportsScores/`, worker);
@@ -77,7 +81,8 @@ async function pickFixture(test: (f: FatFixture) => boolean): Promise<FixtureDet
   return repo.getFixtureDetails(found.id);
 }
 
-describe('against the sample backend', () => {
+// Real HTTP on a busy machine: more room than a unit test's default.
+describe('against the sample backend', { timeout: slowTestMs }, () => {
   it('decodes every call of a played match, its teams and its competition', async () => {
     const match = await pickFixture(
       (f) =>
@@ -178,7 +183,9 @@ describe('against the sample backend', () => {
     [
       'a time-out',
       () =>
-        control('/faults', { path: dayPath, kind: 'timeout', delayMs: 1500 }).then(() => undefined),
+        control('/faults', { path: dayPath, kind: 'timeout', delayMs: faultDelayMs }).then(
+          () => undefined,
+        ),
       (e) => {
         expect(e).toBeInstanceOf(AxiosError);
         expect((e as AxiosError).code).toBe('ECONNABORTED');
@@ -210,7 +217,7 @@ describe('against the sample backend', () => {
 
   it.each([
     ['an error status', { kind: 'status', status: 500 }],
-    ['a time-out', { kind: 'timeout', delayMs: 1500 }],
+    ['a time-out', { kind: 'timeout', delayMs: faultDelayMs }],
   ])('an administrators call failing with %s logs no token', async (_name, fault) => {
     const match = await pickFixture((f) => f.time.status === 'NS');
     const path = `/api/v1/SportsScores/change_status/fixture/${match.id}`;
