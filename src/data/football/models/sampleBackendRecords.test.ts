@@ -1,8 +1,7 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from '../../../../sample-backend/src/server';
+import { startSampleBackendApi } from './__fixtures__/sampleBackendApi';
 import { deserializeFixtureEventList } from './FixtureEvent';
 import { FixtureStats } from './FixtureStats';
 import { deserializeLeagueList } from './League';
@@ -14,23 +13,7 @@ import { deserializeTeamStatsList } from './TeamStats';
 import { deserializeTeamTransferList } from './TeamTransfer';
 
 // Real replies of the sample backend: competitions, teams, squads, transfers, events and stats.
-let app: FastifyInstance;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ seed: 1, start: '2026-12-21T13:30:00Z' });
-  base = `${await app.listen({ port: 0, host: '127.0.0.1' })}/api/v1/SportsScores/`;
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-async function get(path: string): Promise<unknown> {
-  const reply = await fetch(base + path);
-  expect(reply.status).toBe(200);
-  return reply.json();
-}
+const get = startSampleBackendApi();
 
 describe('sample backend replies', () => {
   it('decode as competitions and their seasons', async () => {

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { buildServer } from '../../../../sample-backend/src/server';
+import { startSampleBackendApi } from './__fixtures__/sampleBackendApi';
 import { deserializeCommentaryList } from './Commentary';
 import { FixtureDetails, deserializeFixtureDetails } from './FixtureDetails';
 import { FixtureLineups } from './FixtureLineups';
@@ -16,23 +15,7 @@ import { deserializeAbstractStandingsV2ItemList, StandingsV2 } from './Standings
 import { deserializeSubstitutionList } from './Substitution';
 
 // Real replies of the sample backend: a day list and every match centre of that day.
-let app: FastifyInstance;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ seed: 1, start: '2026-12-21T13:30:00Z' });
-  base = `${await app.listen({ port: 0, host: '127.0.0.1' })}/api/v1/SportsScores/`;
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-async function get(path: string): Promise<unknown> {
-  const reply = await fetch(base + path);
-  expect(reply.status).toBe(200);
-  return reply.json();
-}
+const get = startSampleBackendApi();
 
 describe('sample backend replies', () => {
   it('decode as the day list, its match centres, their line-ups and lists, and standings', async () => {
