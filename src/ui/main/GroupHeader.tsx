@@ -1,16 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors, textStyles, withOpacity } from '#/constants/theme';
+import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '#/constants/theme';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
 import { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
-import {
-  buildFixturesCount,
-  ExpandedIcon,
-  groupHeaderStyles,
-} from '#/widgets/fixtures/GroupedFixturesExpandableItem';
-import { leagueHeaderLines } from '#/widgets/fixtures/GroupedLeagueFixturesItem';
-import { HeaderLeagueLogo } from '#/widgets/fixtures/HeaderLeagueLogo';
-import { OneLineText } from '#/widgets/OneLineText';
+import { FavoritesGroupHeader } from '#/widgets/fixtures/GroupedFavoriteFixturesItem';
+import { LeagueGroupHeader } from '#/widgets/fixtures/GroupedLeagueFixturesItem';
 
 /**
  * A group's header as a list line of its own (the competition's, or the favourites'),
@@ -25,6 +18,7 @@ export function GroupHeader({
   isExpanded: boolean;
   onToggle: () => void;
 }) {
+  const count = group.fixtures.length;
   return (
     <Pressable
       onPress={onToggle}
@@ -33,53 +27,16 @@ export function GroupHeader({
       android_ripple={{ color: colors.divider }}
       style={({ pressed }) => [styles.group, pressed && styles.pressed]}
     >
-      <View style={groupHeaderStyles.row}>
-        {group instanceof LeagueFixtures ? (
-          <LeagueTitle group={group} />
-        ) : (
-          <>
-            <View style={styles.star}>
-              <MaterialIcons name="star" size={28} color={colors.primary} />
-            </View>
-            <View style={groupHeaderStyles.gap16} />
-            <Text style={styles.favorites}>Favorites</Text>
-          </>
-        )}
-        {buildFixturesCount(group.fixtures.length)}
-        <View style={groupHeaderStyles.gap8} />
-        <ExpandedIcon isExpanded={isExpanded} />
-      </View>
+      {group instanceof LeagueFixtures ? (
+        <LeagueGroupHeader league={group.leagueInfo} count={count} isExpanded={isExpanded} />
+      ) : (
+        <FavoritesGroupHeader count={count} isExpanded={isExpanded} />
+      )}
     </Pressable>
-  );
-}
-
-function LeagueTitle({ group }: { group: LeagueFixtures }) {
-  const [name, ...details] = leagueHeaderLines(group.leagueInfo);
-  return (
-    <>
-      <HeaderLeagueLogo league={group.leagueInfo} />
-      <View style={groupHeaderStyles.gap16} />
-      <View style={styles.details}>
-        <OneLineText text={name ?? ''} style={styles.name} />
-        {details.map((line, i) => (
-          <OneLineText key={i} text={line} style={styles.detail} />
-        ))}
-      </View>
-    </>
   );
 }
 
 const styles = StyleSheet.create({
   group: { backgroundColor: colors.screenBackground },
   pressed: { backgroundColor: colors.grey200 },
-  star: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  favorites: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.text },
-  details: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  name: { ...textStyles.titleMedium, fontWeight: '600' },
-  detail: {
-    ...textStyles.titleMedium,
-    fontSize: 14,
-    fontWeight: '500',
-    color: withOpacity(colors.onSurface, 0.6),
-  },
 });
