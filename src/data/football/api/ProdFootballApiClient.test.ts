@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '#/data/common/json';
-import { fatFixtureJson } from '#/data/football/models/__fixtures__/fixtureJson';
+import { fatFixtureJson, leagueInfoJson } from '#/data/football/models/__fixtures__/fixtureJson';
 import { FixturesByDateRangeRequestBody } from '#/data/football/models/FixturesByDateRangeRequestBody';
 import { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
 import { TopicEventModel } from '#/data/football/models/TopicEventModel';
@@ -183,21 +183,12 @@ describe('ProdFootballApiClient requests', () => {
 
 const fixture = (id: number, league: number) =>
   fatFixtureJson({ id, league_id: league, localteam_id: id * 10, visitorteam_id: id * 10 + 1 });
-const leagueInfo = (id: number) => ({
-  id,
-  name: `League ${id}`,
-  is_cup: false,
-  logo_path: 'https://img.test/l.png',
-  current_season_id: 1,
-  stage_name: null,
-  country: null,
-});
 const meta = { pagination: { total: 1, count: 1, per_page: 1, current_page: 1, total_pages: 1 } };
 
 describe('ProdFootballApiClient replies', () => {
   it('decodes the day list into competition groups', async () => {
     const body = JSON.stringify({
-      data: [{ league_info: leagueInfo(8), fixtures: [fixture(1, 8), fixture(2, 8)] }],
+      data: [{ league_info: leagueInfoJson(8), fixtures: [fixture(1, 8), fixture(2, 8)] }],
       meta,
     });
     const { client } = clientWith(() => ({ status: 200, body }));

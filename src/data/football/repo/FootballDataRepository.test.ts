@@ -4,7 +4,11 @@ import { ProdFootballApiClient } from '#/data/football/api/ProdFootballApiClient
 import { recordingHttp, type CannedReply } from '#/data/football/api/__fixtures__/recordingHttp';
 import { ApiDateConverter } from '#/data/football/datasource/ApiDateConverter';
 import { ProdFootballRemoteDataSource } from '#/data/football/datasource/ProdFootballRemoteDataSource';
-import { fatFixtureJson, teamJson } from '#/data/football/models/__fixtures__/fixtureJson';
+import {
+  fatFixtureJson,
+  leagueInfoJson,
+  teamJson,
+} from '#/data/football/models/__fixtures__/fixtureJson';
 import { Formations } from '#/data/football/models/Formations';
 import { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
 import { Team } from '#/data/football/models/Team';
@@ -71,17 +75,8 @@ const fixture = (id: number, home: number, away: number, league?: Record<string,
     visitorTeam: teamJson(away, `Team ${away}`),
     ...(league ? { league } : {}),
   });
-const leagueInfo = (id: number) => ({
-  id,
-  name: `League ${id}`,
-  is_cup: false,
-  logo_path: 'https://img.test/l.png',
-  current_season_id: 1,
-  stage_name: null,
-  country: null,
-});
 const dayList = (groups: [number, ReturnType<typeof fixture>[]][]) => ({
-  data: groups.map(([id, fixtures]) => ({ league_info: leagueInfo(id), fixtures })),
+  data: groups.map(([id, fixtures]) => ({ league_info: leagueInfoJson(id), fixtures })),
   meta: { pagination: { total: 1, count: 1, per_page: 1, current_page: 1, total_pages: 1 } },
 });
 const dayPath = 'getGroupedFixturesForDateByTimezone';

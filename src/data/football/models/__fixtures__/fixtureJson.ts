@@ -68,3 +68,16 @@ export function goalJson(overrides: Record<string, unknown> = {}): Record<string
     ...overrides,
   };
 }
+
+/** The competition header of a day-list group. */
+export function leagueInfoJson(id: number): Record<string, unknown> {
+  return {
+    id,
+    name: `League ${id}`,
+    is_cup: false,
+    logo_path: 'https://img.test/l.png',
+    current_season_id: 1,
+    stage_name: null,
+    country: null,
+  };
+}
