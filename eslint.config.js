@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-test/*', '.expo/*', 'test-results/*', 'node_modules/*'],
   },
   {
     rules: {

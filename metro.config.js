@@ -15,4 +15,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The transform cache key ignores EXPO_PUBLIC_* values, so a test build and a
+// release build would reuse each other's modules: each mode keeps its own entries.
+config.cacheVersion = process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? 'test-build' : 'release-build';
+
 module.exports = config;

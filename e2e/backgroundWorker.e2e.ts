@@ -2,12 +2,12 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, startBackend, type Backend } from './harness';
+import { launchBrowser, startBackend, webDist, type Backend } from './harness';
 
 // The web build's reply worker in Chromium: it checks a day list of about 300
 // fixtures off the main thread; the figures show what the main thread still pays.
 
-const bundleDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+const bundleDir = join(webDist.test, '_expo', 'static', 'js', 'web');
 
 function workerBundle(): string {
   const name = readdirSync(bundleDir).find((f) => /^background-[0-9a-f]+\.js$/.test(f));

@@ -13,7 +13,15 @@ export interface BackendOptions {
   /** ISO time of the simulated now at start. */
   start?: string;
   env?: Record<string, string>;
+  /** Which web export the backend serves: the test build (default) or the release build. */
+  build?: 'test' | 'release';
 }
+
+/** Where each web export lies (see scripts/webExport.mjs). */
+export const webDist = {
+  test: join(root, 'dist-test'),
+  release: join(root, 'dist'),
+};
 
 export interface Backend {
   readonly baseUrl: string;
@@ -57,7 +65,18 @@ async function waitForHealth(
   throw new Error(`Sample backend did not answer /health:\n${output()}`);
 }
 
-/** Starts the sample backend with its control API, serving the web export in dist/. */
+/**
+ * The simulated clock starts at 15:00 of today's local date unless told, so
+ * that today's list has matches in play whatever the hour of the run (just
+ * after midnight, the matches in play belong to yesterday's list).
+ */
+function defaultStart(): string {
+  const d = new Date();
+  d.setHours(15, 0, 0, 0);
+  return d.toISOString();
+}
+
+/** Starts the sample backend with its control API, serving a web export (the test build unless told). */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
@@ -73,8 +92,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         BACKEND_CONTROL: '1',
         BACKEND_SEED: String(options.seed ?? 1),
         BACKEND_CLOCK_SPEED: String(options.clockSpeed ?? 1),
-        ...(options.start ? { BACKEND_START: options.start } : {}),
-        WEB_DIST: join(root, 'dist'),
+        BACKEND_START: options.start ?? defaultStart(),
+        WEB_DIST: webDist[options.build ?? 'test'],
         ...options.env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

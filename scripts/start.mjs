@@ -1,19 +1,16 @@
 // Starts the sample backend serving the app's web build, and prints where to open it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureNodeModules } from './deps.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureNodeModules(root);
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const build = exportWeb(root, process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? 'test' : 'release');
+if (!build.ok) process.exit(build.status);
 
 const port = process.env.BACKEND_PORT || '4010';
 const host = process.env.BACKEND_HOST || '127.0.0.1';
@@ -23,7 +20,7 @@ const backend = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, BACKEND_PORT: port, BACKEND_HOST: host, WEB_DIST: join(root, 'dist') },
+    env: { ...process.env, BACKEND_PORT: port, BACKEND_HOST: host, WEB_DIST: build.dir },
     detached: true,
   },
 );

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureNodeModules } from './deps.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, 'test-results');
@@ -77,15 +78,12 @@ check('format', bin('prettier'), ['--check', '.']);
 check('type-check', bin('tsc'), ['--noEmit', '-p', '.']);
 suite('unit and component tests', ['--project', 'app', '--project', 'backend'], 'unit');
 
-const exported = run(
-  'web export',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-  {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  },
-);
+// Both builds, each in its own folder with its own bundler cache: the browser
+// tests drive the test build and check that the release build has no hooks.
+const exported = ['test', 'release'].every((mode) => {
+  console.log(`\n=== web export (${mode} build) ===`);
+  return exportWeb(root, mode).ok;
+});
 if (!exported) {
   failed++;
   failures.push('web export');

@@ -1,0 +1,36 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './harness';
+
+// The release export (what `npm start` serves) must carry none of the test
+// build's logging, development hooks or pages.
+describe('release build', () => {
+  let app: AppSession;
+  const consoleLines: string[] = [];
+
+  beforeAll(async () => {
+    app = await openApp({ build: 'release' });
+    app.page.on('console', (msg) => consoleLines.push(msg.text()));
+    await app.page.getByTestId('main-screen').waitFor();
+  });
+  afterAll(() => app?.close());
+
+  it('has no development hooks', async () => {
+    const hooks = await app.page.evaluate(() => ({
+      nav: typeof globalThis.__goalwickNav,
+      push: typeof globalThis.__goalwickPush,
+      storage: typeof globalThis.__goalwickDebug,
+    }));
+    expect(hooks).toEqual({ nav: 'undefined', push: 'undefined', storage: 'undefined' });
+  });
+
+  it('logs nothing while it loads and refreshes', async () => {
+    await app.page.waitForTimeout(1500);
+    expect(consoleLines.filter((line) => /^\[(debug|info|warning|error)\]/.test(line))).toEqual([]);
+  });
+
+  it('opens no gallery page at its address', async () => {
+    await app.page.goto(`${app.backend.baseUrl}/gallery`);
+    await app.page.getByTestId('main-screen').waitFor();
+    expect(await app.page.getByTestId('gallery').count()).toBe(0);
+  });
+});

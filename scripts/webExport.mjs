@@ -1,0 +1,19 @@
+// Exports the web build in one of two modes, each with its own output folder:
+// a release build (dist/, what `npm start` serves) or a test build (dist-test/,
+// with the logging and development hooks that the browser tests drive).
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export const outputDirs = { release: 'dist', test: 'dist-test' };
+
+export function exportWeb(root, mode) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (mode === 'test') env.EXPO_PUBLIC_TEST_BUILD = '1';
+  else delete env.EXPO_PUBLIC_TEST_BUILD;
+  const child = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDirs[mode]],
+    { cwd: root, stdio: 'inherit', env },
+  );
+  return { ok: child.status === 0, status: child.status ?? 1, dir: join(root, outputDirs[mode]) };
+}
