@@ -34,8 +34,16 @@ let days: GroupedFixturesRepository;
 const control = (path: string, body?: unknown, method: 'POST' | 'DELETE' = 'POST') =>
   axios.request({ method, url: `${origin}/dev/control${path}`, data: body ?? {} });
 
+// The simulated day starts at 15:00 so that today's list has played matches
+// whatever the hour of the run (just after midnight they belong to yesterday).
+function fifteenHundredToday(): string {
+  const d = new Date();
+  d.setHours(15, 0, 0, 0);
+  return d.toISOString();
+}
+
 beforeAll(async () => {
-  server = await buildServer({ control: true, seed: 1 });
+  server = await buildServer({ control: true, seed: 1, start: fifteenHundredToday() });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
