@@ -23,6 +23,11 @@ export abstract class AbstractLiveUpdatesManager<T> extends Disposable {
   private _ticker: LiveTicker | undefined;
   private readonly _singleUpdate = new LiveUpdateScheduler();
   private _mode: LiveUpdatesType | null = null;
+  // Set by a seen screen's resume, cleared by its stop: failed loads are retried meanwhile.
+  private _resumed = false;
+  // Counts stops, so a cycle whose load outlived a stop applies nothing.
+  private _stops = 0;
+  private _lastShownFailed = false;
 
   constructor(readonly name: string) {
     super();
@@ -45,10 +50,51 @@ export abstract class AbstractLiveUpdatesManager<T> extends Disposable {
     await this._loadAndCheck();
   }
 
+  /**
+   * What a screen calls while it is seen: `startLiveUpdates`, and until `stopLiveUpdates`
+   * a failed load is tried again after one period.
+   */
+  async resumeLiveUpdates(): Promise<void> {
+    this._checkNotDisposed();
+    this._resumed = true;
+    // No updates means no engine load: a failure shown last still gets its retry.
+    if (this._mode?.kind === 'noUpdates' && this._lastShownFailed) this._retryLater();
+    await this.startLiveUpdates();
+  }
+
   async stopLiveUpdates(): Promise<void> {
     this._checkNotDisposed();
+    this._resumed = false;
+    this._stops += 1;
+    await this._pauseTimers();
+  }
+
+  /** The connection came back: a resumed store loads at once, whatever its policy. */
+  reloadIfResumed(): void {
+    if (!this._resumed || this.disposed) return;
     this._singleUpdate.cancel();
-    await this.liveTicker.pauseAllActions();
+    void this._loadAndCheck();
+  }
+
+  /** Stores call this when a failure of theirs is shown, from the engine's loads or their own. */
+  protected onShownLoadFailed(): void {
+    this._lastShownFailed = true;
+    this._retryLater();
+  }
+
+  protected onShownLoadSucceeded(): void {
+    this._lastShownFailed = false;
+  }
+
+  private _retryLater(): void {
+    if (!this._resumed || this.disposed) return;
+    // A running periodic ticker tries again by itself.
+    if (this._mode?.kind === 'periodicUpdates' && this.liveTicker.isActionResumed(masterActionTag))
+      return;
+    logger.info(
+      `[${this.name}] retrying the failed load in ${formatDuration(liveUpdatesPeriodMs)}`,
+    );
+    this._singleUpdate.schedule(liveUpdatesPeriodMs, () => this._loadAndCheck());
   }
 
   addFollowerAction(tag: LiveTickerActionTag, action: LiveTickerAction): void {
@@ -76,6 +122,7 @@ export abstract class AbstractLiveUpdatesManager<T> extends Disposable {
 
   override async dispose(): Promise<void> {
     super.dispose();
+    this._resumed = false;
     this._singleUpdate.dispose();
     await this._ticker?.disposeTicker();
   }
@@ -86,8 +133,14 @@ export abstract class AbstractLiveUpdatesManager<T> extends Disposable {
     }
   }
 
+  private async _pauseTimers(): Promise<void> {
+    this._singleUpdate.cancel();
+    await this.liveTicker.pauseAllActions();
+  }
+
   private async _loadAndCheck(): Promise<void> {
     if (this.disposed) return;
+    const stops = this._stops;
     let data: T;
     try {
       data = await this.loadMasterData();
@@ -101,6 +154,11 @@ export abstract class AbstractLiveUpdatesManager<T> extends Disposable {
     } catch (error) {
       logger.error(`[${this.name}] error checking live updates type`, error, stackOf(error));
       type = LiveUpdatesType.noUpdates('Default fallback');
+    }
+    // Stopped while loading: the data is shown, but nothing may schedule or resume.
+    if (stops !== this._stops) {
+      logger.info(`[${this.name}] stopped while loading; keeping updates stopped`);
+      return;
     }
     await this._setLiveUpdatesType(type);
   }
@@ -119,10 +177,12 @@ export abstract class AbstractLiveUpdatesManager<T> extends Disposable {
         log('disabling live updates');
         if (current?.kind === 'noUpdates') return;
         this._setMode(type);
-        await this.stopLiveUpdates();
+        await this._pauseTimers();
         return;
       case 'periodicUpdates':
         if (current?.kind === 'periodicUpdates') {
+          // A retry of a failed load may be pending; the ticks take over.
+          this._singleUpdate.cancel();
           if (this.liveTicker.allActionsResumed()) {
             log('not changing periodic updates');
           } else {
@@ -133,7 +193,7 @@ export abstract class AbstractLiveUpdatesManager<T> extends Disposable {
         }
         log('requesting periodic updates');
         this._setMode(type);
-        await this.stopLiveUpdates();
+        await this._pauseTimers();
         // Disposed while stopping: the ticker would refuse, and nothing should run any more.
         if (this.disposed) return;
         if (!this.liveTicker.hasAction(masterActionTag)) {
@@ -146,7 +206,7 @@ export abstract class AbstractLiveUpdatesManager<T> extends Disposable {
       case 'scheduleSingleUpdateIn':
         log(`scheduling single update in ${formatDuration(type.duration)}`);
         this._setMode(type);
-        await this.stopLiveUpdates();
+        await this._pauseTimers();
         if (this.disposed) return;
         this._singleUpdate.schedule(type.duration, () => this._loadAndCheck());
         return;

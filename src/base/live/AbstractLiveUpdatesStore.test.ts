@@ -307,3 +307,189 @@ describe('LiveUpdatesType', () => {
     expect(LiveUpdatesType.equals(x, y)).toBe(equal);
   });
 });
+
+/** A store whose replies the test hands out one by one, published as the real stores do. */
+class RepliedStore extends AbstractLiveUpdatesStore<number> {
+  policy: LiveUpdatesType = periodic;
+  shown: string[] = [];
+  private readonly _pending: { resolve: (n: number) => void; reject: (e: Error) => void }[] = [];
+
+  constructor() {
+    super('R');
+  }
+
+  get requests(): number {
+    return this._pending.length;
+  }
+
+  /** A load outside the engine's cycle, as a screen's direct reload is. */
+  override loadMasterData(): Promise<number> {
+    return super.loadMasterData();
+  }
+
+  /** Answers request `index` (0 = the first ever made). */
+  answer(index: number, reply: number | Error): void {
+    const request = this._pending[index]!;
+    if (reply instanceof Error) request.reject(reply);
+    else request.resolve(reply);
+  }
+
+  protected loadStoreData(): Promise<number> {
+    return this.publishLoad(
+      () => new Promise((resolve, reject) => this._pending.push({ resolve, reject })),
+      (result) =>
+        this.shown.push(
+          result.maybeWhen({
+            data: (n) => String(n),
+            error: () => 'error',
+            orElse: () => 'loading',
+          }),
+        ),
+    );
+  }
+
+  protected determineLiveUpdatesType(): LiveUpdatesType {
+    return this.policy;
+  }
+}
+
+describe('AbstractLiveUpdatesStore resumed by a seen screen', () => {
+  const settle = () => vi.advanceTimersByTimeAsync(0);
+
+  it.each([
+    ['periodic', periodic],
+    ['a single update', inHalfAMinute],
+    ['no updates', finished],
+  ])(
+    'a stop while a load is in flight stays a stop under %s: the reply shows, nothing runs on',
+    async (_, policy) => {
+      const store = new RepliedStore();
+      store.policy = policy;
+      const cycle = store.resumeLiveUpdates();
+      await settle();
+      await store.stopLiveUpdates();
+      store.answer(0, 1);
+      await cycle;
+      expect(store.shown).toEqual(['1']);
+      expect(store.liveUpdatesType).toBeNull();
+      expect(vi.getTimerCount()).toBe(0);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(store.requests).toBe(1);
+    },
+  );
+
+  it('a stop and a new start while a load is in flight: only the new cycle applies', async () => {
+    const store = new RepliedStore();
+    const stale = store.resumeLiveUpdates();
+    await settle();
+    await store.stopLiveUpdates();
+    const fresh = store.resumeLiveUpdates();
+    await settle();
+    store.answer(0, 1);
+    await stale;
+    expect(store.liveUpdatesType).toBeNull();
+    store.answer(1, 2);
+    await fresh;
+    expect(store.liveUpdatesType).toEqual(periodic);
+  });
+
+  it('tries a failed load again every period until one succeeds, then follows the policy', async () => {
+    const store = new RepliedStore();
+    store.policy = finished;
+    void store.resumeLiveUpdates();
+    await settle();
+    store.answer(0, new Error('down'));
+    await settle();
+    expect(store.shown).toEqual(['error']);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(store.requests).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.requests).toBe(2);
+    store.answer(1, new Error('down'));
+    await vi.advanceTimersByTimeAsync(10_000);
+    store.answer(2, 3);
+    await settle();
+    expect(store.shown).toEqual(['error', 'error', '3']);
+    expect(store.liveUpdatesType).toEqual(finished);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(store.requests).toBe(3);
+  });
+
+  it('a plain start keeps the engine rule: a failed first load waits for the next start', async () => {
+    const store = new RepliedStore();
+    void store.startLiveUpdates();
+    await settle();
+    store.answer(0, new Error('down'));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(store.requests).toBe(1);
+  });
+
+  it('no retry once the screen stops the store, not even of a failure arriving later', async () => {
+    const store = new RepliedStore();
+    void store.resumeLiveUpdates();
+    await settle();
+    store.answer(0, new Error('down'));
+    await settle();
+    await store.stopLiveUpdates();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(store.requests).toBe(1);
+
+    void store.resumeLiveUpdates();
+    await settle();
+    await store.stopLiveUpdates();
+    store.answer(1, new Error('timed out'));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(store.requests).toBe(2);
+  });
+
+  it('resuming a store on no updates whose last load failed tries again after a period', async () => {
+    const store = new RepliedStore();
+    store.policy = finished;
+    void store.resumeLiveUpdates();
+    await settle();
+    store.answer(0, 1);
+    await settle();
+    await store.stopLiveUpdates();
+    // A direct reload (not the engine's) fails while the screen is away.
+    void store.loadMasterData().catch(() => undefined);
+    await settle();
+    store.answer(1, new Error('down'));
+    await settle();
+    await store.resumeLiveUpdates();
+    expect(store.requests).toBe(2);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(store.requests).toBe(3);
+  });
+
+  it('a late reply or failure never replaces what a newer request showed', async () => {
+    const store = new RepliedStore();
+    void store.loadMasterData().catch(() => undefined);
+    void store.loadMasterData().catch(() => undefined);
+    void store.loadMasterData().catch(() => undefined);
+    await settle();
+    store.answer(1, 2);
+    store.answer(0, new Error('timed out'));
+    await settle();
+    store.answer(2, 3);
+    await settle();
+    expect(store.shown).toEqual(['2', '3']);
+  });
+
+  it('reloads a resumed store at once when asked (the connection came back), whatever its policy', async () => {
+    const store = new RepliedStore();
+    store.policy = finished;
+    void store.resumeLiveUpdates();
+    await settle();
+    store.answer(0, 1);
+    await settle();
+    store.reloadIfResumed();
+    await settle();
+    expect(store.requests).toBe(2);
+    store.answer(1, 2);
+    await settle();
+    await store.stopLiveUpdates();
+    store.reloadIfResumed();
+    await settle();
+    expect(store.requests).toBe(2);
+  });
+});

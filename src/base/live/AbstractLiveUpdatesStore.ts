@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AsyncResult } from '#/data/common/AsyncResult';
 import { AbstractLiveUpdatesManager } from './AbstractLiveUpdatesManager';
 import type { LiveUpdatesType } from './LiveUpdatesType';
 
@@ -10,6 +11,8 @@ import type { LiveUpdatesType } from './LiveUpdatesType';
 export abstract class AbstractLiveUpdatesStore<T> extends AbstractLiveUpdatesManager<T> {
   dataRefreshes = 0;
   liveUpdatesType: LiveUpdatesType | null = null;
+  private _requestsMade = 0;
+  private _newestShown = 0;
 
   constructor(name: string) {
     super(name);
@@ -27,6 +30,36 @@ export abstract class AbstractLiveUpdatesStore<T> extends AbstractLiveUpdatesMan
   protected override loadMasterData(): Promise<T> {
     this._updateDataRefreshes();
     return this.loadStoreData();
+  }
+
+  /**
+   * Runs one request and publishes its outcome, unless a newer request's outcome is shown
+   * already: a late reply never replaces newer data. Failures are raised again either way.
+   */
+  protected async publishLoad(
+    request: () => Promise<T>,
+    publish: (result: AsyncResult<T>) => void,
+  ): Promise<T> {
+    const ticket = ++this._requestsMade;
+    const isNewest = () => {
+      if (ticket < this._newestShown) return false;
+      this._newestShown = ticket;
+      return true;
+    };
+    try {
+      const value = await request();
+      if (isNewest()) {
+        publish(AsyncResult.data(value));
+        this.onShownLoadSucceeded();
+      }
+      return value;
+    } catch (error) {
+      if (isNewest()) {
+        publish(AsyncResult.error(error));
+        this.onShownLoadFailed();
+      }
+      throw error;
+    }
   }
 
   protected override onLiveUpdatesTypeChanged(type: LiveUpdatesType): void {

@@ -6,6 +6,12 @@ export class BrowserConnectivityChecker extends ConnectivityChecker {
   async hasInternetAccess(): Promise<boolean> {
     return typeof navigator === 'undefined' || navigator.onLine !== false;
   }
+
+  onRestored(listener: () => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  }
 }
 
 export function createConnectivityChecker(): ConnectivityChecker {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import type { Ads } from '#/ads/Ads';
 import type { FatFixture } from '#/data/football/models/FatFixture';
@@ -8,7 +8,7 @@ import { FixtureListItemV2 } from '#/widgets/fixtures/FixtureListItemV2';
 import { groupRowHeight } from '#/widgets/fixtures/GroupedFixturesExpandableItem';
 import { GroupHeader } from './GroupHeader';
 import { groupRows, type GroupRow } from './groupRows';
-import { useGroupExpansions } from './useGroupExpansions';
+import type { GroupExpansions } from './useGroupExpansions';
 
 export const inlineAdHeight = 60;
 const adMargin = { left: 0, top: 16, right: 0, bottom: 16 };
@@ -17,7 +17,8 @@ export interface FixtureGroupsListProps {
   groups: readonly GroupedFixtures<unknown>[];
   /** The ad service for inline ads between groups; none for a list without ads. */
   ads: Ads | null;
-  expandAll: boolean;
+  /** The groups' open states; the page keeps them, so they outlive a failed refresh. */
+  expansions: GroupExpansions;
   onTapFixture: (args: FixtureDetailsArgs<FatFixture>) => void;
   testID?: string;
 }
@@ -26,12 +27,11 @@ export interface FixtureGroupsListProps {
 export function FixtureGroupsList({
   groups,
   ads,
-  expandAll,
+  expansions,
   onTapFixture,
   testID,
 }: FixtureGroupsListProps) {
   const withAds = ads !== null && !ads.premiumManager.isPremium();
-  const expansions = useGroupExpansions(expandAll);
   const rows = useMemo(
     () => groupRows(groups, withAds, expansions.isExpanded),
     [groups, withAds, expansions.isExpanded],
@@ -55,10 +55,11 @@ export function FixtureGroupsList({
         }
         case 'header':
           return (
-            <GroupHeader
+            <GroupHeaderLine
+              groupKey={item.key}
+              expansions={expansions}
               group={item.group}
               isExpanded={item.isExpanded}
-              onToggle={() => expansions.toggle(item.key)}
             />
           );
         case 'fixture':
@@ -88,4 +89,21 @@ export function FixtureGroupsList({
       testID={testID}
     />
   );
+}
+
+/** A header line of the virtualised list; leaving the list's window forgets a closed group. */
+function GroupHeaderLine({
+  groupKey,
+  expansions,
+  group,
+  isExpanded,
+}: {
+  groupKey: string;
+  expansions: GroupExpansions;
+  group: GroupedFixtures<unknown>;
+  isExpanded: boolean;
+}) {
+  const { toggle, forgetClosed } = expansions;
+  useEffect(() => () => forgetClosed(groupKey), [forgetClosed, groupKey]);
+  return <GroupHeader group={group} isExpanded={isExpanded} onToggle={() => toggle(groupKey)} />;
 }

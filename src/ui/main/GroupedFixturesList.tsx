@@ -6,12 +6,13 @@ import { adSlotCount } from './adSlots';
 import { ErrorOrEmptyData } from './ErrorOrEmptyData';
 import { FixtureGroupsList } from './FixtureGroupsList';
 import type { DayGroups } from './GroupedFixturesStore';
+import type { GroupExpansions } from './useGroupExpansions';
 
 export interface GroupedFixturesListProps {
   ads: Ads | null;
   groups: DayGroups;
   onTapFixture: (args: FixtureDetailsArgs<FatFixture>) => void;
-  expandAll: boolean;
+  expansions: GroupExpansions;
 }
 
 /** A day's groups with inline ads between them, or "No matches found". */
@@ -19,7 +20,7 @@ export function GroupedFixturesList({
   ads,
   groups,
   onTapFixture,
-  expandAll,
+  expansions,
 }: GroupedFixturesListProps) {
   const premium = ads?.premiumManager.isPremium() ?? true;
   logger.info(`ads=${adSlotCount(groups.length, premium)}, fixtures=${groups.length}`);
@@ -28,7 +29,7 @@ export function GroupedFixturesList({
     <FixtureGroupsList
       groups={groups}
       ads={ads}
-      expandAll={expandAll}
+      expansions={expansions}
       onTapFixture={onTapFixture}
       testID="day-list"
     />

@@ -14,6 +14,7 @@ import { ErrorOrEmptyData } from './ErrorOrEmptyData';
 import { GroupedFixturesList } from './GroupedFixturesList';
 import type { DayGroups, GroupedFixturesStore } from './GroupedFixturesStore';
 import { fixturesStoreProvider, optionalAds } from './homeServices';
+import { useGroupExpansions } from './useGroupExpansions';
 import { useStoreLiveUpdates } from './useStoreLiveUpdates';
 
 export const futureDayColor = '#2196F3';
@@ -21,6 +22,8 @@ export const pastDayColor = '#AAAAAA';
 
 export interface GroupedFixturesListWidgetProps {
   isSelected: boolean;
+  /** Whether the home screen is seen (its tab shown, nothing over it, the app in front). */
+  isScreenSeen: boolean;
   isCustomDate: boolean;
   filter: TimeFilter;
 }
@@ -42,13 +45,14 @@ export function useOpenFixture(): (args: FixtureDetailsArgs<FatFixture>) => void
 /** One day's page: its date and the expand-all toggle over the day's groups. */
 export function GroupedFixturesListWidget({
   isSelected,
+  isScreenSeen,
   isCustomDate,
   filter,
 }: GroupedFixturesListWidgetProps) {
   const [ads] = useState(optionalAds);
   const [store] = useState(() => fixturesStoreProvider().getGroupedFixturesStore(filter));
   // A page that opens unselected still shows its day once.
-  useStoreLiveUpdates(store, isSelected, (selected) => !selected);
+  useStoreLiveUpdates(store, isSelected, isScreenSeen, (selected) => !selected);
   const onTapFixture = useOpenFixture();
   const date = filter.date;
   return (
@@ -81,12 +85,14 @@ const DayBody = observer(function DayBody({
   ads: ReturnType<typeof optionalAds>;
   onTapFixture: (args: FixtureDetailsArgs<FatFixture>) => void;
 }) {
+  // Kept here, above the list, so opened groups survive an error shown in its place.
+  const expansions = useGroupExpansions(store.expandAll);
   const list = (groups: DayGroups) => (
     <GroupedFixturesList
       ads={ads}
       groups={groups}
       onTapFixture={onTapFixture}
-      expandAll={store.expandAll}
+      expansions={expansions}
     />
   );
   return store.fixturesResult.maybeWhen({

@@ -53,14 +53,10 @@ export class GroupedFixturesStore extends AbstractLiveUpdatesStore<DayGroups> {
   async _loadFixtures(): Promise<DayGroups> {
     logger.info(`Fetching fixtures for ${localDateTimeText(this.day)}`);
     this._countRefresh();
-    try {
-      const groups = await this.repository.getGroupedFixturesForDateWithFavorites(this.day);
-      this._setResult(AsyncResult.data(groups));
-      return groups;
-    } catch (error) {
-      this._setResult(AsyncResult.error(error));
-      throw error;
-    }
+    return this.publishLoad(
+      () => this.repository.getGroupedFixturesForDateWithFavorites(this.day),
+      (result) => this._setResult(result),
+    );
   }
 
   protected determineLiveUpdatesType(groups: DayGroups): LiveUpdatesType {

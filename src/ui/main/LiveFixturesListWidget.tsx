@@ -8,12 +8,19 @@ import { FixtureGroupsList } from './FixtureGroupsList';
 import { ExpandAllToggle, useOpenFixture } from './GroupedFixturesListWidget';
 import { fixturesStoreProvider } from './homeServices';
 import type { LiveFixturesStore, LiveGroups } from './LiveFixturesStore';
+import { useGroupExpansions, type GroupExpansions } from './useGroupExpansions';
 import { useStoreLiveUpdates } from './useStoreLiveUpdates';
 
-/** The page of the matches in play, refreshed on every tick while it is selected. */
-export function LiveFixturesListWidget({ isSelected }: { isSelected: boolean }) {
+/** The page of the matches in play, refreshed on every tick while it is selected and seen. */
+export function LiveFixturesListWidget({
+  isSelected,
+  isScreenSeen,
+}: {
+  isSelected: boolean;
+  isScreenSeen: boolean;
+}) {
   const [store] = useState(() => fixturesStoreProvider().liveFixtureStore);
-  useStoreLiveUpdates(store, isSelected, () => true);
+  useStoreLiveUpdates(store, isSelected, isScreenSeen, () => true);
   return (
     <View style={styles.page} testID="live-page">
       <View style={styles.header}>
@@ -28,23 +35,25 @@ export function LiveFixturesListWidget({ isSelected }: { isSelected: boolean }) 
 }
 
 const LiveBody = observer(function LiveBody({ store }: { store: LiveFixturesStore }) {
+  // Kept here, above the list, so opened groups survive an error shown in its place.
+  const expansions = useGroupExpansions(store.expandAll);
   return store.fixturesResult.maybeWhen({
     error: (error) => <ErrorOrEmptyData error={error} />,
     loading: (prev) =>
-      prev ? <LiveList groups={prev} expandAll={store.expandAll} /> : <CenteredCircularProgress />,
-    data: (groups) => <LiveList groups={groups} expandAll={store.expandAll} />,
+      prev ? <LiveList groups={prev} expansions={expansions} /> : <CenteredCircularProgress />,
+    data: (groups) => <LiveList groups={groups} expansions={expansions} />,
     orElse: () => <CenteredCircularProgress />,
   });
 });
 
-function LiveList({ groups, expandAll }: { groups: LiveGroups; expandAll: boolean }) {
+function LiveList({ groups, expansions }: { groups: LiveGroups; expansions: GroupExpansions }) {
   const onTapFixture = useOpenFixture();
   if (groups.length === 0) return <ErrorOrEmptyData text="No live matches" />;
   return (
     <FixtureGroupsList
       groups={groups}
       ads={null}
-      expandAll={expandAll}
+      expansions={expansions}
       onTapFixture={onTapFixture}
       testID="live-list"
     />

@@ -32,16 +32,12 @@ export class LiveFixturesStore extends AbstractLiveUpdatesStore<LiveGroups> {
     return super.loadMasterData();
   }
 
-  protected async loadStoreData(): Promise<LiveGroups> {
+  protected loadStoreData(): Promise<LiveGroups> {
     logger.info('Fetching live fixtures');
-    try {
-      const groups = await this.repository.getGroupedLiveFixtures();
-      this._setResult(AsyncResult.data(groups));
-      return groups;
-    } catch (error) {
-      this._setResult(AsyncResult.error(error));
-      throw error;
-    }
+    return this.publishLoad(
+      () => this.repository.getGroupedLiveFixtures(),
+      (result) => this._setResult(result),
+    );
   }
 
   protected determineLiveUpdatesType(): LiveUpdatesType {

@@ -51,12 +51,15 @@ function startFirstLoads(filters: readonly TimeFilter[]): void {
   }
 }
 
+/**
+ * Reloads the shown day on a resume. A day still on live updates is loaded by its page's
+ * resume already, so only a day on no updates needs it: one load either way.
+ */
 function reloadShownDay(filter: TimeFilter): void {
   if (filter.isLive) return;
-  fixturesStoreProvider()
-    .getGroupedFixturesStore(filter)
-    ._loadFixtures()
-    .catch(() => undefined);
+  const day = fixturesStoreProvider().getGroupedFixturesStore(filter);
+  if (day.liveUpdatesType?.kind !== 'noUpdates') return;
+  day._loadFixtures().catch(() => undefined);
 }
 
 /** The Football tab's first screen: the day tabs over the chosen day's list or the live list. */
@@ -68,6 +71,8 @@ export const MainScreen = observer(function MainScreen() {
     ...onTabs,
   }));
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The lists run their live updates only while the screen is seen.
+  const [isSeen, setSeen] = useState(false);
   const [ads] = useState(optionalAds);
   const [banner] = useState(() => ads?.bannerAdsFactory.createInlineBannerAd(60) ?? null);
 
@@ -76,8 +81,12 @@ export const MainScreen = observer(function MainScreen() {
     onResume: () => {
       store.resume();
       reloadShownDay(store.currentFilter);
+      setSeen(true);
     },
-    onPause: () => store.pause(),
+    onPause: () => {
+      store.pause();
+      setSeen(false);
+    },
     onDispose: () => store.dispose(),
   });
 
@@ -156,7 +165,12 @@ export const MainScreen = observer(function MainScreen() {
       <View style={styles.banner}>{banner}</View>
       <View style={styles.gap} />
       <View style={styles.dayArea} {...swipe.panHandlers}>
-        <DayPage filter={current} tabIndex={paging.tabIndex} filters={store.timeFilters.filters} />
+        <DayPage
+          filter={current}
+          tabIndex={paging.tabIndex}
+          filters={store.timeFilters.filters}
+          isScreenSeen={isSeen}
+        />
       </View>
       {pickerOpen ? (
         <DatePickerModal
@@ -182,10 +196,12 @@ function DayPage({
   filter,
   tabIndex,
   filters,
+  isScreenSeen,
 }: {
   filter: TimeFilter;
   tabIndex: number;
   filters: readonly TimeFilter[];
+  isScreenSeen: boolean;
 }): ReactElement | null {
   if (filter.type === TimeFilterType.custom) {
     return (
@@ -193,6 +209,7 @@ function DayPage({
         key={`custom-${filter.date.getTime()}`}
         filter={filter}
         isSelected
+        isScreenSeen={isScreenSeen}
         isCustomDate
       />
     );
@@ -200,12 +217,14 @@ function DayPage({
   const pageFilter = filters[tabIndex];
   if (!pageFilter) return null;
   const isSelected = tabIndex === filter.type.tabIndex;
-  if (pageFilter.isLive) return <LiveFixturesListWidget isSelected={isSelected} />;
+  if (pageFilter.isLive)
+    return <LiveFixturesListWidget isSelected={isSelected} isScreenSeen={isScreenSeen} />;
   return (
     <GroupedFixturesListWidget
       key={pageFilter.date.getTime()}
       filter={pageFilter}
       isSelected={isSelected}
+      isScreenSeen={isScreenSeen}
       isCustomDate={false}
     />
   );

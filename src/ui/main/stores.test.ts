@@ -175,3 +175,57 @@ describe('LiveFixturesStore', () => {
     expect(repo.liveRequests).toBe(loads + 3);
   });
 });
+
+describe('home stores with slow replies', () => {
+  /** A repository whose replies the test hands out, request by request. */
+  class SlowRepository extends FakeRepository {
+    readonly pending: { resolve: (g: DayGroups) => void; reject: (e: Error) => void }[] = [];
+
+    override async getGroupedFixturesForDateWithFavorites(date: Date): Promise<DayGroups> {
+      this.dayRequests.push(date);
+      return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+    }
+  }
+
+  let slow: SlowRepository;
+  const store = () => provider.getGroupedFixturesStore(TimeFilter.today(now));
+  const inPlay = [league(1, [fixture(1, 'LIVE')])];
+
+  beforeEach(() => {
+    slow = new SlowRepository();
+    provider = new FixturesStoreProvider(
+      () => slow,
+      () => slow,
+    );
+  });
+
+  it('a late failure of an older request leaves the newer list on screen', async () => {
+    const s = store();
+    const older = s._loadFixtures();
+    const newer = s._loadFixtures();
+    slow.pending[1]!.resolve(inPlay);
+    await newer;
+    slow.pending[0]!.reject(new Error('timed out'));
+    await expect(older).rejects.toThrow('timed out');
+    expect(s.fixturesResult.maybeWhen({ data: (g) => g, orElse: () => null })).toBe(inPlay);
+  });
+
+  it.each([
+    ['fails', (p: SlowRepository['pending'][number]) => p.reject(new Error('timed out'))],
+    ['succeeds', (p: SlowRepository['pending'][number]) => p.resolve(inPlay)],
+  ])('a page left during a slow refresh that then %s asks nothing for 30 s', async (_, end) => {
+    const s = store();
+    void s.resumeLiveUpdates();
+    await vi.advanceTimersByTimeAsync(0);
+    slow.pending[0]!.resolve(inPlay);
+    await vi.advanceTimersByTimeAsync(0);
+    slow.pending[1]!.resolve(inPlay);
+    // The next tick's refresh hangs; the page is left meanwhile.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(slow.dayRequests).toHaveLength(3);
+    await s.stopLiveUpdates();
+    end(slow.pending[2]!);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(slow.dayRequests).toHaveLength(3);
+  });
+});
