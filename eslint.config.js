@@ -35,6 +35,77 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // The layers: each imports only the ones below it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/data',
+              from: ['./src/ui', './src/widgets', './src/nav', './src/di'],
+              message: 'The data layer knows no views, routes or container.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/data', './src/ui', './src/nav'],
+              message: 'Platform layers know nothing of the app above them.',
+            },
+            {
+              target: './src/base',
+              from: ['./src/ui'],
+              message: 'The engine knows no screens.',
+            },
+            {
+              target: './src/widgets',
+              from: ['./src/nav', './src/di'],
+              except: ['./FixtureDetailsArgs.ts'],
+              message:
+                'Shared widgets take callbacks instead of navigating or looking up services.',
+            },
+            {
+              target: ['./src/ui', './src/widgets'],
+              from: [
+                './src/data/football/api',
+                './src/data/football/datasource',
+                './src/data/football/repo',
+                './src/data/search/api',
+                './src/data/search/repo',
+                './src/di/container.ts',
+              ],
+              message: 'Views reach data through their stores, and stores through the app context.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function by path: 'date-fns/format'." },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale by path: 'date-fns/locale/en-US'.",
+            },
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family by path: '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sample-backend/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
-import { PlainRoute } from '#/nav/IRoute';
+import { DevResultRoute } from './devRoutes';
 
 /** Development page that shows what a pushed page hands back. */
-function DevNavigationScreen() {
+export function DevNavigationScreen() {
   const navigation = useNavigation<Navigation>();
   const [result, setResult] = useState('none yet');
   const open = async () => {
@@ -23,7 +23,7 @@ function DevNavigationScreen() {
   );
 }
 
-function DevResultScreen() {
+export function DevResultScreen() {
   const navigation = useNavigation<Navigation>();
   return (
     <View style={styles.page}>
@@ -37,24 +37,6 @@ function DevResultScreen() {
       </Pressable>
     </View>
   );
-}
-
-export class DevNavigationRoute extends PlainRoute {
-  get path() {
-    return 'devNavigation';
-  }
-  build() {
-    return <DevNavigationScreen />;
-  }
-}
-
-export class DevResultRoute extends PlainRoute<string> {
-  get path() {
-    return 'devResult';
-  }
-  build() {
-    return <DevResultScreen />;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '#/constants/settings';
 import { colors } from '#/constants/theme';
-import { PlainRoute } from '#/nav/IRoute';
 import { AnimatedAddRemoveButton } from '#/widgets/AnimatedAddRemoveButton';
 import { AppSearchBar } from '#/widgets/AppSearchBar';
 import { BottomSheetHandle } from '#/widgets/BottomSheetHandle';
@@ -178,15 +177,6 @@ export function GalleryScreen() {
       </Section>
     </ScrollView>
   );
-}
-
-export class GalleryRoute extends PlainRoute {
-  get path() {
-    return 'gallery';
-  }
-  build() {
-    return <GalleryScreen />;
-  }
 }
 
 const styles = StyleSheet.create({

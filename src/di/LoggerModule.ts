@@ -1,7 +1,7 @@
-import { Logger } from '#/helpers/logger';
+import { appLogger, type Logger } from '#/helpers/logger';
 
 export class LoggerModule {
   get logger(): Logger {
-    return new Logger();
+    return appLogger;
   }
 }

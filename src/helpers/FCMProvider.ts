@@ -1,7 +1,7 @@
 import type { NotificationResponse } from '#/platform/notifications/types';
 import type { RemoteMessage } from '#/platform/push/types';
-import { openNotificationTarget, type NotificationTarget } from '#/ui/root/notificationTarget';
-import { FirebaseService } from './FirebaseService';
+import { openNotificationTarget, type NotificationTarget } from '#/nav/notificationTarget';
+import { pushInstances } from './pushInstances';
 import { logger } from './logger';
 import { targetOfPayload, targetOfTopic } from './notificationTapTarget';
 
@@ -10,15 +10,17 @@ export class FCMProvider {
   private constructor() {}
 
   static onMessage(): void {
-    FirebaseService.firebaseMessaging.onMessage((message) => {
-      FirebaseService.localNotification(message).catch((error: unknown) =>
-        logger.error('[Push] Showing a foreground message failed', error),
-      );
+    pushInstances.messaging.onMessage((message) => {
+      pushInstances
+        .showForegroundMessage(message)
+        .catch((error: unknown) =>
+          logger.error('[Push] Showing a foreground message failed', error),
+        );
     });
   }
 
   static onMessageOpenedApp(): void {
-    FirebaseService.firebaseMessaging.onMessageOpenedApp((message) =>
+    pushInstances.messaging.onMessageOpenedApp((message) =>
       FCMProvider._handleOnTapNotification(message),
     );
   }

@@ -4,14 +4,14 @@ import { FakeCrashReporting } from '#/platform/crash/fake';
 import { FakeLocalNotifications } from '#/platform/notifications/fake';
 import { FakeCloudApp, FakePushMessaging } from '#/platform/push/fake';
 import type { RemoteMessage } from '#/platform/push/types';
-import { openNotificationTarget } from '#/ui/root/notificationTarget';
+import { openNotificationTarget } from '#/nav/notificationTarget';
 import { FCMProvider } from './FCMProvider';
 import { setFirebasePlatform } from './firebasePlatform';
 import { setupFirebaseSdks } from './firebaseSetup';
 import { FirebaseService } from './FirebaseService';
 import { logger, type LogEvent } from './logger';
 
-vi.mock('#/ui/root/notificationTarget', () => ({ openNotificationTarget: vi.fn() }));
+vi.mock('#/nav/notificationTarget', () => ({ openNotificationTarget: vi.fn() }));
 
 let messaging: FakePushMessaging;
 let notifications: FakeLocalNotifications;

@@ -2,31 +2,25 @@ import type { LocalNotifications, NotificationChannel } from '#/platform/notific
 import type { PushMessaging, RemoteMessage } from '#/platform/push/types';
 import { FCMProvider } from './FCMProvider';
 import { firebasePlatform } from './firebasePlatform';
-import { foregroundNotificationOf } from './foregroundNotification';
-import { logger } from './logger';
+import { pushInstances } from './pushInstances';
 import { NotificationType, soundResourceFor } from './NotificationType';
 
 /** Push set-up, channels, topics and the display of foreground messages; static only. */
 export class FirebaseService {
-  private static _messaging: PushMessaging | null = null;
-  private static _localNotificationsPlugin: LocalNotifications | null = null;
-  private static _nextNotificationId = 1;
-
   private constructor() {}
 
   /** The kept messaging instance, or the default one before the set-up has kept it. */
   static get firebaseMessaging(): PushMessaging {
-    return FirebaseService._messaging ?? firebasePlatform().messaging;
+    return pushInstances.messaging;
   }
 
   static get localNotificationsPlugin(): LocalNotifications {
-    FirebaseService._localNotificationsPlugin ??= firebasePlatform().notifications;
-    return FirebaseService._localNotificationsPlugin;
+    return pushInstances.localNotificationsPlugin;
   }
 
   /** Each step waits for the one before; a failure ends the set-up there. */
   static async initializeFCM(): Promise<void> {
-    FirebaseService._messaging = firebasePlatform().messaging;
+    pushInstances.keepMessaging(firebasePlatform().messaging);
     await FirebaseService.firebaseMessaging.requestPermission({
       alert: true,
       badge: true,
@@ -84,13 +78,8 @@ export class FirebaseService {
   }
 
   /** Shows a message that arrived while the app is in front; one without a notification part is skipped. */
-  static async localNotification(message: RemoteMessage): Promise<void> {
-    const notification = foregroundNotificationOf(message, FirebaseService._nextNotificationId++);
-    if (!notification) {
-      logger.debug('[Push] Foreground message without a notification part skipped');
-      return;
-    }
-    await FirebaseService.localNotificationsPlugin.show(notification);
+  static localNotification(message: RemoteMessage): Promise<void> {
+    return pushInstances.showForegroundMessage(message);
   }
 
   private static _createNotificationChannel(
@@ -115,7 +104,6 @@ export class FirebaseService {
 
   /** Forgets the kept instances; for tests only. */
   static resetForTests(): void {
-    FirebaseService._messaging = null;
-    FirebaseService._localNotificationsPlugin = null;
+    pushInstances.reset();
   }
 }

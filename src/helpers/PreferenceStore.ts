@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Token } from '#/di/container';
 
 /** The key-value engine under the preferences: texts by key. */
 export interface KeyValueEngine {
@@ -30,8 +29,6 @@ export class PreferenceStore {
     return this._engine.setItem(key, value ? 'true' : 'false');
   }
 }
-
-export const PreferenceStoreToken = new Token<PreferenceStore>('PreferenceStore');
 
 let opening: Promise<PreferenceStore> | null = null;
 

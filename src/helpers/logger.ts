@@ -1,5 +1,3 @@
-import { container, Token } from '#/di/container';
-
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
 export interface LogEvent {
@@ -82,24 +80,16 @@ export class Logger {
   }
 }
 
-export const LoggerToken = new Token<Logger>('Logger');
-
-let fallback: Logger | undefined;
-
-/** The container's logger; a default one where the container has none yet (tests). */
-function current(): Logger {
-  if (container.isRegistered(LoggerToken)) return container.get(LoggerToken);
-  fallback ??= new Logger();
-  return fallback;
-}
+/** The app's one logger; the container hands out this same instance. */
+export const appLogger = new Logger();
 
 export const logger = {
   debug: (message: string, error?: unknown, stack?: string) =>
-    current().debug(message, error, stack),
-  info: (message: string, error?: unknown, stack?: string) => current().info(message, error, stack),
+    appLogger.debug(message, error, stack),
+  info: (message: string, error?: unknown, stack?: string) => appLogger.info(message, error, stack),
   warning: (message: string, error?: unknown, stack?: string) =>
-    current().warning(message, error, stack),
+    appLogger.warning(message, error, stack),
   error: (message: string, error?: unknown, stack?: string) =>
-    current().error(message, error, stack),
-  addOutput: (output: LogOutput) => current().addOutput(output),
+    appLogger.error(message, error, stack),
+  addOutput: (output: LogOutput) => appLogger.addOutput(output),
 };

@@ -1,4 +1,4 @@
-import type { NotificationTarget } from '#/ui/root/notificationTarget';
+import type { NotificationTarget } from '#/nav/notificationTarget';
 
 const targetKinds = new Set(['match', 'team']);
 

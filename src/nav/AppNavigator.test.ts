@@ -6,7 +6,7 @@ import {
   MainScreenRoute,
   allRoutes,
 } from './routes';
-import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
+import { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 
 const paths = [
   'me',

@@ -1,7 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { logger, isDebugBuild } from '#/helpers/logger';
 import type { AnyRoute, IRoute } from './IRoute';
-import { allRoutes, devRoutes } from './routes';
+import { devRoutes } from '#/debug/devRoutes';
+import { allRoutes } from './routes';
 import { navigatorKey } from './navigatorKey';
 
 /** Navigation params of every page route: the argument and where its result goes. */

@@ -1,8 +1,6 @@
-import type { ReactElement } from 'react';
-
 /**
- * A named route: its path, the argument its screen takes, the result it pops
- * with (a type only) and how to build the screen.
+ * A named route: its path, the argument its screen takes and the result it pops
+ * with (a type only). Screens are built by the navigator's screen table.
  */
 export abstract class IRoute<Arg = void, Result = void> {
   // Carries the result type for `AppNavigator.push`; never read.
@@ -15,7 +13,20 @@ export abstract class IRoute<Arg = void, Result = void> {
     return arg as Arg;
   }
 
-  abstract build(arg: Arg): ReactElement;
+  /**
+   * The argument as an address segment, for routes whose page can be opened
+   * from its address; undefined when the argument cannot be written there.
+   */
+  argToUrl(arg: Arg): string | undefined {
+    void arg;
+    return undefined;
+  }
+
+  /** The argument read back from its address segment; undefined when it cannot be. */
+  argFromUrl(segment: string | undefined): { arg: Arg } | undefined {
+    void segment;
+    return undefined;
+  }
 
   equals(other: unknown): boolean {
     return (
@@ -48,6 +59,18 @@ export abstract class PlainRoute<Result = void> extends IRoute<void, Result> {
     if (arg !== undefined && arg !== null)
       throw new RouteArgumentError(this.path, 'no argument', arg);
   }
+  override argToUrl(): string {
+    return '';
+  }
+  override argFromUrl(segment: string | undefined): { arg: void } | undefined {
+    return segment === undefined ? { arg: undefined } : undefined;
+  }
+}
+
+/** A whole number written as an address segment: digits only. */
+export function idFromUrl(segment: string | undefined): number | undefined {
+  if (segment === undefined || !/^\d{1,15}$/.test(segment)) return undefined;
+  return Number(segment);
 }
 
 /** A route whose argument is a whole number (an id). */
@@ -57,6 +80,13 @@ export abstract class IdRoute<Result = void> extends IRoute<number, Result> {
       throw new RouteArgumentError(this.path, 'an integer', arg);
     }
     return arg;
+  }
+  override argToUrl(id: number): string {
+    return String(id);
+  }
+  override argFromUrl(segment: string | undefined): { arg: number } | undefined {
+    const id = idFromUrl(segment);
+    return id === undefined ? undefined : { arg: id };
   }
 }
 

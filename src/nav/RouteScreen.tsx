@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { AppNavigator, settleRouteResult, type RouteParams } from './AppNavigator';
+import { buildScreen } from './screens';
 
 /** Builds a page of the route table from its navigation params. */
 export function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -13,5 +14,5 @@ export function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
     [],
   );
   useEffect(() => () => settleRouteResult(params?.resultKey), [params?.resultKey]);
-  return resolved.route.build(resolved.arg);
+  return buildScreen(resolved.route.path, resolved.arg);
 }

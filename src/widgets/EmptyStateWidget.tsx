@@ -1,18 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import { colors } from '#/constants/theme';
 
 /** A not-found page body with a button that closes the page. */
-export function EmptyStateWidget({ title, message }: { title: string; message: string }) {
-  const navigation = useNavigation<Navigation>();
+export function EmptyStateWidget({
+  title,
+  message,
+  onBack,
+}: {
+  title: string;
+  message: string;
+  onBack: () => void;
+}) {
   return (
     <View style={styles.column}>
       <Text style={styles.title}>{title}</Text>
       <View style={{ height: 8 }} />
       <Text style={styles.message}>{message}</Text>
       <View style={{ height: 8 }} />
-      <Pressable onPress={() => AppNavigator.pop(navigation)} accessibilityRole="button">
+      <Pressable onPress={onBack} accessibilityRole="button">
         <Text style={styles.goBack}>Go Back</Text>
       </Pressable>
     </View>

@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import type { Ads } from '#/ads/Ads';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
-import type { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
+import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import { FixtureListItemV2 } from '#/widgets/fixtures/FixtureListItemV2';
 import { groupRowHeight } from '#/widgets/fixtures/GroupedFixturesExpandableItem';
 import { GroupHeader } from './GroupHeader';

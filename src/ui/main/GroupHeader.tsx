@@ -4,6 +4,7 @@ import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
 import { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
 import { FavoritesGroupHeader } from '#/widgets/fixtures/GroupedFavoriteFixturesItem';
 import { LeagueGroupHeader } from '#/widgets/fixtures/GroupedLeagueFixturesItem';
+import { useOpenLeague } from '#/ui/common/openPages';
 
 /**
  * A group's header as a list line of its own (the competition's, or the favourites'),
@@ -19,6 +20,7 @@ export function GroupHeader({
   onToggle: () => void;
 }) {
   const count = group.fixtures.length;
+  const openLeague = useOpenLeague();
   return (
     <Pressable
       onPress={onToggle}
@@ -28,7 +30,12 @@ export function GroupHeader({
       style={({ pressed }) => [styles.group, pressed && styles.pressed]}
     >
       {group instanceof LeagueFixtures ? (
-        <LeagueGroupHeader league={group.leagueInfo} count={count} isExpanded={isExpanded} />
+        <LeagueGroupHeader
+          league={group.leagueInfo}
+          count={count}
+          isExpanded={isExpanded}
+          onOpenLeague={openLeague}
+        />
       ) : (
         <FavoritesGroupHeader count={count} isExpanded={isExpanded} />
       )}

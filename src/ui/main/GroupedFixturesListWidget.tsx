@@ -7,7 +7,7 @@ import type { FatFixture } from '#/data/football/models/FatFixture';
 import { dayDateFormat, fullDateFormat } from '#/helpers/dates';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import { FixtureDetailsScreenRoute } from '#/nav/routes';
-import type { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
+import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import { CenteredCircularProgress } from '#/widgets/progress';
 import { RoundedToggleButton } from '#/widgets/RoundedToggleButton';
 import { ErrorOrEmptyData } from './ErrorOrEmptyData';

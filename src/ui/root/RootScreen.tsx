@@ -6,7 +6,7 @@ import { container } from '#/di/container';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { bottomNavigationBarItems, type BottomNavigationBarItemModel } from './tabs';
 import { TabNavigatorHost, tabRouteNameOf } from './TabNavigatorHost';
-import type { RootScreenParams } from './notificationTarget';
+import type { RootScreenParams } from '#/nav/notificationTarget';
 import { colors } from './rootTheme';
 
 const Tab = createBottomTabNavigator();

@@ -9,8 +9,8 @@ import {
 import { AppNavigator } from '#/nav/AppNavigator';
 import { RouteScreen } from '#/nav/RouteScreen';
 import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
-import { TabNavigationRoot } from './TabNavigationRoot';
-import { launchedFromNotification, type RootScreenParams } from './notificationTarget';
+import { TabNavigationRoot } from '#/nav/TabNavigationRoot';
+import { launchedFromNotification, type RootScreenParams } from '#/nav/notificationTarget';
 import type { BottomNavigationBarItemModel } from './tabs';
 import { colors } from './rootTheme';
 

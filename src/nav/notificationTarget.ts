@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { navigatorKey } from '#/nav/navigatorKey';
+import { navigatorKey } from './navigatorKey';
 
 export interface NotificationTarget {
   readonly isMatch: boolean;

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import {
+  idFromUrl,
   IdRoute,
   IRoute,
   ObjectRoute,
@@ -8,13 +8,7 @@ import {
   SetRoute,
   type AnyRoute,
 } from './IRoute';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
-import { RootScreen } from '#/ui/root/RootScreen';
-import { DevNavigationRoute, DevResultRoute } from '#/debug/DevNavigationScreens';
-import { GalleryRoute } from '#/debug/GalleryScreen';
-import { MainScreen } from '#/ui/main/MainScreen';
-import { StatsScreen } from '#/ui/main/StatsScreen';
+import { FixtureDetailsArgs } from './FixtureDetailsArgs';
 
 // Types of route arguments whose records live elsewhere; kept structural here
 // so the table does not pull every screen's records into the navigator.
@@ -33,16 +27,9 @@ export interface TournamentPlayerProfileScreenArgs {
   readonly tournamentId: number;
 }
 
-const placeholder = (title: string, detail?: string): ReactElement => (
-  <PlaceholderScreen title={title} detail={detail} />
-);
-
 export class MeScreenRoute extends PlainRoute {
   get path() {
     return 'me';
-  }
-  build() {
-    return placeholder('Profile');
   }
 }
 
@@ -50,17 +37,11 @@ export class ChangePasswordScreenRoute extends PlainRoute {
   get path() {
     return 'changePassword';
   }
-  build() {
-    return placeholder('Change password');
-  }
 }
 
 export class AuthScreenRoute extends PlainRoute {
   get path() {
     return 'auth';
-  }
-  build() {
-    return placeholder('Sign in');
   }
 }
 
@@ -68,26 +49,17 @@ export class RootScreenRoute extends PlainRoute {
   get path() {
     return 'root';
   }
-  build() {
-    return <RootScreen />;
-  }
 }
 
 export class MainScreenRoute extends PlainRoute {
   get path() {
     return 'main';
   }
-  build() {
-    return <MainScreen />;
-  }
 }
 
 export class UserProfileScreenRoute extends IdRoute {
   get path() {
     return 'profile';
-  }
-  build(userId: number) {
-    return placeholder('User profile', `User ${userId}`);
   }
 }
 
@@ -101,8 +73,12 @@ export class FixtureDetailsScreenRoute extends IRoute<FixtureDetailsArgs> {
     }
     return arg;
   }
-  build(args: FixtureDetailsArgs) {
-    return placeholder('Match centre', `Match ${args.fixtureId}`);
+  override argToUrl(args: FixtureDetailsArgs): string {
+    return String(args.fixtureId);
+  }
+  override argFromUrl(segment: string | undefined): { arg: FixtureDetailsArgs } | undefined {
+    const id = idFromUrl(segment);
+    return id === undefined ? undefined : { arg: new FixtureDetailsArgs(id) };
   }
 }
 
@@ -110,17 +86,11 @@ export class TeamDetailsScreenRoute extends IdRoute {
   get path() {
     return 'team';
   }
-  build(teamId: number) {
-    return placeholder('Team', `Team ${teamId}`);
-  }
 }
 
 export class LeagueDetailsScreenRoute extends IdRoute {
   get path() {
     return 'league';
-  }
-  build(leagueId: number) {
-    return placeholder('Competition', `Competition ${leagueId}`);
   }
 }
 
@@ -132,17 +102,11 @@ export class VideoPlayerScreenRoute extends IRoute<string> {
     if (typeof arg !== 'string') throw new RouteArgumentError(this.path, 'a video address', arg);
     return arg;
   }
-  build(url: string) {
-    return placeholder('Video', url);
-  }
 }
 
 export class SearchScreenRoute extends PlainRoute {
   get path() {
     return 'search';
-  }
-  build() {
-    return placeholder('Search');
   }
 }
 
@@ -155,8 +119,12 @@ export class FavoritesScreenRoute extends IRoute<boolean> {
     if (typeof arg !== 'boolean') throw new RouteArgumentError(this.path, 'a boolean', arg);
     return arg;
   }
-  build(closable: boolean) {
-    return placeholder('Favorites', closable ? 'closable' : undefined);
+  // Only the tab's own page, which cannot be closed, has an address.
+  override argToUrl(closable: boolean): string | undefined {
+    return closable ? undefined : '';
+  }
+  override argFromUrl(segment: string | undefined): { arg: boolean } | undefined {
+    return segment === undefined ? { arg: false } : undefined;
   }
 }
 
@@ -165,18 +133,12 @@ export class PlayerLineUpDetailsRoute extends ObjectRoute<LineupItemArg> {
   get path() {
     return 'lineUpPlayer';
   }
-  build() {
-    return placeholder('Player');
-  }
 }
 
 export class EditMatchDetailsRoute extends ObjectRoute<FixtureDetailsArg> {
   protected readonly argName = 'FixtureDetails';
   get path() {
     return 'editMatch';
-  }
-  build() {
-    return placeholder('Edit match');
   }
 }
 
@@ -185,17 +147,11 @@ export class CoachDetailsRoute extends ObjectRoute<CoachArg> {
   get path() {
     return 'coach';
   }
-  build() {
-    return placeholder('Coach');
-  }
 }
 
 export class TournamentsHomeScreenRoute extends PlainRoute {
   get path() {
     return 'tournamentsHome';
-  }
-  build() {
-    return placeholder('Tournaments');
   }
 }
 
@@ -203,17 +159,11 @@ export class AllTournamentsScreenRoute extends PlainRoute {
   get path() {
     return 'allTournaments';
   }
-  build() {
-    return placeholder('All tournaments');
-  }
 }
 
 export class TournamentPlayersScreenRoute extends PlainRoute {
   get path() {
     return 'tournamentPlayers';
-  }
-  build() {
-    return placeholder('Tournament players');
   }
 }
 
@@ -221,17 +171,11 @@ export class CreateTournamentScreenRoute extends PlainRoute {
   get path() {
     return 'createTournament';
   }
-  build() {
-    return placeholder('Create tournament');
-  }
 }
 
 export class AllStadiumsScreenRoute extends PlainRoute {
   get path() {
     return 'allStadiums';
-  }
-  build() {
-    return placeholder('Stadiums');
   }
 }
 
@@ -241,9 +185,6 @@ export class TournamentFixturesPickerRoute extends SetRoute<
 > {
   get path() {
     return 'tournamentFixturesPicker';
-  }
-  build() {
-    return placeholder('Pick matches');
   }
 }
 
@@ -258,9 +199,6 @@ export class TournamentLeaguesPickerRoute extends ObjectRoute<
   get path() {
     return 'tournamentLeaguesPicker';
   }
-  build() {
-    return placeholder('Pick competitions');
-  }
 }
 
 export class TournamentInvitePlayersScreenRoute extends SetRoute<
@@ -270,17 +208,11 @@ export class TournamentInvitePlayersScreenRoute extends SetRoute<
   get path() {
     return 'tournamentUsersInvite';
   }
-  build() {
-    return placeholder('Invite players');
-  }
 }
 
 export class TournamentDetailsScreenRoute extends IdRoute {
   get path() {
     return 'tournament';
-  }
-  build(tournamentId: number) {
-    return placeholder('Tournament', `Tournament ${tournamentId}`);
   }
 }
 
@@ -292,26 +224,17 @@ export class TournamentPlayerProfileScreenRoute extends ObjectRoute<TournamentPl
   get path() {
     return 'tournamentPlayer';
   }
-  build(args: TournamentPlayerProfileScreenArgs) {
-    return placeholder('Tournament player', `Player ${args.playerId}`);
-  }
 }
 
 export class StatsScreenRoute extends PlainRoute {
   get path() {
     return 'stats';
   }
-  build() {
-    return <StatsScreen />;
-  }
 }
 
 export class TournamentDeclareWinnersScreenRoute extends IdRoute<boolean> {
   get path() {
     return 'tournamentWinners';
-  }
-  build(tournamentId: number) {
-    return placeholder('Declare winners', `Tournament ${tournamentId}`);
   }
 }
 
@@ -344,11 +267,4 @@ export const allRoutes: readonly AnyRoute[] = [
   new TournamentPlayerProfileScreenRoute(),
   new StatsScreenRoute(),
   new TournamentDeclareWinnersScreenRoute(),
-];
-
-/** Development-only routes (galleries and the like); absent from release builds. */
-export const devRoutes: AnyRoute[] = [
-  new DevNavigationRoute(),
-  new DevResultRoute(),
-  new GalleryRoute(),
 ];

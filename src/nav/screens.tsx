@@ -1,0 +1,75 @@
+import type { ReactElement } from 'react';
+import { DevNavigationScreen, DevResultScreen } from '#/debug/DevNavigationScreens';
+import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
+import { GalleryScreen } from '#/debug/GalleryScreen';
+import { MainScreen } from '#/ui/main/MainScreen';
+import { StatsScreen } from '#/ui/main/StatsScreen';
+import type { IRoute } from './IRoute';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import * as routes from './routes';
+
+// The screen of each route. Only the navigator hosts import this table, so the
+// route table itself stays free of screens and a screen can import routes.
+
+type Builder = (arg: unknown) => ReactElement;
+
+function screen<A>(route: IRoute<A, unknown>, build: (arg: A) => ReactElement): [string, Builder] {
+  return [route.path, (arg) => build(arg as A)];
+}
+
+const placeholder = (title: string, detail?: string): ReactElement => (
+  <PlaceholderScreen title={title} detail={detail} />
+);
+
+const table = new Map<string, Builder>([
+  screen(new routes.MeScreenRoute(), () => placeholder('Profile')),
+  screen(new routes.ChangePasswordScreenRoute(), () => placeholder('Change password')),
+  screen(new routes.AuthScreenRoute(), () => placeholder('Sign in')),
+  screen(new routes.MainScreenRoute(), () => <MainScreen />),
+  screen(new routes.UserProfileScreenRoute(), (userId) =>
+    placeholder('User profile', `User ${userId}`),
+  ),
+  screen(new routes.FixtureDetailsScreenRoute(), (args) =>
+    placeholder('Match centre', `Match ${args.fixtureId}`),
+  ),
+  screen(new routes.TeamDetailsScreenRoute(), (teamId) => placeholder('Team', `Team ${teamId}`)),
+  screen(new routes.LeagueDetailsScreenRoute(), (leagueId) =>
+    placeholder('Competition', `Competition ${leagueId}`),
+  ),
+  screen(new routes.VideoPlayerScreenRoute(), (url) => placeholder('Video', url)),
+  screen(new routes.SearchScreenRoute(), () => placeholder('Search')),
+  screen(new routes.FavoritesScreenRoute(), (closable) =>
+    placeholder('Favorites', closable ? 'closable' : undefined),
+  ),
+  screen(new routes.PlayerLineUpDetailsRoute(), () => placeholder('Player')),
+  screen(new routes.EditMatchDetailsRoute(), () => placeholder('Edit match')),
+  screen(new routes.CoachDetailsRoute(), () => placeholder('Coach')),
+  screen(new routes.TournamentsHomeScreenRoute(), () => placeholder('Tournaments')),
+  screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),
+  screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('Tournament players')),
+  screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),
+  screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
+  screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
+  screen(new routes.TournamentLeaguesPickerRoute(), () => placeholder('Pick competitions')),
+  screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
+  screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) =>
+    placeholder('Tournament', `Tournament ${tournamentId}`),
+  ),
+  screen(new routes.TournamentPlayerProfileScreenRoute(), (args) =>
+    placeholder('Tournament player', `Player ${args.playerId}`),
+  ),
+  screen(new routes.StatsScreenRoute(), () => <StatsScreen />),
+  screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
+    placeholder('Declare winners', `Tournament ${tournamentId}`),
+  ),
+  screen(new DevNavigationRoute(), () => <DevNavigationScreen />),
+  screen(new DevResultRoute(), () => <DevResultScreen />),
+  screen(new GalleryRoute(), () => <GalleryScreen />),
+]);
+
+/** The screen of a route whose argument has been checked. */
+export function buildScreen(path: string, arg: unknown): ReactElement {
+  const build = table.get(path);
+  if (!build) throw new Error(`No screen for route ${path}`);
+  return build(arg);
+}
