@@ -9,6 +9,7 @@ import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
 import { SnackBarHost } from '#/helpers/snackBars';
 import { NotificationBanner } from '#/platform/notifications/NotificationBanner';
 import { InterstitialAdHost } from '#/platform/ads/InterstitialAdHost';
+import { appLinking } from './appLinking';
 import { RootScreen } from './RootScreen';
 import { colors } from './rootTheme';
 
@@ -26,6 +27,7 @@ const theme: Theme = {
 };
 
 const RootStack = createNativeStackNavigator();
+const linking = appLinking();
 
 let lastRouteName: string | undefined;
 
@@ -45,6 +47,7 @@ export function GoalwickApp() {
       <NavigationContainer
         ref={navigatorKey}
         theme={theme}
+        linking={linking}
         documentTitle={{ formatter: () => appTitle }}
         onReady={onNavigationStateChange}
         onStateChange={onNavigationStateChange}
