@@ -29,7 +29,7 @@ describe('release build', () => {
   });
 
   it('opens no gallery page at its address', async () => {
-    await app.page.goto(`${app.backend.baseUrl}/gallery`);
+    await app.page.goto(`${app.backend.baseUrl}/main/gallery`);
     await app.page.getByTestId('main-screen').waitFor();
     expect(await app.page.getByTestId('gallery').count()).toBe(0);
   });
