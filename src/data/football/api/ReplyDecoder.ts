@@ -7,9 +7,11 @@ export class ReplyDecoder {
   constructor(private readonly _worker: BackgroundWorker) {}
 
   async decode<N extends ReplyName>(reply: N, body: ReplyBody): Promise<ReplyOf<N>> {
-    if (!this._worker.isolated) return this._worker.run(decodeReplyTask<N>(), { reply, body });
-    // The worker parses and checks off the UI thread; here only the copied,
-    // already checked value becomes records.
+    // Records are built once: in one go on this thread, or from the value that
+    // an isolated worker parsed and checked.
+    if (!this._worker.runsIsolated(checkReplyTask)) {
+      return this._worker.run(decodeReplyTask<N>(), { reply, body });
+    }
     const checked = await this._worker.run(checkReplyTask, { reply, body });
     return readReply(reply, checked);
   }
