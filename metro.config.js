@@ -10,9 +10,16 @@ config.transformer.minifierConfig = {
   keep_fnames: true,
 };
 
-// Modules are evaluated on first use rather than all at start-up.
+// Modules are evaluated on first use rather than all at start-up, except the
+// web's `import.meta.url`: it reads `document.currentScript`, which is set only
+// while the bundle first runs, so evaluated later it is empty and the reply
+// worker (`new Worker(new URL(..., import.meta.url))`) cannot start.
+const importMetaRegistry = require.resolve('expo/src/winter/ImportMetaRegistry.ts');
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: false,
+    inlineRequires: { blockList: { [importMetaRegistry]: true } },
+  },
 });
 
 // The transform cache key ignores EXPO_PUBLIC_* values, so a test build and a

@@ -22,6 +22,9 @@ interface Figures {
   receiptMs: number;
   parseMs: number;
   groups: number;
+  /** Medians over repeated runs, once warm: what a decode on the main thread would pay instead. */
+  warmReceiptMs: number;
+  warmParseMs: number;
 }
 
 function checkInWorker(page: Page, bundle: string, body: string | null): Promise<Figures> {
@@ -67,6 +70,15 @@ function checkInWorker(page: Page, bundle: string, body: string | null): Promise
         });
       await ask(); // the worker's first start
       const { reply, ms, receiptMs } = await ask();
+      const median = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1]!;
+      const warmReceipts: number[] = [];
+      const warmParses: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        warmReceipts.push((await ask()).receiptMs);
+        const start = performance.now();
+        JSON.parse(text.startsWith('{') && text.endsWith('}') ? text : '{}');
+        warmParses.push(performance.now() - start);
+      }
       worker.terminate();
       return {
         ok: reply.ok,
@@ -75,6 +87,8 @@ function checkInWorker(page: Page, bundle: string, body: string | null): Promise
         receiptMs,
         parseMs,
         groups: reply.result?.data.length ?? 0,
+        warmReceiptMs: median(warmReceipts),
+        warmParseMs: median(warmParses),
       };
     },
     [bundle, body] as const,
@@ -103,7 +117,8 @@ describe('reply worker of the web build', () => {
     expect(figures.groups).toBeGreaterThan(0);
     console.log(
       `Reply worker, big day list: round trip ${figures.roundTripMs.toFixed(1)} ms; ` +
-        `main thread: receipt ${figures.receiptMs.toFixed(1)} ms against JSON.parse ${figures.parseMs.toFixed(1)} ms`,
+        `main thread: receipt ${figures.receiptMs.toFixed(1)} ms against JSON.parse ${figures.parseMs.toFixed(1)} ms; ` +
+        `warm medians: receipt ${figures.warmReceiptMs.toFixed(1)} ms against JSON.parse ${figures.warmParseMs.toFixed(1)} ms`,
     );
     expect(figures.receiptMs).toBeLessThan(50);
   });

@@ -6,7 +6,9 @@ function nextMacrotask(): Promise<void> {
 
 /** Runs tasks on this thread, each in a turn of the event loop of its own. */
 export class InThreadBackgroundWorker extends BackgroundWorker {
-  readonly isolated = false;
+  runsIsolated(): boolean {
+    return false;
+  }
 
   async run<I, O>(task: WorkerTask<I, O>, message: I): Promise<O> {
     // Let the caller's current turn (a frame, a tap) finish first.

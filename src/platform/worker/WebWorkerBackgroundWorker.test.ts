@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonDecodeError } from '#/data/common/json';
 import { fatFixtureJson } from '#/data/football/models/__fixtures__/fixtureJson';
 import { FatFixture } from '#/data/football/models/FatFixture';
 import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
+import { logger, type LogEvent } from '#/helpers/logger';
 import { workerTaskNames, workerTaskTable } from '#/data/football/api/workerTaskTable';
 import { handleWorkerRequest, type WorkerReply, type WorkerRequest } from './protocol';
 import { WebWorkerBackgroundWorker, type WorkerPort } from './WebWorkerBackgroundWorker';
@@ -82,5 +83,31 @@ describe('WebWorkerBackgroundWorker', () => {
       '{"a":1}',
     );
     expect(ports).toHaveLength(1);
+  });
+
+  it('logs a worker that does not start and builds each record once on this thread', async () => {
+    const lines: LogEvent[] = [];
+    const removeOutput = logger.addOutput((event) => lines.push(event));
+    const read = vi.spyOn(FatFixture, 'read');
+    try {
+      const worker = new WebWorkerBackgroundWorker(() => {
+        throw new TypeError('Invalid URL');
+      }, workerTaskNames);
+      const body = JSON.stringify([fatFixtureJson({ id: 1 }), fatFixtureJson({ id: 2 })]);
+      const fixtures = await new ReplyDecoder(worker).decode('FatFixtureList', body);
+      expect(fixtures.map((f) => f.id)).toEqual([1, 2]);
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(worker.runsIsolated({ name: 'checkReply', run: () => null })).toBe(false);
+      expect(lines.map((l) => [l.level, l.message, String(l.error)])).toEqual([
+        [
+          'error',
+          'Background worker did not start; tasks run on this thread',
+          'TypeError: Invalid URL',
+        ],
+      ]);
+    } finally {
+      read.mockRestore();
+      removeOutput();
+    }
   });
 });

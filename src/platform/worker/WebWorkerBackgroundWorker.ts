@@ -1,3 +1,4 @@
+import { logger } from '#/helpers/logger';
 import { InThreadBackgroundWorker } from './InThreadBackgroundWorker';
 import { reviveFailure, type WorkerReply, type WorkerRequest } from './protocol';
 import { BackgroundWorker, type WorkerTask } from './types';
@@ -21,7 +22,6 @@ interface Pending {
  * tasks, and every task once the worker has failed to load, run in-thread.
  */
 export class WebWorkerBackgroundWorker extends BackgroundWorker {
-  readonly isolated = true;
   private _port: WorkerPort | null = null;
   private _broken = false;
   private _nextId = 1;
@@ -35,9 +35,12 @@ export class WebWorkerBackgroundWorker extends BackgroundWorker {
     super();
   }
 
+  runsIsolated(task: WorkerTask<unknown, unknown>): boolean {
+    return this._portFor(task) !== null;
+  }
+
   run<I, O>(task: WorkerTask<I, O>, message: I): Promise<O> {
-    if (this._broken || !this._workerTasks.has(task.name)) return this._fallback.run(task, message);
-    const port = this._portOrNull();
+    const port = this._portFor(task as WorkerTask<unknown, unknown>);
     if (!port) return this._fallback.run(task, message);
     const id = this._nextId++;
     return new Promise<O>((resolve, reject) => {
@@ -46,15 +49,18 @@ export class WebWorkerBackgroundWorker extends BackgroundWorker {
     });
   }
 
-  private _portOrNull(): WorkerPort | null {
+  /** The worker's port when this task goes to it, starting the worker on first use. */
+  private _portFor(task: WorkerTask<unknown, unknown>): WorkerPort | null {
+    if (this._broken || !this._workerTasks.has(task.name)) return null;
     if (this._port) return this._port;
     try {
       const port = this._createPort();
       port.onmessage = (event) => this._settle(event.data);
-      port.onerror = () => this._fail(new Error('Background worker failed'));
+      port.onerror = (event) => this._fail(new Error('Background worker failed'), event);
       this._port = port;
       return port;
-    } catch {
+    } catch (error) {
+      logger.error('Background worker did not start; tasks run on this thread', error);
       this._broken = true;
       return null;
     }
@@ -69,7 +75,8 @@ export class WebWorkerBackgroundWorker extends BackgroundWorker {
   }
 
   // A worker that cannot load fails what it holds; later tasks run in-thread.
-  private _fail(error: Error): void {
+  private _fail(error: Error, event: unknown): void {
+    logger.error('Background worker failed; tasks run on this thread', event);
     this._broken = true;
     this._port?.terminate();
     this._port = null;

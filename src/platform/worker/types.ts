@@ -10,7 +10,7 @@ export interface WorkerTask<I, O> {
  * be plain data.
  */
 export abstract class BackgroundWorker {
-  /** True when tasks run in another thread and results arrive by copy. */
-  abstract readonly isolated: boolean;
+  /** True when `run` would send this task to another thread, its result arriving by copy. */
+  abstract runsIsolated(task: WorkerTask<unknown, unknown>): boolean;
   abstract run<I, O>(task: WorkerTask<I, O>, message: I): Promise<O>;
 }

@@ -227,3 +227,65 @@ describe('ProdFootballApiClient replies', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('ProdFootballApiClient identical calls in flight', () => {
+  const dayBody = JSON.stringify({
+    data: [{ league_info: leagueInfoJson(8), fixtures: [fixture(1, 8)] }],
+    meta,
+  });
+
+  it('share one request and one decoded reply', async () => {
+    const { client, sent } = clientWith(() => ({ status: 200, body: dayBody }));
+    const [first, second] = await Promise.all([
+      client.getGroupedFixturesForDateForTz('2024-3-7', 60),
+      client.getGroupedFixturesForDateForTz('2024-3-7', 60),
+    ]);
+    expect(sent).toHaveLength(1);
+    expect(second).toBe(first);
+  });
+
+  it('pass one failure to every caller', async () => {
+    const { client, sent } = clientWith(() => ({ status: 500, body: 'down' }));
+    const results = await Promise.allSettled([
+      client.getFixtureDetails(9),
+      client.getFixtureDetails(9),
+    ]);
+    expect(sent).toHaveLength(1);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    const [a, b] = results as PromiseRejectedResult[];
+    expect(b!.reason).toBe(a!.reason);
+  });
+
+  it('send again once the first call has settled', async () => {
+    const { client, sent } = clientWith(() => ({ status: 200, body: dayBody }));
+    const first = await client.getGroupedFixturesForDateForTz('2024-3-7', 60);
+    const second = await client.getGroupedFixturesForDateForTz('2024-3-7', 60);
+    expect(sent).toHaveLength(2);
+    expect(second).not.toBe(first);
+  });
+
+  it.each<[string, (c: ProdFootballApiClient) => Promise<unknown>[]]>([
+    [
+      'another query',
+      (c) => [
+        c.getGroupedFixturesForDateForTz('2024-3-7', 60),
+        c.getGroupedFixturesForDateForTz('2024-3-8', 60),
+      ],
+    ],
+    ['another path', (c) => [c.getFixtureBench(7), c.getFixtureLineup(7)]],
+    [
+      'a POST',
+      (c) => {
+        const body = new FixturesByDateRangeRequestBody({ leagues: [8], statuses: ['NS'] });
+        return [
+          c.getFixturesForDateRange('2024-3-1', '2024-3-31', 0, 1, 10, body),
+          c.getFixturesForDateRange('2024-3-1', '2024-3-31', 0, 1, 10, body),
+        ];
+      },
+    ],
+  ])('go out separately for %s', async (_name, calls) => {
+    const { client, sent } = clientWith();
+    await Promise.allSettled(calls(client));
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -7,6 +7,7 @@ import type { BackgroundWorker } from '#/platform/worker/types';
 import { ReplyDecoder } from './ReplyDecoder';
 import type { ReplyName, ReplyOf } from './replyReaders';
 import { encodeJsonTask } from './replyTasks';
+import { SharedCalls } from './SharedCalls';
 
 type QueryValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they go out; absent values are left out. */
@@ -32,10 +33,12 @@ function present(query: Query): Record<string, string | number | boolean> {
 
 /**
  * The backend's football REST interface: one method per endpoint. It keeps
- * nothing between calls, retries nothing and catches nothing.
+ * nothing between calls, retries nothing and catches nothing; identical GETs
+ * in flight at once share one request and one decoded reply.
  */
 export class ProdFootballApiClient {
   private readonly _decoder: ReplyDecoder;
+  private readonly _gets = new SharedCalls();
 
   constructor(
     private readonly _http: AxiosInstance,
@@ -306,9 +309,10 @@ export class ProdFootballApiClient {
     return this._json({ method: 'GET', path: `teams/${teamId}/fixtures/live` }, 'FatFixtureList');
   }
 
-  private async _json<N extends ReplyName>(call: Call, reply: N): Promise<ReplyOf<N>> {
-    const body = await this._send(call);
-    return this._decoder.decode(reply, body);
+  private _json<N extends ReplyName>(call: Call, reply: N): Promise<ReplyOf<N>> {
+    const fetch = async () => this._decoder.decode(reply, await this._send(call));
+    if (call.method !== 'GET') return fetch();
+    return this._gets.run(JSON.stringify([call.path, call.query ?? [], reply]), fetch);
   }
 
   private async _text(call: Call): Promise<string> {

@@ -8,6 +8,8 @@ export type ReplyBody = unknown;
 export interface ReplyMessage {
   readonly reply: ReplyName;
   readonly body: ReplyBody;
+  /** What a check answers with: the checked value (the default), or the body's text. */
+  readonly answer?: 'value' | 'text';
 }
 
 /** The body's JSON value; an empty or malformed body fails as the reader's error. */
@@ -30,14 +32,15 @@ export function readReply<N extends ReplyName>(reply: N, json: unknown): ReplyOf
 
 /**
  * In an isolated worker: parses and checks the body with the record's reader,
- * and returns the checked JSON value (records lose their classes in a copy).
+ * and returns the checked JSON value or, when asked, the text it came as
+ * (records lose their classes in a copy).
  */
 export const checkReplyTask: WorkerTask<ReplyMessage, unknown> = {
   name: 'checkReply',
-  run({ reply, body }) {
+  run({ reply, body, answer }) {
     const json = parseReplyBody(body);
     readReply(reply, json);
-    return json;
+    return answer === 'text' && typeof body === 'string' ? body : json;
   },
 };
 

@@ -1,11 +1,12 @@
 // Decodes a day list of about 300 fixtures from the sample backend and prints
 // how decoding compares with a bare JSON.parse and how long the main thread is
-// blocked at most, in-thread and with the checks in a worker thread.
+// blocked, in-thread and with the checks in a worker thread: records built from
+// the worker's copy of the checked value, or from the checked text parsed again.
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { buildServer } from '../../../../../sample-backend/src/server';
 import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
-import { readReply } from '#/data/football/api/replyTasks';
+import { checkReplyTask, readReply } from '#/data/football/api/replyTasks';
 import { SportmonksApiDateConverter } from '#/data/football/datasource/SportmonksApiDateConverter';
 import type { WorkerReply, WorkerRequest } from '#/platform/worker/protocol';
 import { InThreadBackgroundWorker } from '#/platform/worker/InThreadBackgroundWorker';
@@ -15,6 +16,7 @@ import {
   type WorkerPort,
 } from '#/platform/worker/WebWorkerBackgroundWorker';
 import { workerTaskNames } from '#/data/football/api/workerTaskTable';
+import type { ReplyName } from '#/data/football/api/replyReaders';
 
 const runs = 30;
 
@@ -66,14 +68,28 @@ function nodeWorkerPort(): WorkerPort & { close(): Promise<number> } {
   return port;
 }
 
-async function blockedWhileDecoding(worker: BackgroundWorker, body: string): Promise<number> {
-  const decoder = new ReplyDecoder(worker);
-  await decoder.decode('LeagueFixturesPaginated', body); // warm up
+type Decode = (body: string) => Promise<unknown>;
+
+/** The median and the worst of each run's longest main-thread block. */
+async function blockedWhileDecoding(decode: Decode, body: string) {
+  await decode(body); // warm up
   const stretches: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    stretches.push(await longestBlock(() => decoder.decode('LeagueFixturesPaginated', body)));
-  }
-  return Math.max(...stretches);
+  for (let i = 0; i < runs; i++) stretches.push(await longestBlock(() => decode(body)));
+  return { median: median(stretches), worst: Math.max(...stretches) };
+}
+
+const dayList: ReplyName = 'LeagueFixturesPaginated';
+
+function viaDecoder(worker: BackgroundWorker): Decode {
+  const decoder = new ReplyDecoder(worker);
+  return (body) => decoder.decode(dayList, body);
+}
+
+// The alternative to the checked text that the decoder takes: records built
+// from the worker's copy of the checked value.
+function viaCopiedValue(worker: BackgroundWorker): Decode {
+  return async (body) =>
+    readReply(dayList, await worker.run(checkReplyTask, { reply: dayList, body }));
 }
 
 async function main(): Promise<void> {
@@ -99,16 +115,15 @@ async function main(): Promise<void> {
   const parseMs = median(parse);
   const decodeMs = median(decode);
 
-  const inThread = await blockedWhileDecoding(new InThreadBackgroundWorker(), body);
+  const inThread = await blockedWhileDecoding(viaDecoder(new InThreadBackgroundWorker()), body);
   const ports: ReturnType<typeof nodeWorkerPort>[] = [];
-  const isolated = await blockedWhileDecoding(
-    new WebWorkerBackgroundWorker(() => {
-      const port = nodeWorkerPort();
-      ports.push(port);
-      return port;
-    }, workerTaskNames),
-    body,
-  );
+  const threadWorker = new WebWorkerBackgroundWorker(() => {
+    const port = nodeWorkerPort();
+    ports.push(port);
+    return port;
+  }, workerTaskNames);
+  const text = await blockedWhileDecoding(viaDecoder(threadWorker), body);
+  const copied = await blockedWhileDecoding(viaCopiedValue(threadWorker), body);
   await Promise.all(ports.map((port) => port.close()));
 
   const ms = (v: number) => `${v.toFixed(2)} ms`;
@@ -118,9 +133,14 @@ async function main(): Promise<void> {
   );
   console.log(`JSON.parse alone (median of ${runs}):        ${ms(parseMs)}`);
   console.log(`parse + records (median of ${runs}):         ${ms(decodeMs)}  (${ratio(decodeMs)})`);
-  console.log(`longest main-thread block, in-thread:     ${ms(inThread)}  (${ratio(inThread)})`);
-  console.log(`longest main-thread block, worker thread: ${ms(isolated)}  (${ratio(isolated)})`);
-  const worst = Math.max(inThread, isolated);
+  const block = (name: string, b: { median: number; worst: number }) =>
+    console.log(
+      `main-thread block, ${name}: median ${ms(b.median)} (${ratio(b.median)}), worst ${ms(b.worst)}`,
+    );
+  block('in-thread                   ', inThread);
+  block('worker, records from copy   ', copied);
+  block('worker, checked text parsed ', text);
+  const worst = Math.max(inThread.worst, copied.worst, text.worst);
   console.log(worst < 50 ? 'Blocked stretch under 50 ms.' : 'Blocked stretch of 50 ms or more!');
 }
 
