@@ -176,6 +176,12 @@ function recordConsoles(browser: Browser): Browser {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
     const context: BrowserContext = await newContext(...args);
+    // Content-security-policy refusals in the log, whatever Chromium itself prints.
+    await context.addInitScript(() =>
+      addEventListener('securitypolicyviolation', (e) =>
+        console.error(`[csp] ${e.effectiveDirective} refused ${e.blockedURI || 'inline'}`),
+      ),
+    );
     context.on('page', (page) => recordConsole(page, pending));
     return context;
   };
@@ -213,6 +219,8 @@ export interface AppSession {
   readonly pageErrors: string[];
   /** Lines the app logged at error level in the browser console. */
   readonly consoleErrors: string[];
+  /** Content-security-policy refusals, as the page and Chromium report them. */
+  readonly cspViolations: () => string[];
   close(): Promise<void>;
 }
 
@@ -237,6 +245,8 @@ export async function openApp(
     page,
     pageErrors,
     consoleErrors,
+    cspViolations: () =>
+      consoleErrors.filter((l) => l.startsWith('[csp]') || l.includes('Content Security Policy')),
     async close() {
       await browser.close();
       await backend.stop();
