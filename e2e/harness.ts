@@ -1,11 +1,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { basename, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 const root = join(__dirname, '..');
 export const artifactsDir = join(root, 'test-results', 'e2e');
+/** Every page's console lines, `<suite>-<n>.log`; npm test searches them for tokens. */
+export const consoleLogDir = join(artifactsDir, 'console');
 
 export interface BackendOptions {
   seed?: number;
@@ -125,10 +128,75 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   };
 }
 
+let pagesRecorded = 0;
+
+/** Objects as JSON, in full: an error object's settings show here if the app ever logs one. */
+function serialise(value: unknown): string | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const seen = new WeakSet<object>();
+  try {
+    return JSON.stringify(value, (_key, v: unknown) => {
+      if (typeof v !== 'object' || v === null) return v;
+      if (seen.has(v)) return '[circular]';
+      seen.add(v);
+      return v;
+    });
+  } catch (error) {
+    return `[not serialisable: ${String(error)}]`;
+  }
+}
+
+/** Writes the page's console lines (all levels) to a file of its own. */
+function recordConsole(page: Page, pending: Set<Promise<void>>): void {
+  const testPath = expect.getState().testPath;
+  const suite = testPath ? basename(testPath).replace(/\.e2e\.ts$/, '') : 'e2e';
+  mkdirSync(consoleLogDir, { recursive: true });
+  const file = join(consoleLogDir, `${suite}-${++pagesRecorded}.log`);
+  writeFileSync(file, '');
+  page.on('console', (msg) => {
+    appendFileSync(file, `[${msg.type()}] ${msg.text()}\n`);
+    for (const arg of msg.args()) {
+      const written = arg
+        .evaluate(serialise)
+        .then((json) => {
+          if (json !== null) appendFileSync(file, `  ${json}\n`);
+        })
+        .catch((error: unknown) =>
+          appendFileSync(file, `  [argument not read: ${String(error)}]\n`),
+        )
+        .finally(() => pending.delete(written));
+      pending.add(written);
+    }
+  });
+}
+
+/** Every page of every context records its console; closing waits for the last lines. */
+function recordConsoles(browser: Browser): Browser {
+  const pending = new Set<Promise<void>>();
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context: BrowserContext = await newContext(...args);
+    // Content-security-policy refusals in the log, whatever Chromium itself prints.
+    await context.addInitScript(() =>
+      addEventListener('securitypolicyviolation', (e) =>
+        console.error(`[csp] ${e.effectiveDirective} refused ${e.blockedURI || 'inline'}`),
+      ),
+    );
+    context.on('page', (page) => recordConsole(page, pending));
+    return context;
+  };
+  const close = browser.close.bind(browser);
+  browser.close = async (...args: Parameters<Browser['close']>) => {
+    await Promise.allSettled([...pending]);
+    return close(...args);
+  };
+  return browser;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test sets it)');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -140,6 +208,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  return recordConsoles(browser);
 }
 
 export interface AppSession {
@@ -150,6 +219,8 @@ export interface AppSession {
   readonly pageErrors: string[];
   /** Lines the app logged at error level in the browser console. */
   readonly consoleErrors: string[];
+  /** Content-security-policy refusals, as the page and Chromium report them. */
+  readonly cspViolations: () => string[];
   close(): Promise<void>;
 }
 
@@ -174,6 +245,8 @@ export async function openApp(
     page,
     pageErrors,
     consoleErrors,
+    cspViolations: () =>
+      consoleErrors.filter((l) => l.startsWith('[csp]') || l.includes('Content Security Policy')),
     async close() {
       await browser.close();
       await backend.stop();

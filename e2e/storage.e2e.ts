@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import signInTokens from './signInTokens.json';
 
 describe('device storage', () => {
   let app: AppSession;
@@ -13,7 +14,7 @@ describe('device storage', () => {
   afterAll(() => app?.close());
 
   it('keeps a favourite team and the signed-in user across a reload', async () => {
-    const token = 'e2e-secret-token-4711';
+    const [token] = signInTokens;
     await app.page.evaluate(async (t) => {
       const d = globalThis.__goalwickDebug!;
       await d.favoriteTeams.addTeamToFavorites({
@@ -68,5 +69,43 @@ describe('device storage', () => {
     expect(
       await app.page.evaluate(() => globalThis.__goalwickDebug!.authManager.currentUserOrNull()),
     ).toBeNull();
+  });
+
+  it('sends the token with an administrator call and logs the refusal without it', async () => {
+    const [token] = signInTokens;
+    const live = (await (
+      await fetch(`${app.backend.baseUrl}/api/v1/SportsScores/fixtures/live`)
+    ).json()) as { id: number }[];
+    const authorisations: string[] = [];
+    app.page.on('request', (r) => {
+      const value = r.headers().authorization;
+      if (value) authorisations.push(value);
+    });
+    // The backend knows no such token: the correction is refused with 401.
+    const outcome = await app.page.evaluate(
+      async ([t, id]) => {
+        const d = globalThis.__goalwickDebug!;
+        await d.localAuthRepo.persistAuthenticatedUser(
+          new d.AuthUserData({
+            id: 43,
+            name: 'Bo',
+            email: 'bo@example.com',
+            authToken: t,
+            userTypeId: 3,
+          }),
+        );
+        return d.footballData.changeMatchStatus(id, 'HT', false).then(
+          () => 'accepted',
+          (e: unknown) => String(e),
+        );
+      },
+      [token, live[0].id] as const,
+    );
+    expect(outcome).toContain('401');
+    expect(authorisations).toEqual([`Bearer ${token}`]);
+    expect(
+      app.consoleErrors.filter((l) => l.includes(`/change_status/fixture/${live[0].id} -> 401`)),
+    ).toHaveLength(1);
+    await app.page.evaluate(() => globalThis.__goalwickDebug!.authManager.logOut());
   });
 });

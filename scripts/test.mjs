@@ -5,10 +5,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureNodeModules } from './deps.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { leakedTokens } from './consoleLogs.mjs';
 import { exportWeb } from './webExport.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, 'test-results');
+const consoleLogs = join(results, 'e2e', 'console');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 let passed = 0;
@@ -64,6 +66,20 @@ function suite(label, args, reportName, env) {
   if (!ok || summary.numFailedTests > 0 || brokenFiles.length > 0) failures.push(label);
 }
 
+function checkConsoleLogs() {
+  const label = 'browser console logs carry no token';
+  console.log(`\n=== ${label} ===`);
+  const tokens = JSON.parse(readFileSync(join(root, 'e2e', 'signInTokens.json'), 'utf8'));
+  const found = leakedTokens(consoleLogs, tokens);
+  for (const line of found) console.log(line);
+  console.log(`--- ${label}: ${found.length === 0 ? 'ok' : 'FAILED'}`);
+  if (found.length === 0) passed++;
+  else {
+    failed++;
+    failures.push(label);
+  }
+}
+
 mkdirSync(results, { recursive: true });
 ensureNodeModules(root);
 let chromium;
@@ -91,7 +107,9 @@ if (!exported) {
   failed++;
   failures.push('browser tests (no Chromium)');
 } else {
+  rmSync(consoleLogs, { recursive: true, force: true });
   suite('browser tests', ['--config', 'e2e/vitest.config.ts'], 'e2e', { CHROMIUM_PATH: chromium });
+  checkConsoleLogs();
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);

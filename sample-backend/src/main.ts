@@ -21,6 +21,10 @@ async function main(): Promise<void> {
     control: process.env.BACKEND_CONTROL === '1',
     webDist: process.env.WEB_DIST || null,
     bigDay: process.env.BACKEND_BIG_DAY === '1',
+    corsOrigins: (env.BACKEND_CORS_ORIGINS ?? '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter((o) => o !== ''),
   });
   const address = await app.listen({ port, host });
   console.log(`Sample backend listening on ${address}`);

@@ -24,7 +24,13 @@ function expectPaged(body: any, page: number, perPage: number): void {
 }
 
 beforeAll(async () => {
-  app = await buildServer({ seed: 1, start: START, clockSpeed: 0, control: true });
+  app = await buildServer({
+    seed: 1,
+    start: START,
+    clockSpeed: 0,
+    control: true,
+    corsOrigins: ['http://localhost:8081'],
+  });
 });
 afterAll(() => app.close());
 

@@ -1,4 +1,3 @@
-import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AdminTokens } from './auth/AdminTokens';
 import { PushHub } from './push/PushHub';
@@ -9,6 +8,7 @@ import { FaultInjector } from './routes/faults';
 import { footballRoutes } from './routes/football';
 import { sendError } from './routes/http';
 import { mediaRoutes } from './routes/media';
+import { registerProtection } from './routes/protection';
 import { pushRoutes } from './routes/push';
 import { staticRoutes } from './routes/static';
 import { StoreListing, storeRoutes } from './routes/store';
@@ -26,6 +26,8 @@ export interface ServerOptions {
   webDist?: string | null;
   /** Puts ~300 extra fixtures on today. */
   bigDay?: boolean;
+  /** Origins whose pages may call the backend; none by default (the app is served from here). */
+  corsOrigins?: readonly string[];
   logger?: boolean;
 }
 
@@ -50,21 +52,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const listing = new StoreListing();
   const faults = new FaultInjector();
 
-  await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
-  });
-  // The web build of SQLite needs a cross-origin-isolated page; every resource must allow embedding.
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
-    const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('text/html')) {
-      reply.header('Cross-Origin-Opener-Policy', 'same-origin');
-      reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
-    }
-    return payload;
-  });
+  await registerProtection(app, options.corsOrigins ?? []);
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     return sendError(

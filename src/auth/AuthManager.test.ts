@@ -1,5 +1,11 @@
 import { inspect } from 'node:util';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  failedAuthorisedCall,
+  leakedToken,
+  logEventText,
+  safeCallSummary,
+} from '#/data/common/api/__fixtures__/failedAuthorisedCall';
 import { getEmbeddedDatabaseModel } from '#/embeddedDatabase/getEmbeddedDatabaseModel';
 import { logger, type LogEvent } from '#/helpers/logger';
 import type { EntityClass } from '#/platform/objectdb/ModelDefinition';
@@ -174,4 +180,43 @@ describe('AuthManager and the stored user', () => {
     expect(again.manager.currentUserOrNull()).toBeNull();
     expect(first.driver.tables.get('AuthUserData')!.size).toBe(0);
   });
+});
+
+describe('AuthManager failure lines', () => {
+  it.each([
+    [
+      'Error requesting a password recovery code',
+      'requestPasswordRecoveryCode',
+      (m: AuthManager) => m.requestPasswordRecoveryCode('ada@example.com'),
+    ],
+    [
+      'Error resetting the password',
+      'resetPassword',
+      (m: AuthManager) => m.resetPassword('123456', 'new'),
+    ],
+    [
+      'Error changing the password',
+      'changePassword',
+      (m: AuthManager) => m.changePassword('old', 'new'),
+    ],
+  ] as const)(
+    'log "%s" with a summary of the HTTP error, never its settings',
+    async (line, method, call) => {
+      const { manager, remote, local } = await setUp();
+      await local.persistAuthenticatedUser(user({ authToken: leakedToken }));
+      const failure = failedAuthorisedCall();
+      vi.spyOn(remote, method).mockRejectedValue(failure);
+      const events: LogEvent[] = [];
+      const remove = logger.addOutput((e) => events.push(e));
+      try {
+        await expect(call(manager)).rejects.toBe(failure);
+      } finally {
+        remove();
+      }
+      const errors = events.filter((e) => e.level === 'error');
+      expect(errors.map((e) => e.message)).toEqual([line]);
+      expect(logEventText(errors[0])).toMatch(safeCallSummary);
+      expect(logEventText(errors[0])).not.toMatch(new RegExp(`${leakedToken}|Bearer`));
+    },
+  );
 });

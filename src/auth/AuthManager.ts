@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { AuthUserData } from '#/auth/data/AuthUserData';
 import { UserType } from '#/auth/data/UserType';
+import { loggableError } from '#/data/common/api/loggableError';
 import { logger } from '#/helpers/logger';
 import type { LocalAuthRepo } from './local/LocalAuthRepo';
 import type { AuthParams } from './providers/AuthParams';
@@ -54,7 +55,7 @@ export class AuthManager {
     try {
       await this._remoteAuthRepo.requestPasswordRecoveryCode(email);
     } catch (e) {
-      logger.error('Error requesting a password recovery code', e);
+      logger.error('Error requesting a password recovery code', loggableError(e));
       throw e;
     }
   }
@@ -63,7 +64,7 @@ export class AuthManager {
     try {
       await this._remoteAuthRepo.resetPassword(new PasswordResetParams(code, newPassword));
     } catch (e) {
-      logger.error('Error resetting the password', e);
+      logger.error('Error resetting the password', loggableError(e));
       throw e;
     }
   }
@@ -76,7 +77,7 @@ export class AuthManager {
         bareAuthorization(token),
       );
     } catch (e) {
-      logger.error('Error changing the password', e);
+      logger.error('Error changing the password', loggableError(e));
       throw e;
     }
   }
@@ -84,12 +85,14 @@ export class AuthManager {
   /** Signs out at once; the removal and the providers' sign-outs finish on their own. */
   logOut(): void {
     this._localAuthRepo.removeAuthenticatedUser().catch((e: unknown) => {
-      logger.error('Error removing the signed-in user', e);
+      logger.error('Error removing the signed-in user', loggableError(e));
     });
     for (const provider of this._authProvidersRegistry.allProviders()) {
       Promise.resolve()
         .then(() => provider.signOut())
-        .catch((e: unknown) => logger.warning(`Sign-out of ${provider.name} failed`, e));
+        .catch((e: unknown) =>
+          logger.warning(`Sign-out of ${provider.name} failed`, loggableError(e)),
+        );
     }
   }
 

@@ -130,7 +130,7 @@ export function GalleryScreen() {
             </View>
           ))}
           <TeamLogo url={null} radius={14} />
-          <TeamLogo url="http://127.0.0.1:9/none.png" radius={14} />
+          <TeamLogo url="/media/teams/none.png" radius={14} />
         </View>
       </Section>
       <Section title="Tabs, search and pickers">

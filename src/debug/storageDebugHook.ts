@@ -3,6 +3,7 @@ import { AuthUserData } from '#/auth/data/AuthUserData';
 import { LocalAuthRepo } from '#/auth/local/LocalAuthRepo';
 import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
 import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
+import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
 import type { Container } from '#/di/container';
 import { isDebugBuild } from '#/helpers/logger';
 
@@ -12,6 +13,7 @@ interface StorageDebugHook {
   authManager: AuthManager;
   localAuthRepo: LocalAuthRepo;
   AuthUserData: typeof AuthUserData;
+  footballData: FootballDataRepository;
 }
 
 declare global {
@@ -27,5 +29,6 @@ export function installStorageDebugHook(c: Container): void {
     authManager: c.get(AuthManager),
     localAuthRepo: c.get(LocalAuthRepo),
     AuthUserData,
+    footballData: c.get(FootballDataRepository),
   };
 }

@@ -28,6 +28,16 @@ const optInt = (v: unknown, min: number, max: number) =>
   v === undefined || (Number.isInteger(v) && (v as number) >= min && (v as number) <= max);
 const optNullableInt = (v: unknown, min: number, max: number) => v === null || optInt(v, min, max);
 
+// Beyond these the clock leaves the four-digit years that dates on the wire are written in.
+const EARLIEST = Date.UTC(1970, 0, 1);
+const LATEST = Date.UTC(9999, 11, 31, 23, 59, 59);
+const inClockRange = (ms: number) => Number.isFinite(ms) && ms >= EARLIEST && ms <= LATEST;
+/** Longest move of the clock in one call, either way. */
+const MAX_ADVANCE_MS = 366 * 86_400_000;
+/** A simulated day per real second. */
+const MAX_SPEED = 86_400;
+const speedValue = (v: unknown): v is number => num(v) && v >= 0 && v <= MAX_SPEED;
+
 function state(deps: ControlDeps): Body {
   const { sim } = deps;
   return {
@@ -65,13 +75,13 @@ export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
     const start = b.start === undefined ? undefined : Date.parse(String(b.start));
     if (
       (b.seed !== undefined && !Number.isInteger(b.seed)) ||
-      (start !== undefined && !Number.isFinite(start)) ||
-      (b.clockSpeed !== undefined && !(num(b.clockSpeed) && b.clockSpeed >= 0))
+      (start !== undefined && !inClockRange(start)) ||
+      (b.clockSpeed !== undefined && !speedValue(b.clockSpeed))
     ) {
       return sendError(
         reply,
         400,
-        'seed must be an integer, start an ISO time, clockSpeed a number ≥ 0',
+        `seed must be an integer, start an ISO time between 1970 and 9999, clockSpeed a number from 0 to ${MAX_SPEED}`,
       );
     }
     sim.reset({
@@ -86,7 +96,8 @@ export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
 
   route('POST', '/clock/set', (b, _r, reply) => {
     const ms = Date.parse(String(b.time));
-    if (!Number.isFinite(ms)) return sendError(reply, 400, 'time must be an ISO time');
+    if (!inClockRange(ms))
+      return sendError(reply, 400, 'time must be an ISO time between 1970 and 9999');
     sim.clock.set(ms);
     return state(deps);
   });
@@ -94,16 +105,22 @@ export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
   route('POST', '/clock/advance', (b, _r, reply) => {
     const minutes = b.minutes ?? 0;
     const seconds = b.seconds ?? 0;
-    if (!num(minutes) || !num(seconds))
-      return sendError(reply, 400, 'minutes and seconds must be numbers');
+    const ms = num(minutes) && num(seconds) ? (minutes * 60 + seconds) * 1000 : NaN;
+    if (!(Math.abs(ms) <= MAX_ADVANCE_MS) || !inClockRange(sim.clock.now() + ms))
+      return sendError(
+        reply,
+        400,
+        'minutes and seconds must be numbers that move the clock by at most 366 days',
+      );
     // Played through: the push channel sends what happened in the skipped time (up to a few hours).
-    sim.clock.advance((minutes * 60 + seconds) * 1000);
+    sim.clock.advance(ms);
     watcher.tick();
     return state(deps);
   });
 
   route('POST', '/clock/speed', (b, _r, reply) => {
-    if (!num(b.speed) || b.speed < 0) return sendError(reply, 400, 'speed must be a number ≥ 0');
+    if (!speedValue(b.speed))
+      return sendError(reply, 400, `speed must be a number from 0 to ${MAX_SPEED}`);
     sim.clock.setSpeed(b.speed);
     return state(deps);
   });

@@ -30,14 +30,13 @@ export function pushRoutes(app: FastifyInstance, hub: PushHub): void {
         return sendError(reply, 400, 'client_id may hold letters, digits, "-" and "_"');
       reply.hijack();
       const raw = reply.raw;
-      const origin = request.headers.origin;
+      // Hijacked: the security and CORS headers set so far are written by hand.
+      for (const [name, value] of Object.entries(reply.getHeaders()))
+        if (value !== undefined) raw.setHeader(name, value);
       raw.writeHead(200, {
         'Content-Type': 'text/event-stream; charset=utf-8',
         'Cache-Control': 'no-cache, no-transform',
         Connection: 'keep-alive',
-        'Cross-Origin-Resource-Policy': 'cross-origin',
-        'Access-Control-Allow-Origin': origin ?? '*',
-        Vary: 'Origin',
       });
       const write = (chunk: string) => {
         if (!raw.writableEnded) raw.write(chunk);

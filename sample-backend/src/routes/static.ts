@@ -43,8 +43,15 @@ export function fileFor(root: string, urlPath: string): string | null {
   return target;
 }
 
-function sendFile(reply: FastifyReply, file: string): FastifyReply {
+/** The bundler names these files after their content, so they never change. */
+const HASHED_PREFIX = '/_expo/static/';
+
+function sendFile(reply: FastifyReply, file: string, urlPath: string): FastifyReply {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  reply.header(
+    'Cache-Control',
+    urlPath.startsWith(HASHED_PREFIX) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
   return reply.type(type).send(readFileSync(file));
 }
 
@@ -58,9 +65,9 @@ export function staticRoutes(app: FastifyInstance, webDist: string | null): void
     const isApi = API_PREFIXES.some((p) => path.startsWith(p));
     if (webDist && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
       const file = fileFor(webDist, path === '/' ? '/index.html' : path);
-      if (file) return sendFile(reply, file);
+      if (file) return sendFile(reply, file, path);
       const index = join(webDist, 'index.html');
-      if (extname(path) === '' && existsSync(index)) return sendFile(reply, index);
+      if (extname(path) === '' && existsSync(index)) return sendFile(reply, index, '/index.html');
     }
     return sendError(reply, 404, `Not found: ${request.method} ${path}`);
   });

@@ -1,5 +1,6 @@
 import { Disposable } from '#/base/Disposable';
 import { formatDuration } from '#/base/formatDuration';
+import { loggableError } from '#/data/common/api/loggableError';
 import { logger } from '#/helpers/logger';
 import { LiveTicker, type LiveTickerAction } from './LiveTicker';
 import { LiveTickerActionTag } from './LiveTickerActionTag';
@@ -145,14 +146,18 @@ export abstract class AbstractLiveUpdatesManager<T> extends Disposable {
     try {
       data = await this.loadMasterData();
     } catch (error) {
-      logger.error(`[${this.name}] error loading data`, error, stackOf(error));
+      logger.error(`[${this.name}] error loading data`, loggableError(error), stackOf(error));
       return;
     }
     let type: LiveUpdatesType;
     try {
       type = await this.determineLiveUpdatesType(data);
     } catch (error) {
-      logger.error(`[${this.name}] error checking live updates type`, error, stackOf(error));
+      logger.error(
+        `[${this.name}] error checking live updates type`,
+        loggableError(error),
+        stackOf(error),
+      );
       type = LiveUpdatesType.noUpdates('Default fallback');
     }
     // Stopped while loading: the data is shown, but nothing may schedule or resume.

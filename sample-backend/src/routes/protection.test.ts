@@ -1,0 +1,191 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+
+const A = '/api/v1/SportsScores';
+const START = '2025-03-07T19:00:00Z';
+const APP_ORIGIN = 'http://localhost:8081';
+const BUNDLE = '/_expo/static/js/web/index-0123abcd.js';
+
+function webExport(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'goalwick-web-'));
+  writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><html><body>app</body></html>');
+  mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(dir, BUNDLE), 'console.log("app");');
+  return dir;
+}
+
+let app: FastifyInstance;
+let withOrigins: FastifyInstance;
+
+beforeAll(async () => {
+  const options = { seed: 1, start: START, clockSpeed: 0, control: true, webDist: webExport() };
+  app = await buildServer(options);
+  withOrigins = await buildServer({ ...options, corsOrigins: [APP_ORIGIN] });
+});
+afterAll(() => Promise.all([app.close(), withOrigins.close()]));
+
+const clock = async () =>
+  (await app.inject({ method: 'GET', url: '/dev/control/state' })).json() as {
+    now: string;
+    speed: number;
+  };
+
+describe('input checks', () => {
+  it.each([
+    `${A}/getGroupedFixturesForDateByTimezone?use_pagination=false&date=2025-3-7&date=2025-3-8&utc_offset=60`,
+    `${A}/fixtures/live?page=1&page=2`,
+    '/dev/push/stream?topics=general&topics=match_1_goal',
+    '/index.html?v=1&v=2',
+  ])('refuses a query parameter given twice: %s', async (url) => {
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({
+      StatusCode: 400,
+      Message: expect.stringMatching(/more than once/),
+    });
+  });
+
+  it.each([
+    ['/clock/advance', { minutes: 5_000_000 }],
+    ['/clock/advance', { minutes: -5_000_000 }],
+    ['/clock/advance', { seconds: 1e300 }],
+    ['/clock/advance', { minutes: '5' }],
+    ['/clock/speed', { speed: 1e308 }],
+    ['/clock/speed', { speed: -1 }],
+    ['/clock/set', { time: '+275760-09-13T00:00:00Z' }],
+    ['/clock/set', { time: '1969-12-31T23:59:59Z' }],
+    ['/reset', { clockSpeed: 1e308 }],
+    ['/reset', { start: '+100000-01-01T00:00:00Z' }],
+  ])('refuses %s %j and leaves the clock as it was', async (path, payload) => {
+    const before = await clock();
+    const res = await app.inject({ method: 'POST', url: `/dev/control${path}`, payload });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ StatusCode: 400, Message: expect.any(String) });
+    expect(await clock()).toEqual(before);
+    expect((await app.inject({ method: 'GET', url: `${A}/fixtures/live` })).statusCode).toBe(200);
+  });
+
+  it('still takes a clock move of a year and a fast clock', async () => {
+    const moved = await app.inject({
+      method: 'POST',
+      url: '/dev/control/clock/advance',
+      payload: { minutes: 365 * 24 * 60 },
+    });
+    expect(moved.json().now).toBe('2026-03-07T19:00:00.000Z');
+    const fast = await app.inject({
+      method: 'POST',
+      url: '/dev/control/clock/speed',
+      payload: { speed: 3600 },
+    });
+    expect(fast.json().speed).toBe(3600);
+    await app.inject({
+      method: 'POST',
+      url: '/dev/control/reset',
+      payload: { start: START, clockSpeed: 0 },
+    });
+  });
+});
+
+describe('reply headers', () => {
+  it.each([`${A}/leagues`, '/', BUNDLE, '/media/teams/7.svg', `${A}/no-such-endpoint`])(
+    'sends the security headers with %s',
+    async (url) => {
+      const res = await app.inject({ method: 'GET', url });
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(res.headers['x-frame-options']).toBe('DENY');
+      const csp = String(res.headers['content-security-policy']);
+      expect(csp).toContain("default-src 'self'");
+      expect(csp).toContain("frame-ancestors 'none'");
+      expect(res.headers['cross-origin-resource-policy']).toBe('cross-origin');
+    },
+  );
+
+  it.each([
+    [BUNDLE, /immutable/],
+    ['/', /^no-cache$/],
+    ['/index.html', /^no-cache$/],
+    ['/fixture/42', /^no-cache$/],
+  ])('caches %s as %s', async (url, cache) => {
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(200);
+    expect(String(res.headers['cache-control'])).toMatch(cache);
+    if (cache.source === 'immutable')
+      expect(res.headers['cache-control']).toContain('max-age=31536000');
+  });
+
+  it('sends them with the push stream too', async () => {
+    const server = await buildServer({ seed: 1, start: START, clockSpeed: 0 });
+    try {
+      const address = await server.listen({ port: 0, host: '127.0.0.1' });
+      const stop = new AbortController();
+      const res = await fetch(`${address}/dev/push/stream?topics=general`, {
+        signal: stop.signal,
+        headers: { origin: APP_ORIGIN },
+      });
+      stop.abort();
+      expect(res.headers.get('content-type')).toContain('text/event-stream');
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(res.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps the isolation headers on the page', async () => {
+    const res = await app.inject({ method: 'GET', url: '/' });
+    expect(res.headers['cross-origin-opener-policy']).toBe('same-origin');
+    expect(res.headers['cross-origin-embedder-policy']).toBe('require-corp');
+  });
+
+  it('compresses the day list', async () => {
+    const url = `${A}/getGroupedFixturesForDateByTimezone?use_pagination=false&date=2025-3-7&utc_offset=0`;
+    const plain = await app.inject({ method: 'GET', url });
+    const gzipped = await app.inject({
+      method: 'GET',
+      url,
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(gzipped.headers['content-encoding']).toBe('gzip');
+    expect(gzipped.rawPayload.length).toBeLessThan(plain.rawPayload.length / 5);
+    expect(gunzipSync(gzipped.rawPayload).toString()).toBe(plain.body);
+  });
+});
+
+describe('cross-origin requests', () => {
+  const preflight = (server: FastifyInstance, url: string, origin: string) =>
+    server.inject({
+      method: 'OPTIONS',
+      url,
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+  const simple = (server: FastifyInstance, url: string, origin: string) =>
+    server.inject({ method: 'GET', url, headers: { origin } });
+
+  it.each([
+    ['default settings', false, () => app, `${A}/leagues`, APP_ORIGIN],
+    ['a configured origin', true, () => withOrigins, `${A}/leagues`, APP_ORIGIN],
+    ['another origin', false, () => withOrigins, `${A}/leagues`, 'http://evil.example'],
+    ['the control API', false, () => withOrigins, '/dev/control/state', APP_ORIGIN],
+    ['push subscriptions', true, () => withOrigins, '/dev/push/subscribe', APP_ORIGIN],
+  ])('with %s: allowed %s', async (_name, allowed, server, url, origin) => {
+    const pre = await preflight(server(), url, origin);
+    const get = await simple(server(), url, origin);
+    const expected = allowed ? origin : undefined;
+    expect(pre.headers['access-control-allow-origin']).toBe(expected);
+    expect(get.headers['access-control-allow-origin']).toBe(expected);
+    if (allowed)
+      expect(String(pre.headers['access-control-allow-headers']).toLowerCase()).toContain(
+        'authorization',
+      );
+  });
+});
