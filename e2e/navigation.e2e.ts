@@ -55,6 +55,39 @@ describe('root tabs and routes', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('leaves the history as it is when the active tab is tapped again', async () => {
+    await tab('main').click();
+    const before = await current();
+    await pushRoute(app.page, 'stats');
+    await app.page.getByText('Stats', { exact: true }).filter({ visible: true }).waitFor();
+    await tab('main').click();
+    // Give a pop to the first page the time it would take.
+    await app.page.waitForTimeout(500);
+    expect(await current()).toBe('stats');
+    await goBack();
+    expect(await current()).toBe(before);
+  });
+
+  it('opens a push from a page above the tabs on the root navigator, and hands its result back', async () => {
+    const before = await current();
+    await app.page.evaluate(() => globalThis.__goalwickNav?.pushOnRoot('devNavigation'));
+    await app.page.getByRole('button', { name: 'Open result page' }).click();
+    await app.page.getByText('Result page', { exact: true }).waitFor();
+    expect(await current()).toBe('devResult');
+    await app.page.getByRole('button', { name: 'Return forty-two' }).click();
+    await app.page.getByText('Result: forty-two').waitFor();
+    await goBack();
+    expect(await current()).toBe(before);
+  });
+
+  it('keeps sideways overscroll from the browser, so a swipe stays in the app', async () => {
+    const behaviour = await app.page.evaluate(() => [
+      getComputedStyle(document.documentElement).overscrollBehaviorX,
+      getComputedStyle(document.body).overscrollBehaviorX,
+    ]);
+    expect(behaviour).toEqual(['none', 'none']);
+  });
+
   it('shows the Stats page', async () => {
     await pushRoute(app.page, 'stats');
     await app.page.getByText('Stats', { exact: true }).filter({ visible: true }).waitFor();
