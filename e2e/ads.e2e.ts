@@ -19,9 +19,9 @@ describe('ads and the update offer on the home screen', () => {
     const dialog = app.page.getByTestId('app-update-dialog');
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('99.0.0');
-    // The page's markup is shown as it stands, never rendered.
+    // The notes' text content: the page escapes the markup, so it reads as text, never rendered.
     const notes = app.page.getByTestId('app-update-release-notes');
-    expect(await notes.innerText()).toBe('Faster lists &lt;b&gt;and&lt;/b&gt; fixes');
+    expect(await notes.innerText()).toBe('Faster lists <b>and</b> fixes');
     expect(await notes.locator('b').count()).toBe(0);
     await screenshot(app.page, 'update-dialog');
     await dialog.getByText('Later', { exact: true }).click();
