@@ -35,4 +35,29 @@ describe('ads and the update offer on the home screen', () => {
     await screenshot(app.page, 'home-with-ads');
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('removes the banners when a premium account signs in, and brings them back on sign-out', async () => {
+    const { page } = app;
+    const banners = () => page.getByTestId('ad-banner-placeholder').filter({ visible: true });
+    await banners().first().waitFor();
+    await page.waitForFunction(() => globalThis.__goalwickDebug !== undefined);
+    await page.evaluate(async () => {
+      const d = globalThis.__goalwickDebug!;
+      await d.localAuthRepo.persistAuthenticatedUser(
+        new d.AuthUserData({
+          id: 7,
+          name: 'Pat',
+          email: 'pat@example.com',
+          authToken: 'e2e-premium-token',
+          userTypeId: 2,
+        }),
+      );
+    });
+    await expect.poll(() => banners().count(), { timeout: 10_000 }).toBe(0);
+    await screenshot(page, 'home-premium-no-ads');
+
+    await page.evaluate(() => globalThis.__goalwickDebug!.authManager.logOut());
+    await banners().first().waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
 });
