@@ -4,8 +4,14 @@ import { openApp, pushRoute, screenshot, type AppSession } from './harness';
 describe('root tabs and routes', () => {
   let app: AppSession;
 
+  const screenViews: string[] = [];
+
   beforeAll(async () => {
     app = await openApp();
+    app.page.on('console', (msg) => {
+      const view = /\[Analytics\] screen_view (\S+)/.exec(msg.text());
+      if (view) screenViews.push(view[1]);
+    });
     await app.page.getByTestId('tab-main').waitFor();
   });
   afterAll(() => app?.close());
@@ -20,6 +26,22 @@ describe('root tabs and routes', () => {
       await expect(tab(name).isVisible()).resolves.toBe(true);
     expect(await tab('main').innerText()).not.toContain('Football');
     expect(await current()).toBe('main');
+  });
+
+  it('records a screen view per page shown by a push or a pop, none for a tab switch', async () => {
+    await expect
+      .poll(() => [...screenViews].sort())
+      .toEqual(['favorites', 'main', 'me', 'root', 'tournamentsHome']);
+    screenViews.length = 0;
+    await tab('favs').click();
+    await pushRoute(app.page, 'team', 85);
+    await pushRoute(app.page, 'team', 86);
+    await expect.poll(current).toBe('team');
+    await goBack();
+    await goBack();
+    await expect.poll(current).toBe('favorites');
+    await tab('main').click();
+    await expect.poll(() => screenViews).toEqual(['team', 'team', 'team', 'favorites']);
   });
 
   it("keeps each tab's history while another tab is shown", async () => {
