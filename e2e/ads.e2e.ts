@@ -19,9 +19,9 @@ describe('ads and the update offer on the home screen', () => {
     const dialog = app.page.getByTestId('app-update-dialog');
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('99.0.0');
-    // The page's markup is shown as it stands, never rendered.
+    // The notes' text content: the page escapes the markup, so it reads as text, never rendered.
     const notes = app.page.getByTestId('app-update-release-notes');
-    expect(await notes.innerText()).toBe('Faster lists &lt;b&gt;and&lt;/b&gt; fixes');
+    expect(await notes.innerText()).toBe('Faster lists <b>and</b> fixes');
     expect(await notes.locator('b').count()).toBe(0);
     await screenshot(app.page, 'update-dialog');
     await dialog.getByText('Later', { exact: true }).click();
@@ -33,6 +33,31 @@ describe('ads and the update offer on the home screen', () => {
     await banner.waitFor();
     expect(await banner.innerText()).toMatch(/ad/i);
     await screenshot(app.page, 'home-with-ads');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('removes the banners when a premium account signs in, and brings them back on sign-out', async () => {
+    const { page } = app;
+    const banners = () => page.getByTestId('ad-banner-placeholder').filter({ visible: true });
+    await banners().first().waitFor();
+    await page.waitForFunction(() => globalThis.__goalwickDebug !== undefined);
+    await page.evaluate(async () => {
+      const d = globalThis.__goalwickDebug!;
+      await d.localAuthRepo.persistAuthenticatedUser(
+        new d.AuthUserData({
+          id: 7,
+          name: 'Pat',
+          email: 'pat@example.com',
+          authToken: 'e2e-premium-token',
+          userTypeId: 2,
+        }),
+      );
+    });
+    await expect.poll(() => banners().count(), { timeout: 10_000 }).toBe(0);
+    await screenshot(page, 'home-premium-no-ads');
+
+    await page.evaluate(() => globalThis.__goalwickDebug!.authManager.logOut());
+    await banners().first().waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -43,6 +43,22 @@ describe('view gallery', () => {
     await expect(row('var-check').getByTestId('var-marker-check').isVisible()).resolves.toBe(true);
   });
 
+  it('sets team names at 14 px, shrinking to 12 px where they do not fit', async () => {
+    const names = await row('not-started')
+      .getByTestId('team-name')
+      .evaluateAll((elements) =>
+        elements.map((e) => ({
+          text: e.textContent,
+          size: getComputedStyle(e).fontSize,
+          fits: e.scrollWidth <= e.clientWidth,
+        })),
+      );
+    expect(names).toEqual([
+      { text: 'No Logo FC', size: '14px', fits: true },
+      { text: 'Mill Rovers Athletic', size: '12px', fits: false },
+    ]);
+  });
+
   it('opens every group with expand all and closes them again', async () => {
     const groupRows = () => app.page.getByTestId('fixture-row-103').count();
     expect(await groupRows()).toBe(1);

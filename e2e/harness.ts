@@ -30,6 +30,8 @@ export interface Backend {
   readonly baseUrl: string;
   /** Calls the control API: `control('POST', '/dev/control/clock/advance', { minutes: 5 })`. */
   control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
+  /** Stops the backend process and starts it again on the same port with the same settings. */
+  restart(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -83,29 +85,47 @@ function defaultStart(): string {
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
-  const child = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    [join(root, 'sample-backend', 'src', 'main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        BACKEND_PORT: String(port),
-        BACKEND_HOST: '127.0.0.1',
-        BACKEND_CONTROL: '1',
-        BACKEND_SEED: String(options.seed ?? 1),
-        BACKEND_CLOCK_SPEED: String(options.clockSpeed ?? 1),
-        BACKEND_START: options.start ?? defaultStart(),
-        WEB_DIST: webDist[options.build ?? 'test'],
-        ...options.env,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+  const env = {
+    ...process.env,
+    BACKEND_PORT: String(port),
+    BACKEND_HOST: '127.0.0.1',
+    BACKEND_CONTROL: '1',
+    BACKEND_SEED: String(options.seed ?? 1),
+    BACKEND_CLOCK_SPEED: String(options.clockSpeed ?? 1),
+    BACKEND_START: options.start ?? defaultStart(),
+    WEB_DIST: webDist[options.build ?? 'test'],
+    ...options.env,
+  };
   let log = '';
-  child.stdout?.on('data', (d) => (log += d));
-  child.stderr?.on('data', (d) => (log += d));
-  await waitForHealth(baseUrl, child, () => log);
+  const launch = async (): Promise<ChildProcess> => {
+    const child = spawn(
+      join(root, 'node_modules', '.bin', 'tsx'),
+      [join(root, 'sample-backend', 'src', 'main.ts')],
+      // A group of its own: tsx runs the server in a child process, which a kill must reach too.
+      { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+    );
+    child.stdout?.on('data', (d) => (log += d));
+    child.stderr?.on('data', (d) => (log += d));
+    await waitForHealth(baseUrl, child, () => log);
+    return child;
+  };
+  const killGroup = (child: ChildProcess, signal: NodeJS.Signals) => {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, signal);
+    } catch {
+      // the group is gone already
+    }
+  };
+  const stop = async (child: ChildProcess): Promise<void> => {
+    if (child.exitCode === null) {
+      const exited = new Promise((r) => child.once('exit', r));
+      killGroup(child, 'SIGTERM');
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 3000))]);
+    }
+    // Whatever of the group still runs (an open push stream can hold the server's close).
+    killGroup(child, 'SIGKILL');
+  };
+  let child = await launch();
   return {
     baseUrl,
     async control<T>(method: string, path: string, body?: unknown): Promise<T> {
@@ -118,13 +138,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const text = await res.text();
       return (text ? JSON.parse(text) : undefined) as T;
     },
-    async stop() {
-      if (child.exitCode !== null) return;
-      const exited = new Promise((r) => child.once('exit', r));
-      child.kill('SIGTERM');
-      await Promise.race([exited, new Promise((r) => setTimeout(r, 3000))]);
-      if (child.exitCode === null) child.kill('SIGKILL');
+    async restart() {
+      await stop(child);
+      child = await launch();
     },
+    stop: () => stop(child),
   };
 }
 

@@ -4,8 +4,14 @@ import { openApp, pushRoute, screenshot, type AppSession } from './harness';
 describe('root tabs and routes', () => {
   let app: AppSession;
 
+  const screenViews: string[] = [];
+
   beforeAll(async () => {
     app = await openApp();
+    app.page.on('console', (msg) => {
+      const view = /\[Analytics\] screen_view (\S+)/.exec(msg.text());
+      if (view) screenViews.push(view[1]);
+    });
     await app.page.getByTestId('tab-main').waitFor();
   });
   afterAll(() => app?.close());
@@ -20,6 +26,22 @@ describe('root tabs and routes', () => {
       await expect(tab(name).isVisible()).resolves.toBe(true);
     expect(await tab('main').innerText()).not.toContain('Football');
     expect(await current()).toBe('main');
+  });
+
+  it('records a screen view per page shown by a push or a pop, none for a tab switch', async () => {
+    await expect
+      .poll(() => [...screenViews].sort())
+      .toEqual(['favorites', 'main', 'me', 'root', 'tournamentsHome']);
+    screenViews.length = 0;
+    await tab('favs').click();
+    await pushRoute(app.page, 'team', 85);
+    await pushRoute(app.page, 'team', 86);
+    await expect.poll(current).toBe('team');
+    await goBack();
+    await goBack();
+    await expect.poll(current).toBe('favorites');
+    await tab('main').click();
+    await expect.poll(() => screenViews).toEqual(['team', 'team', 'team', 'favorites']);
   });
 
   it("keeps each tab's history while another tab is shown", async () => {
@@ -53,6 +75,39 @@ describe('root tabs and routes', () => {
     await goBack();
     await app.page.getByText('Result: nothing').waitFor();
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('leaves the history as it is when the active tab is tapped again', async () => {
+    await tab('main').click();
+    const before = await current();
+    await pushRoute(app.page, 'stats');
+    await app.page.getByText('Stats', { exact: true }).filter({ visible: true }).waitFor();
+    await tab('main').click();
+    // Give a pop to the first page the time it would take.
+    await app.page.waitForTimeout(500);
+    expect(await current()).toBe('stats');
+    await goBack();
+    expect(await current()).toBe(before);
+  });
+
+  it('opens a push from a page above the tabs on the root navigator, and hands its result back', async () => {
+    const before = await current();
+    await app.page.evaluate(() => globalThis.__goalwickNav?.pushOnRoot('devNavigation'));
+    await app.page.getByRole('button', { name: 'Open result page' }).click();
+    await app.page.getByText('Result page', { exact: true }).waitFor();
+    expect(await current()).toBe('devResult');
+    await app.page.getByRole('button', { name: 'Return forty-two' }).click();
+    await app.page.getByText('Result: forty-two').waitFor();
+    await goBack();
+    expect(await current()).toBe(before);
+  });
+
+  it('keeps sideways overscroll from the browser, so a swipe stays in the app', async () => {
+    const behaviour = await app.page.evaluate(() => [
+      getComputedStyle(document.documentElement).overscrollBehaviorX,
+      getComputedStyle(document.body).overscrollBehaviorX,
+    ]);
+    expect(behaviour).toEqual(['none', 'none']);
   });
 
   it('shows the Stats page', async () => {

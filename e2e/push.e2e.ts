@@ -53,4 +53,35 @@ describe('push alerts in the browser', () => {
     expect(await page.getByTestId('notification-banner').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('shows alerts again once the backend is back after a restart', async () => {
+    const { page, backend } = app;
+    const fixtureId = await anyFixtureId(backend);
+    await page.evaluate(
+      (topic) => globalThis.__goalwickPush?.subscribe(topic),
+      `match_${fixtureId}_goal`,
+    );
+    await expect
+      .poll(() => page.getByTestId('notification-banner').count(), { timeout: 10_000 })
+      .toBe(0);
+
+    await backend.restart();
+    // The stream comes back by itself and holds the topic again.
+    await expect
+      .poll(
+        async () =>
+          (
+            await backend.control<{ delivered: number }>('POST', pushRoute, {
+              fixtureId,
+              type: 'goal',
+            })
+          ).delivered,
+        { timeout: 40_000, interval: 500 },
+      )
+      .toBeGreaterThan(0);
+    const banner = page.getByTestId('notification-banner').first();
+    await banner.waitFor();
+    expect(await banner.innerText()).toContain('Goal: ');
+    expect(app.pageErrors).toEqual([]);
+  }, 60_000);
 });

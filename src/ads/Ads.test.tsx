@@ -1,4 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { logger } from '#/helpers/logger';
@@ -9,6 +11,7 @@ import { EmptySliver, EmptyWidget } from '#/widgets/EmptyWidget';
 import { Ads } from './Ads';
 import { AnchoredBannerAd } from './AnchoredBannerAd';
 import { InlineBannerAd, inlineAdWidth } from './InlineBannerAd';
+import { useBannerAd } from './useBannerAd';
 
 const banners = ['b1', 'b2', 'b3'];
 const interstitials = ['i1', 'i2', 'i3', 'i4'];
@@ -103,6 +106,38 @@ describe('premium accounts', () => {
     expect(unitOf(factory.createAnchoredBannerAd())).toBe('b1');
     await ads.interstitialAdsFactory.showInterstitialAd();
     expect(platform.shownInterstitials).toEqual(['i1']);
+  });
+});
+
+describe('a screen banner', () => {
+  it('is made again when the account turns premium or back, asking the premium check each time', () => {
+    const user = new BehaviorSubject<{ userType: number } | null>(null);
+    const ads = new Ads(
+      new PremiumManager({
+        currentUserOrNull: () => user.value,
+        currentUserStream: () => user,
+      }),
+      new FakeAdPlatform(),
+      banners,
+      interstitials,
+    );
+    function Screen({ label }: { label: string }) {
+      const banner = useBannerAd(ads, (factory) => factory.createAnchoredBannerAd());
+      const shown = !banner || banner.type === EmptyWidget ? 'none' : unitOf(banner);
+      return <Text testID="banner">{`${label} ${shown}`}</Text>;
+    }
+    const { rerender } = render(<Screen label="a" />);
+    const shown = () => screen.getByTestId('banner').textContent;
+    expect(shown()).toBe('a b1');
+    rerender(<Screen label="b" />);
+    expect(shown()).toBe('b b1');
+
+    act(() => user.next({ userType: 2 }));
+    expect(shown()).toBe('b none');
+    act(() => user.next({ userType: 3 }));
+    expect(shown()).toBe('b b2');
+    act(() => user.next(null));
+    expect(shown()).toBe('b b2');
   });
 });
 

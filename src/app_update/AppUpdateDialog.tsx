@@ -7,7 +7,7 @@ const updateGrey = '#A3A3A3';
 export interface AppUpdateDialogProps {
   localVersion: string;
   storeVersion: string;
-  /** Shown as plain text, markup and all; never rendered as HTML. */
+  /** Plain text, shown as it stands; never rendered as HTML. */
   releaseNotes: string;
   appStoreLink: string;
   onClose: () => void;

@@ -6,6 +6,7 @@ import type { StoreListing } from '#/platform/storeListing/types';
 import { AppUpdateDialog } from './AppUpdateDialog';
 import { installedAppVersion } from './installedAppVersion';
 import { launchAppStore } from './launchAppStore';
+import { textOfHtml } from './listingPage';
 import { NewVersion } from './NewVersion';
 import type { VersionStatus } from './VersionStatus';
 
@@ -49,7 +50,9 @@ export function AppUpdatePrompt({ listing = storeListing(), newVersion }: Props)
       <AppUpdateDialog
         localVersion={status.localVersion}
         storeVersion={status.storeVersion}
-        releaseNotes={status.releaseNotes ?? noReleaseNotesText}
+        releaseNotes={
+          status.releaseNotes === null ? noReleaseNotesText : textOfHtml(status.releaseNotes)
+        }
         appStoreLink={status.appStoreLink}
         onClose={() => setStatus(null)}
         onUpdate={(address) => {

@@ -4,7 +4,7 @@ import { logger } from '#/helpers/logger';
 import { FakeStoreListing } from '#/platform/storeListing/fake';
 import { AppUpdatePrompt, noReleaseNotesText } from './AppUpdatePrompt';
 import { launchAppStore } from './launchAppStore';
-import { cleanVersion, releaseNotesOf, storeVersionOf } from './listingPage';
+import { cleanVersion, releaseNotesOf, storeVersionOf, textOfHtml } from './listingPage';
 import { NewVersion } from './NewVersion';
 import { VersionStatus } from './VersionStatus';
 
@@ -128,9 +128,7 @@ describe('the update dialog', () => {
         { normalizer: (t) => t.replace(/\s+/g, ' ') },
       ),
     ).toBeTruthy();
-    expect(screen.getByTestId('app-update-release-notes').textContent).toBe(
-      '<script>alert(1)</script>Faster',
-    );
+    expect(screen.getByTestId('app-update-release-notes').textContent).toBe('alert(1)Faster');
     expect(document.querySelector('script')).toBeNull();
     fireEvent.click(screen.getByText('Update'));
     await waitFor(() => expect(listing.opened).toEqual(['market://details?id=com.goalwick.app']));
@@ -152,5 +150,21 @@ describe('the update dialog', () => {
     );
     await waitFor(() => expect(same.listing.requested).toHaveLength(1));
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('the release notes as the dialog shows them', () => {
+  it.each([
+    ['New: <div>live <i>clock</i></div> fixes', 'New: live clock fixes'],
+    ['Faster lists &lt;b&gt;and&lt;/b&gt; fixes', 'Faster lists <b>and</b> fixes'],
+    [
+      'Tom &amp; Jerry&#39;s &quot;cup&quot; &#x2013; caf&eacute;',
+      'Tom & Jerry\'s "cup" \u2013 café',
+    ],
+    ['One<br>Two<br/>Three', 'One\nTwo\nThree'],
+    ['<p>Kept</p><!-- not this --> &bogus;', 'Kept &bogus;'],
+    ['&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+  ])('%s', (html, text) => {
+    expect(textOfHtml(html)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 // A small reader of the two things the update check needs from the store
 // page; the page's other markup is of no interest.
+import { decodeHTML } from 'entities';
 
 const descriptionOpenTag =
   /<div\b[^>]*?\sitemprop\s*=\s*(?:"description"|'description'|description(?=[\s/>]))[^>]*>/i;
@@ -18,6 +19,16 @@ export function releaseNotesOf(html: string): string | null {
   }
   // An unclosed element runs to the end of the page, as an HTML parser reads it.
   return html.slice(start);
+}
+
+/**
+ * The text of a piece of HTML, as a reader sees it: tags dropped (a line break
+ * kept as one), entities decoded.
+ */
+export function textOfHtml(html: string): string {
+  return decodeHTML(
+    html.replace(/<br\s*\/?>/gi, '\n').replace(/<!--[\s\S]*?-->|<\/?[a-z][^>]*>/gi, ''),
+  ).trim();
 }
 
 const storeVersionPattern = /,\[\[\["([0-9,.]*)"]],/;

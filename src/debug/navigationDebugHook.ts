@@ -5,7 +5,13 @@ import { navigatorKey } from '#/nav/navigatorKey';
 
 declare global {
   var __goalwickNav:
-    { push(path: string, arg?: unknown): void; current(): string | undefined } | undefined;
+    | {
+        push(path: string, arg?: unknown): void;
+        /** Pushes above the tabs, on the root navigator. */
+        pushOnRoot(path: string, arg?: unknown): void;
+        current(): string | undefined;
+      }
+    | undefined;
 }
 
 type State = { key?: string; index?: number; routes: { state?: State }[] } | undefined;
@@ -25,6 +31,11 @@ export function installNavigationDebugHook(): () => void {
       AppNavigator.resolve(path, arg);
       const params: RouteParams = { arg };
       navigatorKey.dispatch({ ...StackActions.push(path, params), target: activeTabStackKey() });
+    },
+    pushOnRoot(path, arg) {
+      AppNavigator.resolve(path, arg);
+      const params: RouteParams = { arg };
+      navigatorKey.dispatch(StackActions.push(path, params));
     },
     current: () => navigatorKey.getCurrentRoute()?.name,
   };

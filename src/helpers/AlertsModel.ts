@@ -3,7 +3,8 @@ export class AlertsModel {
   constructor(
     public isSubscribe: boolean,
     public name: string,
-    public icon: string,
+    /** An asset path; null when the stored row has none. */
+    public icon: string | null,
   ) {}
 
   static fromJson(json: unknown): AlertsModel {
@@ -14,10 +15,11 @@ export class AlertsModel {
     if (typeof row.name !== 'string') throw new TypeError('An alert row needs a "name" text');
     // A missing or null switch reads as off.
     const isSubscribe = row.isSubscribe === true;
-    return new AlertsModel(isSubscribe, row.name, String(row.icon));
+    const icon = row.icon === undefined || row.icon === null ? null : String(row.icon);
+    return new AlertsModel(isSubscribe, row.name, icon);
   }
 
-  toJson(): { isSubscribe: boolean; name: string; icon: string } {
+  toJson(): { isSubscribe: boolean; name: string; icon: string | null } {
     return { isSubscribe: this.isSubscribe, name: this.name, icon: this.icon };
   }
 }

@@ -52,6 +52,15 @@ describe('alert rows', () => {
     expect(rows.map((r) => r.isSubscribe)).toEqual([false, false]);
   });
 
+  it('keeps a row without an icon without one, and writes it back as null', async () => {
+    const { items, prefs } = memoryStore();
+    items.set('k', '[{"name":"Goal"},{"name":"Var","icon":null},{"name":"Red","icon":7}]');
+    const rows = await prefs.loadAlertSettings('k');
+    expect(rows.map((r) => r.icon)).toEqual([null, null, '7']);
+    await prefs.saveAlertsSettings(rows.slice(0, 1), 'k');
+    expect(items.get('k')).toBe('[{"isSubscribe":false,"name":"Goal","icon":null}]');
+  });
+
   it.each([['{"name":"Goal"}'], ['not json'], ['[{"icon":"g.png"}]']])(
     'fails on stored text %s',
     async (text) => {

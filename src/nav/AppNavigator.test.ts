@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from './AppNavigator';
+import type { NavigationAction } from '@react-navigation/native';
+import { AppNavigator, settleUnhandledPush, type Navigation } from './AppNavigator';
 import {
   FavoritesScreenRoute,
   FixtureDetailsScreenRoute,
   MainScreenRoute,
+  TeamDetailsScreenRoute,
   allRoutes,
 } from './routes';
 import { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
@@ -78,5 +80,36 @@ describe('route table', () => {
     expect(new MainScreenRoute().equals(new MainScreenRoute())).toBe(true);
     expect(new MainScreenRoute().equals(new FavoritesScreenRoute())).toBe(false);
     expect(new FixtureDetailsScreenRoute().hashKey).toBe('fixture');
+  });
+});
+
+describe('a push that nothing shows', () => {
+  const navigationThat = (dispatch: (action: NavigationAction) => void) =>
+    ({ dispatch }) as unknown as Navigation;
+
+  it.each<[string, (action: NavigationAction) => void]>([
+    ['no navigator takes the action', (action) => settleUnhandledPush(action)],
+    [
+      'dispatching fails',
+      () => {
+        throw new Error('no navigator');
+      },
+    ],
+  ])('settles with no result when %s', async (_case, dispatch) => {
+    await expect(
+      AppNavigator.push(navigationThat(dispatch), new TeamDetailsScreenRoute(), 7),
+    ).resolves.toBeUndefined();
+  });
+
+  it('fails at once for a wrong argument, dispatching nothing', async () => {
+    let dispatched = 0;
+    await expect(
+      AppNavigator.push(
+        navigationThat(() => dispatched++),
+        new TeamDetailsScreenRoute(),
+        'x' as unknown as number,
+      ),
+    ).rejects.toThrow(TypeError);
+    expect(dispatched).toBe(0);
   });
 });

@@ -1,4 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { logger, isDebugBuild } from '#/helpers/logger';
 import type { AnyRoute, IRoute } from './IRoute';
 import { devRoutes } from '#/debug/devRoutes';
@@ -78,8 +83,10 @@ export const AppNavigator = {
 };
 
 function pushOnRoot(name: string, arg: unknown): Promise<unknown> {
-  if (!navigatorKey.isReady()) return Promise.reject(new Error('Navigator is not ready'));
-  return pushNamed(arg, name, (action) => navigatorKey.dispatch(action));
+  return pushNamed(arg, name, (action) => {
+    if (!navigatorKey.isReady()) throw new Error('the root navigator is not ready');
+    navigatorKey.dispatch(action);
+  });
 }
 
 function pushNamed(
@@ -96,8 +103,25 @@ function pushNamed(
   return new Promise((resolve) => {
     pendingResults.set(resultKey, { resolve });
     const params: RouteParams = { arg, resultKey };
-    dispatch(StackActions.push(name, params));
+    try {
+      dispatch(StackActions.push(name, params));
+    } catch (error) {
+      logger.warning(`[AppNavigator] Could not open ${name}`, error);
+      settleRouteResult(resultKey);
+    }
   });
+}
+
+/**
+ * The navigation container's handler of actions that no navigator took: a
+ * push that nothing shows settles with no result instead of waiting forever.
+ */
+export function settleUnhandledPush(action: NavigationAction): void {
+  const payload = action.payload as { name?: string; params?: RouteParams } | undefined;
+  logger.warning(
+    `[AppNavigator] No navigator could show ${payload?.name ?? 'the route'} (${action.type})`,
+  );
+  settleRouteResult(payload?.params?.resultKey);
 }
 
 /** Settles a page's pending result when the page leaves its navigator. */

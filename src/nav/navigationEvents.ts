@@ -1,13 +1,25 @@
-type RouteChangeListener = (routeName: string) => void;
+/** The root navigator's whole state, nested navigators included, as far as listeners need it. */
+export interface NavigatorStateTree {
+  readonly key?: string;
+  readonly type?: string;
+  readonly index?: number;
+  readonly routes: readonly {
+    readonly key?: string;
+    readonly name: string;
+    readonly state?: NavigatorStateTree;
+  }[];
+}
 
-const listeners = new Set<RouteChangeListener>();
+type NavigationStateListener = (state: NavigatorStateTree) => void;
 
-/** Called with the focused page route's name (its path) each time it changes. */
-export function addRouteChangeListener(listener: RouteChangeListener): () => void {
+const listeners = new Set<NavigationStateListener>();
+
+/** Called with the root navigator's state each time it changes; returns the removal. */
+export function addNavigationStateListener(listener: NavigationStateListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-export function emitRouteChange(routeName: string): void {
-  for (const listener of listeners) listener(routeName);
+export function emitNavigationState(state: NavigatorStateTree): void {
+  for (const listener of listeners) listener(state);
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { EventSourcePushMessaging } from './index.web';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EventSourcePushMessaging, retryDelayMs } from './index.web';
 import type { RemoteMessage } from './types';
 
 class StubEventSource {
@@ -27,6 +27,8 @@ function messaging() {
   return { push, sources, last };
 }
 
+afterEach(() => vi.useRealTimers());
+
 describe('web push messaging', () => {
   it('reopens one stream for all subscribed topics and answers once it is open', async () => {
     const { push, sources, last } = messaging();
@@ -51,6 +53,49 @@ describe('web push messaging', () => {
     const general = push.subscribeToTopic('general');
     last().onerror?.();
     await expect(general).rejects.toThrow('Push channel unavailable');
+  });
+
+  it('reopens a broken stream with its topics, waiting longer after each failure', async () => {
+    vi.useFakeTimers();
+    const { push, sources, last } = messaging();
+    const sub = push.subscribeToTopic('match_42_goal');
+    last().onopen?.();
+    await sub;
+
+    for (const wait of [1000, 2000, 4000]) {
+      last().onerror?.();
+      expect(last().closed).toBe(true);
+      const count = sources.length;
+      vi.advanceTimersByTime(wait - 1);
+      expect(sources.length).toBe(count);
+      vi.advanceTimersByTime(1);
+      expect(sources.length).toBe(count + 1);
+    }
+    expect(last().url).toBe('http://host/dev/push/stream?topics=match_42_goal');
+
+    // Once open again, the next failure starts from the first delay.
+    last().onopen?.();
+    last().onerror?.();
+    vi.advanceTimersByTime(1000);
+    expect(last().closed).toBe(false);
+    expect(sources).toHaveLength(5);
+
+    // A topic change opens at once and drops the pending retry.
+    last().onerror?.();
+    const off = push.unsubscribeFromTopic('match_42_goal');
+    await off;
+    vi.advanceTimersByTime(60_000);
+    expect(sources).toHaveLength(5);
+  });
+
+  it.each([
+    [1, 1000],
+    [2, 2000],
+    [5, 16_000],
+    [6, 30_000],
+    [40, 30_000],
+  ])('waits %i failures in a row out for %i ms', (failures, wait) => {
+    expect(retryDelayMs(failures)).toBe(wait);
   });
 
   it('hands stream messages to the listeners and ignores events that are not messages', async () => {

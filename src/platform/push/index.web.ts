@@ -1,6 +1,7 @@
 // The browser has no push service of its own: topic messages come from the
 // backend's development push channel as Server-Sent Events, one stream that
-// carries every subscribed topic and is reopened when the topics change.
+// carries every subscribed topic and is reopened when the topics change, and
+// again after it broke (with a growing delay), which subscribes the topics anew.
 import { settings } from '#/constants/settings';
 import { logger } from '#/helpers/logger';
 import { parseRemoteMessage } from './parseRemoteMessage';
@@ -16,11 +17,21 @@ import type {
 
 type EventSourceFactory = (url: string) => EventSource;
 
+const firstRetryMs = 1000;
+const maxRetryMs = 30_000;
+
+/** The wait before reopening a stream that broke `failures` times in a row. */
+export function retryDelayMs(failures: number): number {
+  return Math.min(maxRetryMs, firstRetryMs * 2 ** Math.max(0, failures - 1));
+}
+
 export class EventSourcePushMessaging implements PushMessaging {
   private readonly _topics = new Set<string>();
   private readonly _messageListeners = new Set<RemoteMessageListener>();
   private readonly _openedListeners = new Set<RemoteMessageListener>();
   private _source: EventSource | null = null;
+  private _failures = 0;
+  private _retryTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly _waiting: { resolve: () => void; reject: (error: Error) => void }[] = [];
 
   constructor(
@@ -77,19 +88,44 @@ export class EventSourcePushMessaging implements PushMessaging {
   }
 
   private _reconnect(): Promise<void> {
-    this._source?.close();
-    this._source = null;
-    if (this._topics.size === 0) {
+    this._openStream();
+    if (!this._source) {
       this._settle(null);
       return Promise.resolve();
     }
+    return new Promise((resolve, reject) => this._waiting.push({ resolve, reject }));
+  }
+
+  private _openStream(): void {
+    if (this._retryTimer !== null) clearTimeout(this._retryTimer);
+    this._retryTimer = null;
+    this._source?.close();
+    this._source = null;
+    if (this._topics.size === 0) return;
     const source = this._open(this.streamUrl());
     this._source = source;
     source.onmessage = (event: MessageEvent<string>) => this._deliver(event.data);
-    source.onopen = () => this._settle(null);
-    // The browser retries on its own; only callers still waiting hear of the failure.
-    source.onerror = () => this._settle(new Error(`Push channel unavailable: ${this._channelUrl}`));
-    return new Promise((resolve, reject) => this._waiting.push({ resolve, reject }));
+    source.onopen = () => {
+      this._failures = 0;
+      this._settle(null);
+    };
+    source.onerror = () => this._broken(source);
+  }
+
+  /**
+   * The browser's own retry gives up for good on some failures (a refused or
+   * failed reply), so the stream is reopened here, later each time it fails.
+   */
+  private _broken(source: EventSource): void {
+    if (source !== this._source) return;
+    source.close();
+    this._source = null;
+    this._failures += 1;
+    const delay = retryDelayMs(this._failures);
+    logger.warning(`[Push] Push channel unavailable; retrying in ${delay} ms`);
+    // Only callers still waiting hear of the failure.
+    this._settle(new Error(`Push channel unavailable: ${this._channelUrl}`));
+    this._retryTimer = setTimeout(() => this._openStream(), delay);
   }
 
   /** Answers every topic call waiting for the stream that now holds its topic. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import type { Ads } from '#/ads/Ads';
+import { usePremiumAccount } from '#/ads/useBannerAd';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
@@ -31,13 +32,17 @@ export function FixtureGroupsList({
   onTapFixture,
   testID,
 }: FixtureGroupsListProps) {
-  const withAds = ads !== null && !ads.premiumManager.isPremium();
+  const premium = usePremiumAccount(ads);
+  const withAds = ads !== null && !premium;
   const rows = useMemo(
     () => groupRows(groups, withAds, expansions.isExpanded),
     [groups, withAds, expansions.isExpanded],
   );
   // One banner per slot for the list's life, so a re-render does not ask for new ads.
-  const [banners] = useState(() => new Map<number, ReactElement>());
+  // A new set when the premium flag changes, so the slots ask the factory anew.
+  const [cache, setCache] = useState(() => ({ premium, banners: new Map<number, ReactElement>() }));
+  if (cache.premium !== premium) setCache({ premium, banners: new Map() });
+  const banners = cache.banners;
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GroupRow>) => {

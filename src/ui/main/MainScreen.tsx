@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { startOfDay } from 'date-fns/startOfDay';
+import { useBannerAd } from '#/ads/useBannerAd';
 import { AppUpdatePrompt } from '#/app_update/AppUpdatePrompt';
 import { useWidgetLifecycle } from '#/base/lifecycle/useWidgetLifecycle';
 import { TimeFilterType, type TimeFilter } from '#/data/common/TimeFilter';
@@ -74,7 +75,7 @@ export const MainScreen = observer(function MainScreen() {
   // The lists run their live updates only while the screen is seen.
   const [isSeen, setSeen] = useState(false);
   const [ads] = useState(optionalAds);
-  const [banner] = useState(() => ads?.bannerAdsFactory.createInlineBannerAd(60) ?? null);
+  const banner = useBannerAd(ads, (factory) => factory.createInlineBannerAd(60));
 
   useWidgetLifecycle('MainScreen', {
     onCreate: () => startFirstLoads(store.timeFilters.filters),

@@ -4,13 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey } from '#/nav/navigatorKey';
 import { RouteScreen } from '#/nav/RouteScreen';
-import { emitRouteChange } from '#/nav/navigationEvents';
+import { emitNavigationState } from '#/nav/navigationEvents';
+import { AppNavigator, settleUnhandledPush } from '#/nav/AppNavigator';
 import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
 import { SnackBarHost } from '#/helpers/snackBars';
 import { NotificationBanner } from '#/platform/notifications/NotificationBanner';
 import { InterstitialAdHost } from '#/platform/ads/InterstitialAdHost';
 import { appLinking } from './appLinking';
 import { RootScreen } from './RootScreen';
+import { TabNavigationRoot } from '#/nav/TabNavigationRoot';
 import { colors } from './rootTheme';
 
 export const appTitle = 'Goalwick';
@@ -29,15 +31,21 @@ const theme: Theme = {
 const RootStack = createNativeStackNavigator();
 const linking = appLinking();
 
-let lastRouteName: string | undefined;
-
 function onNavigationStateChange(): void {
-  const name = navigatorKey.getCurrentRoute()?.name;
-  if (name && name !== lastRouteName) {
-    lastRouteName = name;
-    emitRouteChange(name);
-  }
+  const state = navigatorKey.getRootState();
+  if (state) emitNavigationState(state);
 }
+
+/** A page above the tabs counts as shown whenever it is the top of the root navigator. */
+function RootPage(props: Parameters<typeof RouteScreen>[0]) {
+  return (
+    <TabNavigationRoot isActive tabName="root">
+      <RouteScreen {...props} />
+    </TabNavigationRoot>
+  );
+}
+
+const rootStackRoutes = () => AppNavigator.allRoutes.filter((route) => route.path !== 'root');
 
 /** The app view: the root navigator, opened on "root". */
 export function GoalwickApp() {
@@ -51,11 +59,19 @@ export function GoalwickApp() {
         documentTitle={{ formatter: () => appTitle }}
         onReady={onNavigationStateChange}
         onStateChange={onNavigationStateChange}
+        onUnhandledAction={settleUnhandledPush}
       >
         <RootStack.Navigator initialRouteName="root">
           <RootStack.Screen name="root" component={RootScreen} options={{ headerShown: false }} />
-          <RootStack.Screen name="videoPlayer" component={RouteScreen} options={{ title: '' }} />
-          <RootStack.Screen name="auth" component={RouteScreen} options={{ headerShown: false }} />
+          {/* Every route, so that a page above the tabs pushes on the root navigator too. */}
+          {rootStackRoutes().map((route) => (
+            <RootStack.Screen
+              key={route.path}
+              name={route.path}
+              component={RootPage}
+              options={{ headerShown: route.path !== 'auth', title: '' }}
+            />
+          ))}
         </RootStack.Navigator>
       </NavigationContainer>
       <SnackBarHost />

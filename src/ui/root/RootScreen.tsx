@@ -52,6 +52,12 @@ export function RootScreen({ route }: { route?: RouteProp<ParamListBase> } = {})
           <Tab.Screen
             key={model.name}
             name={tabRouteNameOf(model)}
+            listeners={({ navigation }) => ({
+              // Tapping the active tab does nothing; by default its stack would pop to its first page.
+              tabPress: (event) => {
+                if (navigation.isFocused()) event.preventDefault();
+              },
+            })}
             options={{
               tabBarAccessibilityLabel: model.label,
               tabBarButtonTestID: `tab-${model.name}`,
