@@ -249,6 +249,8 @@ export const field = {
     jsonField<readonly T[]>(key, (r, k) => r.list(k, read), writeRecords),
   optList: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
     jsonField<readonly T[] | null>(key, (r, k) => r.optList(k, read), writeOptRecords),
+  /** An untyped key, as sent; a missing key reads as null. */
+  raw: (key: string) => jsonField<unknown>(key, (r, k) => r.value(k) ?? null),
   /** An optional list read as an empty one when absent, and always written. */
   listOrEmpty: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
     jsonField<readonly T[]>(key, (r, k) => r.optList(k, read) ?? [], writeRecords),
