@@ -1,11 +1,4 @@
-import {
-  JsonReader,
-  type JsonObject,
-  field,
-  jsonRecord,
-  recordFields,
-  type FieldsOf,
-} from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 const paginationDataFields = recordFields({
   total: field.int('total'),
@@ -32,23 +25,17 @@ export class PaginationData extends jsonRecord(paginationDataFields) {
   }
 }
 
+const metaDataFields = recordFields({
+  pagination: field.obj('pagination', PaginationData.read),
+});
+
 /** The paging block that every paged reply carries as `meta`. */
-export class MetaData {
-  readonly pagination: PaginationData;
-
-  constructor(f: { readonly pagination: PaginationData }) {
-    this.pagination = f.pagination;
-  }
-
+export class MetaData extends jsonRecord(metaDataFields) {
   static fromJson(json: unknown, path?: string): MetaData {
     return MetaData.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): MetaData {
-    return new MetaData({ pagination: r.obj('pagination', PaginationData.read) });
-  }
-
-  toJson(): JsonObject {
-    return { pagination: this.pagination.toJson() };
+    return new MetaData(metaDataFields.read(r));
   }
 }
