@@ -1,7 +1,15 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import { decodeJson, JsonDecodeError, JsonReader, readList } from './json';
+import {
+  decodeJson,
+  field,
+  JsonDecodeError,
+  jsonRecord,
+  JsonReader,
+  readList,
+  recordFields,
+} from './json';
 
 function failure(read: () => unknown): JsonDecodeError {
   try {
@@ -148,5 +156,77 @@ describe('sparse lists', () => {
     const sparse = [{ x: 1 }, , { x: 3 }];
     expect(failure(() => readList(sparse, (o) => o.int('x'))).path).toBe('[1]');
     expect(failure(() => r({ v: [1, , 3] }).values('v', JsonReader.intItem)).path).toBe('v[1]');
+  });
+});
+
+describe('record field tables', () => {
+  const pointFields = recordFields({ x: field.int('x_key'), label: field.optStr('label') });
+  class Point extends jsonRecord(pointFields) {
+    static read = (p: JsonReader) => new Point(pointFields.read(p));
+  }
+  const shapeFields = recordFields({
+    origin: field.obj('origin', Point.read),
+    corner: field.optObj('corner', Point.read),
+    points: field.listOrEmpty('points', Point.read),
+    extra: field.raw('extra'),
+  });
+  class Shape extends jsonRecord(shapeFields) {}
+  const namedFields = recordFields({ ...shapeFields.table, name: field.str('name') });
+  class NamedShape extends jsonRecord(namedFields, Shape) {
+    readonly shapeOnly = 'derived';
+  }
+
+  it('reads keys in table order, so the first bad key is the one reported', () => {
+    const error = failure(() => pointFields.read(r({ x_key: 'one', label: 2 })));
+    expect([error.kind, error.path]).toEqual(['type', 'x_key']);
+  });
+
+  it('writes every field under its key, in table order, nested records through toJson', () => {
+    const json = {
+      origin: { x_key: 1, label: null },
+      corner: null,
+      points: [{ x_key: 2, label: 'b' }],
+      extra: { any: [1] },
+      name: 'n',
+    };
+    const shape = new NamedShape(namedFields.read(r(json)));
+    expect(shape.toJson()).toEqual(json);
+    expect(Object.keys(shape.toJson())).toEqual(Object.keys(json));
+  });
+
+  it.each([
+    ['a missing optional list reads as empty', {}, 'points', []],
+    ['a missing raw key reads as null', {}, 'extra', null],
+  ])('%s', (_name, json, name, expected) => {
+    const fields = shapeFields.read(r({ origin: { x_key: 0 }, ...json }));
+    expect(fields[name as keyof typeof fields]).toEqual(expected);
+  });
+
+  it('copies exactly the table fields, each level its own, and keeps the class chain', () => {
+    const origin = new Point({ x: 1, label: null });
+    const shape = new NamedShape({
+      origin,
+      corner: null,
+      points: [],
+      extra: null,
+      name: 'n',
+      ...{ stray: true },
+    });
+    expect(Object.keys(shape)).toEqual([
+      'origin',
+      'corner',
+      'points',
+      'extra',
+      'name',
+      'shapeOnly',
+    ]);
+    expect(shape).toBeInstanceOf(Shape);
+    expect(shape.constructor).toBe(NamedShape);
+  });
+
+  it('compares fields by identity', () => {
+    const a = new Point({ x: 1, label: 'a' });
+    expect(pointFields.strictEquals(a, new Point({ x: 1, label: 'a' }))).toBe(true);
+    expect(pointFields.strictEquals(a, new Point({ x: 1, label: null }))).toBe(false);
   });
 });

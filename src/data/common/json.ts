@@ -184,3 +184,194 @@ export function decodeJson<T>(json: unknown, read: (json: unknown) => T, what: s
     throw new JsonDecodeError('type', '', `Could not read ${what}: ${String(error)}`);
   }
 }
+
+/** One field of a record: its JSON key, its reader and its writer. */
+export interface JsonField<T> {
+  readonly key: string;
+  read(r: JsonReader, key: string): T;
+  write(value: T): unknown;
+}
+
+export type JsonFieldTable = { readonly [name: string]: JsonField<unknown> };
+
+type TableFields<T extends JsonFieldTable> = {
+  readonly [K in keyof T]: T[K] extends JsonField<infer V> ? V : never;
+};
+
+/** The record fields a table (or its `RecordFields`) declares, each readonly. */
+export type FieldsOf<T extends JsonFieldTable | RecordFields<JsonFieldTable>> =
+  T extends RecordFields<infer U>
+    ? TableFields<U>
+    : T extends JsonFieldTable
+      ? TableFields<T>
+      : never;
+
+export interface JsonWritable {
+  toJson(): JsonObject;
+}
+
+const asIs = <T>(value: T): unknown => value;
+const writeRecord = (value: JsonWritable): unknown => value.toJson();
+const writeOptRecord = (value: JsonWritable | null): unknown =>
+  value === null ? null : value.toJson();
+const writeRecords = (values: readonly JsonWritable[]): unknown =>
+  values.map((value) => value.toJson());
+const writeOptRecords = (values: readonly JsonWritable[] | null): unknown =>
+  values === null ? null : values.map((value) => value.toJson());
+
+function jsonField<T>(
+  key: string,
+  read: (r: JsonReader, key: string) => T,
+  write: (value: T) => unknown = asIs,
+): JsonField<T> {
+  return { key, read, write };
+}
+
+/** Field declarations for `recordFields`, one per reader of `JsonReader`. */
+export const field = {
+  int: (key: string) => jsonField(key, (r, k) => r.int(k)),
+  optInt: (key: string) => jsonField(key, (r, k) => r.optInt(k)),
+  num: (key: string) => jsonField(key, (r, k) => r.num(k)),
+  optNum: (key: string) => jsonField(key, (r, k) => r.optNum(k)),
+  str: (key: string) => jsonField(key, (r, k) => r.str(k)),
+  optStr: (key: string) => jsonField(key, (r, k) => r.optStr(k)),
+  bool: (key: string) => jsonField(key, (r, k) => r.bool(k)),
+  optBool: (key: string) => jsonField(key, (r, k) => r.optBool(k)),
+  enumOf: <T extends string>(key: string, wireTexts: readonly T[]) =>
+    jsonField(key, (r, k) => r.enumOf(k, wireTexts)),
+  optEnumOf: <T extends string>(key: string, wireTexts: readonly T[]) =>
+    jsonField(key, (r, k) => r.optEnumOf(k, wireTexts)),
+  obj: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
+    jsonField(key, (r, k) => r.obj(k, read), writeRecord),
+  optObj: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
+    jsonField<T | null>(key, (r, k) => r.optObj(k, read), writeOptRecord),
+  list: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
+    jsonField<readonly T[]>(key, (r, k) => r.list(k, read), writeRecords),
+  optList: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
+    jsonField<readonly T[] | null>(key, (r, k) => r.optList(k, read), writeOptRecords),
+  /** An untyped key, as sent; a missing key reads as null. */
+  raw: (key: string) => jsonField<unknown>(key, (r, k) => r.value(k) ?? null),
+  /** An optional list read as an empty one when absent, and always written. */
+  listOrEmpty: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
+    jsonField<readonly T[]>(key, (r, k) => r.optList(k, read) ?? [], writeRecords),
+  /** Any other form: its own reader, and its writer when the value is not written as is. */
+  of: jsonField,
+};
+
+/**
+ * A record's fields declared once: the reader, the writer (keys in table order)
+ * and the constructor's copy are all derived from the table.
+ */
+export class RecordFields<T extends JsonFieldTable> {
+  private readonly _names: readonly string[];
+  private readonly _fields: readonly JsonField<unknown>[];
+
+  constructor(readonly table: T) {
+    this._names = Object.keys(table);
+    this._fields = Object.values(table) as readonly JsonField<unknown>[];
+  }
+
+  /** Reads every field, in table order, so the first bad key is the one reported. */
+  read(r: JsonReader): TableFields<T> {
+    const out: Record<string, unknown> = {};
+    const names = this._names;
+    const fields = this._fields;
+    for (let i = 0; i < names.length; i++) out[names[i]!] = fields[i]!.read(r, fields[i]!.key);
+    return out as TableFields<T>;
+  }
+
+  write(record: TableFields<T>): JsonObject {
+    const out: Record<string, unknown> = {};
+    const values = record as Record<string, unknown>;
+    const names = this._names;
+    const fields = this._fields;
+    for (let i = 0; i < names.length; i++) {
+      const f = fields[i]!;
+      out[f.key] = f.write(values[names[i]!]);
+    }
+    return out;
+  }
+
+  /** Whether every field of `a` is identical (`===`) to the same field of `b`. */
+  strictEquals(a: TableFields<T>, b: TableFields<T>): boolean {
+    const x = a as Record<string, unknown>;
+    const y = b as Record<string, unknown>;
+    for (const name of this._names) if (x[name] !== y[name]) return false;
+    return true;
+  }
+
+  has(name: string): boolean {
+    return this._names.includes(name);
+  }
+
+  /** The names of the table's fields, in table order. */
+  get names(): readonly string[] {
+    return this._names;
+  }
+}
+
+export function recordFields<T extends JsonFieldTable>(table: T): RecordFields<T> {
+  return new RecordFields(table);
+}
+
+type RecordClass<F, I> = abstract new (fields: F) => I & F & JsonWritable;
+
+const recordClassFields = new WeakMap<object, RecordFields<JsonFieldTable>>();
+
+function inheritedFields(base: object): RecordFields<JsonFieldTable> | undefined {
+  for (let c: object | null = base; c !== null; c = Object.getPrototypeOf(c) as object | null) {
+    const fields = recordClassFields.get(c);
+    if (fields) return fields;
+  }
+  return undefined;
+}
+
+/**
+ * The base of a record class: its constructor copies the table's fields and its `toJson`
+ * writes them. With `base`, it extends that record class; `base`'s constructor sets the
+ * fields it knows and this one only the rest, and `toJson` writes this whole table.
+ */
+export function jsonRecord<T extends JsonFieldTable>(
+  fields: RecordFields<T>,
+): RecordClass<TableFields<T>, object>;
+export function jsonRecord<T extends JsonFieldTable, P, B extends object>(
+  fields: RecordFields<T>,
+  base: abstract new (fields: P) => B,
+): RecordClass<TableFields<T> & P, B>;
+export function jsonRecord(
+  fields: RecordFields<JsonFieldTable>,
+  base?: abstract new (fields: never) => object,
+): unknown {
+  const write = (record: object) => fields.write(record as TableFields<JsonFieldTable>);
+  if (!base) {
+    const names = fields.names;
+    abstract class JsonRecord {
+      constructor(f: Record<string, unknown>) {
+        assignFields(this, f, names);
+      }
+      toJson(): JsonObject {
+        return write(this);
+      }
+    }
+    recordClassFields.set(JsonRecord, fields);
+    return JsonRecord;
+  }
+  const inherited = inheritedFields(base);
+  const own = fields.names.filter((name) => !inherited?.has(name));
+  abstract class DerivedJsonRecord extends (base as unknown as new (f: unknown) => object) {
+    constructor(f: Record<string, unknown>) {
+      super(f);
+      assignFields(this, f, own);
+    }
+    toJson(): JsonObject {
+      return write(this);
+    }
+  }
+  recordClassFields.set(DerivedJsonRecord, fields);
+  return DerivedJsonRecord;
+}
+
+function assignFields(to: object, from: Record<string, unknown>, names: readonly string[]): void {
+  const target = to as Record<string, unknown>;
+  for (let i = 0; i < names.length; i++) target[names[i]!] = from[names[i]!];
+}

@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 import type { JsonValue } from '#/data/common/json';
 import type { FixtureStatus } from '#/data/football/models/FixtureStatus';
+import type { ScoreFields } from '#/data/football/models/ScoreFields';
 import type { FixturesByDateRangeRequestBody } from '#/data/football/models/FixturesByDateRangeRequestBody';
 import type { TopicEventModel } from '#/data/football/models/TopicEventModel';
 import type { BackgroundWorker } from '#/platform/worker/types';
@@ -12,8 +13,6 @@ import { SharedCalls } from './SharedCalls';
 type QueryValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they go out; absent values are left out. */
 export type Query = readonly (readonly [string, QueryValue])[];
-/** The key-value fields of a score correction, sent as a JSON object. */
-export type ScoreFields = Readonly<Record<string, JsonValue>>;
 
 interface Call {
   readonly method: Method;

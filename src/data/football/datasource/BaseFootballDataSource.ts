@@ -1,4 +1,4 @@
-import type { JsonValue } from '#/data/common/json';
+import type { ScoreFields } from '#/data/football/models/ScoreFields';
 import type { Commentary } from '#/data/football/models/Commentary';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { FatFixturesPaginated } from '#/data/football/models/FatFixturesPaginated';
@@ -21,7 +21,7 @@ import type { TeamTransfer } from '#/data/football/models/TeamTransfer';
 import type { TopicEventModel } from '#/data/football/models/TopicEventModel';
 import type { TvStation } from '#/data/football/models/TvStation';
 
-export type ScoreFields = Readonly<Record<string, JsonValue>>;
+export type { ScoreFields };
 
 /** The football data the repositories ask for, in the repositories' own terms. */
 export abstract class BaseFootballDataSource {

@@ -1,35 +1,19 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
-export interface AttacksFields {
-  readonly attacks: number | null;
-  readonly dangerousAttacks: number | null;
-}
+const attacksFields = recordFields({
+  attacks: field.optInt('attacks'),
+  dangerousAttacks: field.optInt('dangerous_attacks'),
+});
+
+export type AttacksFields = FieldsOf<typeof attacksFields>;
 
 /** A team's attacks in one match. */
-export class Attacks implements AttacksFields {
-  readonly attacks: number | null;
-  readonly dangerousAttacks: number | null;
-
-  constructor(f: AttacksFields) {
-    this.attacks = f.attacks;
-    this.dangerousAttacks = f.dangerousAttacks;
-  }
-
+export class Attacks extends jsonRecord(attacksFields) {
   static fromJson(json: unknown, path?: string): Attacks {
     return Attacks.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): Attacks {
-    return new Attacks({
-      attacks: r.optInt('attacks'),
-      dangerousAttacks: r.optInt('dangerous_attacks'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      attacks: this.attacks,
-      dangerous_attacks: this.dangerousAttacks,
-    };
+    return new Attacks(attacksFields.read(r));
   }
 }

@@ -1,91 +1,35 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { ageFromBirthDate } from './birthDateAge';
 import { isSameKind } from './recordEquality';
 
-export interface CoachFields {
-  readonly coachId: number;
-  readonly teamId: number | null;
-  readonly countryId: number | null;
-  readonly commonName: string | null;
-  readonly fullname: string | null;
-  readonly firstname: string | null;
-  readonly lastname: string | null;
-  readonly nationality: string | null;
+const coachFields = recordFields({
+  coachId: field.int('coach_id'),
+  teamId: field.optInt('team_id'),
+  countryId: field.optInt('country_id'),
+  commonName: field.optStr('common_name'),
+  fullname: field.optStr('fullname'),
+  firstname: field.optStr('firstname'),
+  lastname: field.optStr('lastname'),
+  nationality: field.optStr('nationality'),
   /** "dd/MM/yyyy". */
-  readonly birthdate: string | null;
-  readonly birthcountry: string | null;
-  readonly birthplace: string | null;
+  birthdate: field.optStr('birthdate'),
+  birthcountry: field.optStr('birthcountry'),
+  birthplace: field.optStr('birthplace'),
   /** Photo address. */
-  readonly imagePath: string | null;
-}
+  imagePath: field.optStr('image_path'),
+});
+
+export type CoachFields = FieldsOf<typeof coachFields>;
 
 /** A team's coach; equal by coach id. */
-export class Coach implements CoachFields {
-  readonly coachId: number;
-  readonly teamId: number | null;
-  readonly countryId: number | null;
-  readonly commonName: string | null;
-  readonly fullname: string | null;
-  readonly firstname: string | null;
-  readonly lastname: string | null;
-  readonly nationality: string | null;
-  readonly birthdate: string | null;
-  readonly birthcountry: string | null;
-  readonly birthplace: string | null;
-  readonly imagePath: string | null;
-
-  constructor(f: CoachFields) {
-    this.coachId = f.coachId;
-    this.teamId = f.teamId;
-    this.countryId = f.countryId;
-    this.commonName = f.commonName;
-    this.fullname = f.fullname;
-    this.firstname = f.firstname;
-    this.lastname = f.lastname;
-    this.nationality = f.nationality;
-    this.birthdate = f.birthdate;
-    this.birthcountry = f.birthcountry;
-    this.birthplace = f.birthplace;
-    this.imagePath = f.imagePath;
-  }
-
+export class Coach extends jsonRecord(coachFields) {
   static fromJson(json: unknown, path?: string): Coach {
     return Coach.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): Coach {
-    return new Coach({
-      coachId: r.int('coach_id'),
-      teamId: r.optInt('team_id'),
-      countryId: r.optInt('country_id'),
-      commonName: r.optStr('common_name'),
-      fullname: r.optStr('fullname'),
-      firstname: r.optStr('firstname'),
-      lastname: r.optStr('lastname'),
-      nationality: r.optStr('nationality'),
-      birthdate: r.optStr('birthdate'),
-      birthcountry: r.optStr('birthcountry'),
-      birthplace: r.optStr('birthplace'),
-      imagePath: r.optStr('image_path'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      coach_id: this.coachId,
-      team_id: this.teamId,
-      country_id: this.countryId,
-      common_name: this.commonName,
-      fullname: this.fullname,
-      firstname: this.firstname,
-      lastname: this.lastname,
-      nationality: this.nationality,
-      birthdate: this.birthdate,
-      birthcountry: this.birthcountry,
-      birthplace: this.birthplace,
-      image_path: this.imagePath,
-    };
+    return new Coach(coachFields.read(r));
   }
 
   equals(other: unknown): boolean {

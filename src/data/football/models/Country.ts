@@ -1,50 +1,26 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { CountryExtraData } from './CountryExtraData';
 import { isSameKind } from './recordEquality';
 
-export interface CountryFields {
-  readonly id: number;
-  readonly name: string;
+const countryFields = recordFields({
+  id: field.int('id'),
+  name: field.str('name'),
   /** Flag image address. */
-  readonly imagePath: string | null;
-  readonly extra: CountryExtraData | null;
-}
+  imagePath: field.optStr('image_path'),
+  extra: field.optObj('extra', CountryExtraData.read),
+});
+
+export type CountryFields = FieldsOf<typeof countryFields>;
 
 /** A country; equal by id. */
-export class Country implements CountryFields {
-  readonly id: number;
-  readonly name: string;
-  readonly imagePath: string | null;
-  readonly extra: CountryExtraData | null;
-
-  constructor(f: CountryFields) {
-    this.id = f.id;
-    this.name = f.name;
-    this.imagePath = f.imagePath;
-    this.extra = f.extra;
-  }
-
+export class Country extends jsonRecord(countryFields) {
   static fromJson(json: unknown, path?: string): Country {
     return Country.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): Country {
-    return new Country({
-      id: r.int('id'),
-      name: r.str('name'),
-      imagePath: r.optStr('image_path'),
-      extra: r.optObj('extra', CountryExtraData.read),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      image_path: this.imagePath,
-      extra: this.extra?.toJson() ?? null,
-    };
+    return new Country(countryFields.read(r));
   }
 
   equals(other: unknown): boolean {

@@ -1,31 +1,21 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { FatFixture } from './FatFixture';
 import { MetaData } from './MetaData';
 
+const fatFixturesPaginatedFields = recordFields({
+  data: field.list('data', FatFixture.read),
+  meta: field.obj('meta', MetaData.read),
+});
+
 /** One page of fixtures. */
-export class FatFixturesPaginated {
-  readonly data: readonly FatFixture[];
-  readonly meta: MetaData;
-
-  constructor(f: { readonly data: readonly FatFixture[]; readonly meta: MetaData }) {
-    this.data = f.data;
-    this.meta = f.meta;
-  }
-
+export class FatFixturesPaginated extends jsonRecord(fatFixturesPaginatedFields) {
   static fromJson(json: unknown, path?: string): FatFixturesPaginated {
     return FatFixturesPaginated.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): FatFixturesPaginated {
-    return new FatFixturesPaginated({
-      data: r.list('data', FatFixture.read),
-      meta: r.obj('meta', MetaData.read),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data.map((fixture) => fixture.toJson()), meta: this.meta.toJson() };
+    return new FatFixturesPaginated(fatFixturesPaginatedFields.read(r));
   }
 }
 

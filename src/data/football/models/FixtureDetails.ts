@@ -1,48 +1,47 @@
-import { JsonDecodeError, JsonReader, type JsonObject } from '#/data/common/json';
+import {
+  field,
+  JsonDecodeError,
+  jsonRecord,
+  JsonReader,
+  recordFields,
+  type FieldsOf,
+} from '#/data/common/json';
 
 import { Coach } from './Coach';
-import { FatFixture, type FatFixtureFields } from './FatFixture';
+import { FatFixture, fatFixtureListTable } from './FatFixture';
 import { Goal } from './Goal';
 import { isSameKind, optionalEquals } from './recordEquality';
 import { Scorers, ScorersBuilder } from './Scorers';
 
-export interface FixtureDetailsFields extends Omit<FatFixtureFields, 'events'> {
-  readonly localCoach: Coach | null;
-  readonly visitorCoach: Coach | null;
-  readonly goals: readonly Goal[];
-}
+const fixtureDetailsFields = recordFields({
+  ...fatFixtureListTable,
+  localCoach: field.optObj('localCoach', Coach.read),
+  visitorCoach: field.optObj('visitorCoach', Coach.read),
+  goals: field.listOrEmpty('goals', Goal.read),
+});
+
+export type FixtureDetailsFields = FieldsOf<typeof fixtureDetailsFields>;
 
 /** The match centre's fixture. It never carries `events`: the centre loads them on their own. */
-export class FixtureDetails extends FatFixture implements FixtureDetailsFields {
-  readonly localCoach: Coach | null;
-  readonly visitorCoach: Coach | null;
-  readonly goals: readonly Goal[];
+export class FixtureDetails extends jsonRecord(fixtureDetailsFields, FatFixture) {
   /** Each side's scorers, built once from `goals`. */
   readonly scorers: Scorers;
 
   /** Raises "No team found for this goal" when a goal names neither side. */
   constructor(f: FixtureDetailsFields) {
     super({ ...f, events: null });
-    this.localCoach = f.localCoach;
-    this.visitorCoach = f.visitorCoach;
-    this.goals = f.goals;
     const builder = new ScorersBuilder();
     builder.setTeams(f.localteamId, f.visitorteamId);
     for (const goal of f.goals) builder.addGoal(goal);
     this.scorers = builder.build();
   }
 
-  static override fromJson(json: unknown, path?: string): FixtureDetails {
+  static fromJson(json: unknown, path?: string): FixtureDetails {
     return FixtureDetails.read(JsonReader.of(json, path));
   }
 
-  static override read(r: JsonReader): FixtureDetails {
-    const fields: FixtureDetailsFields = {
-      ...FatFixture.readFatFields(r),
-      localCoach: r.optObj('localCoach', Coach.read),
-      visitorCoach: r.optObj('visitorCoach', Coach.read),
-      goals: r.optList('goals', Goal.read) ?? [],
-    };
+  static read(r: JsonReader): FixtureDetails {
+    const fields = fixtureDetailsFields.read(r);
     const strayGoal = fields.goals.findIndex(
       (goal) =>
         goal.isValidScorer &&
@@ -58,15 +57,6 @@ export class FixtureDetails extends FatFixture implements FixtureDetailsFields {
       );
     }
     return new FixtureDetails(fields);
-  }
-
-  override toJson(): JsonObject {
-    return {
-      ...this.fatJson(),
-      localCoach: this.localCoach?.toJson() ?? null,
-      visitorCoach: this.visitorCoach?.toJson() ?? null,
-      goals: this.goals.map((goal) => goal.toJson()),
-    };
   }
 
   /**

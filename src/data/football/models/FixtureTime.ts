@@ -1,55 +1,30 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { FixtureStartTime } from './FixtureStartTime';
-import { fixtureStatusWireTexts, type FixtureStatus } from './FixtureStatus';
+import { fixtureStatusWireTexts } from './FixtureStatus';
 import { isSameKind } from './recordEquality';
 
-export interface FixtureTimeFields {
-  readonly status: FixtureStatus | null;
-  readonly startingAt: FixtureStartTime;
-  readonly minute: number | null;
+const fixtureTimeFields = recordFields({
+  status: field.optEnumOf('status', fixtureStatusWireTexts),
+  startingAt: field.obj('starting_at', FixtureStartTime.read),
+  minute: field.optInt('minute'),
   /** The `second` key as sent (any JSON value); read it through `second`. */
-  readonly secondRaw: unknown;
-  readonly addedTime: number | null;
-  readonly extraMinute: number | null;
-  readonly injuryTime: number | null;
-}
+  secondRaw: field.raw('second'),
+  addedTime: field.optInt('added_time'),
+  extraMinute: field.optInt('extra_minute'),
+  injuryTime: field.optInt('injury_time'),
+});
+
+export type FixtureTimeFields = FieldsOf<typeof fixtureTimeFields>;
 
 /** A fixture's status and clock. */
-export class FixtureTime implements FixtureTimeFields {
-  readonly status: FixtureStatus | null;
-  readonly startingAt: FixtureStartTime;
-  readonly minute: number | null;
-  readonly secondRaw: unknown;
-  readonly addedTime: number | null;
-  readonly extraMinute: number | null;
-  readonly injuryTime: number | null;
-
-  constructor(f: FixtureTimeFields) {
-    this.status = f.status;
-    this.startingAt = f.startingAt;
-    this.minute = f.minute;
-    this.secondRaw = f.secondRaw;
-    this.addedTime = f.addedTime;
-    this.extraMinute = f.extraMinute;
-    this.injuryTime = f.injuryTime;
-  }
-
+export class FixtureTime extends jsonRecord(fixtureTimeFields) {
   static fromJson(json: unknown, path?: string): FixtureTime {
     return FixtureTime.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): FixtureTime {
-    return new FixtureTime({
-      status: r.optEnumOf('status', fixtureStatusWireTexts),
-      startingAt: r.obj('starting_at', FixtureStartTime.read),
-      minute: r.optInt('minute'),
-      // A missing key and null mean the same here.
-      secondRaw: r.value('second') ?? null,
-      addedTime: r.optInt('added_time'),
-      extraMinute: r.optInt('extra_minute'),
-      injuryTime: r.optInt('injury_time'),
-    });
+    return new FixtureTime(fixtureTimeFields.read(r));
   }
 
   /**
@@ -61,18 +36,6 @@ export class FixtureTime implements FixtureTimeFields {
     if (typeof raw === 'number') return Number.isInteger(raw) ? raw : 0;
     if (typeof raw === 'string') return /^[+-]?\d+$/.test(raw) ? Number.parseInt(raw, 10) : null;
     return 0;
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      starting_at: this.startingAt.toJson(),
-      minute: this.minute,
-      second: this.secondRaw,
-      added_time: this.addedTime,
-      extra_minute: this.extraMinute,
-      injury_time: this.injuryTime,
-    };
   }
 
   equals(other: unknown): boolean {

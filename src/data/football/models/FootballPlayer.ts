@@ -1,94 +1,40 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 import { logger } from '#/helpers/logger';
 
 import { ageFromBirthDate } from './birthDateAge';
 import { Country } from './Country';
-import { FootballPlayerBasic, type FootballPlayerBasicFields } from './FootballPlayerBasic';
+import { FootballPlayerBasic, footballPlayerBasicTable } from './FootballPlayerBasic';
 import { FootballPlayerPosition } from './FootballPlayerPosition';
 import { TeamDetails } from './TeamDetails';
 
-export interface FootballPlayerFields extends FootballPlayerBasicFields {
-  readonly countryId: number | null;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
+const footballPlayerFields = recordFields({
+  ...footballPlayerBasicTable,
+  countryId: field.optInt('country_id'),
+  firstName: field.optStr('firstName'),
+  lastName: field.optStr('lastName'),
   /** "dd/MM/yyyy". */
-  readonly birthDate: string | null;
-  readonly birthCountry: string | null;
-  readonly birthPlace: string | null;
+  birthDate: field.optStr('birthDate'),
+  birthCountry: field.optStr('birthCountry'),
+  birthPlace: field.optStr('birthPlace'),
   /** As sent. */
-  readonly height: string | null;
+  height: field.optStr('height'),
   /** As sent. */
-  readonly weight: string | null;
-  readonly position: FootballPlayerPosition | null;
-  readonly country: Country | null;
-  readonly team: TeamDetails | null;
-}
+  weight: field.optStr('weight'),
+  position: field.optObj('position', FootballPlayerPosition.read),
+  country: field.optObj('country', Country.read),
+  team: field.optObj('team', TeamDetails.read),
+});
+
+export type FootballPlayerFields = FieldsOf<typeof footballPlayerFields>;
 
 /** A player with birth data, position, country and club. */
-export class FootballPlayer extends FootballPlayerBasic implements FootballPlayerFields {
-  readonly countryId: number | null;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly birthDate: string | null;
-  readonly birthCountry: string | null;
-  readonly birthPlace: string | null;
-  readonly height: string | null;
-  readonly weight: string | null;
-  readonly position: FootballPlayerPosition | null;
-  readonly country: Country | null;
-  readonly team: TeamDetails | null;
-
-  constructor(f: FootballPlayerFields) {
-    super(f);
-    this.countryId = f.countryId;
-    this.firstName = f.firstName;
-    this.lastName = f.lastName;
-    this.birthDate = f.birthDate;
-    this.birthCountry = f.birthCountry;
-    this.birthPlace = f.birthPlace;
-    this.height = f.height;
-    this.weight = f.weight;
-    this.position = f.position;
-    this.country = f.country;
-    this.team = f.team;
-  }
-
-  static override fromJson(json: unknown, path?: string): FootballPlayer {
+export class FootballPlayer extends jsonRecord(footballPlayerFields, FootballPlayerBasic) {
+  static fromJson(json: unknown, path?: string): FootballPlayer {
     return FootballPlayer.read(JsonReader.of(json, path));
   }
 
-  static override read(r: JsonReader): FootballPlayer {
-    return new FootballPlayer({
-      ...FootballPlayerBasic.readBasicFields(r),
-      countryId: r.optInt('country_id'),
-      firstName: r.optStr('firstName'),
-      lastName: r.optStr('lastName'),
-      birthDate: r.optStr('birthDate'),
-      birthCountry: r.optStr('birthCountry'),
-      birthPlace: r.optStr('birthPlace'),
-      height: r.optStr('height'),
-      weight: r.optStr('weight'),
-      position: r.optObj('position', FootballPlayerPosition.read),
-      country: r.optObj('country', Country.read),
-      team: r.optObj('team', TeamDetails.read),
-    });
-  }
-
-  override toJson(): JsonObject {
-    return {
-      ...super.toJson(),
-      country_id: this.countryId,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      birthDate: this.birthDate,
-      birthCountry: this.birthCountry,
-      birthPlace: this.birthPlace,
-      height: this.height,
-      weight: this.weight,
-      position: this.position?.toJson() ?? null,
-      country: this.country?.toJson() ?? null,
-      team: this.team?.toJson() ?? null,
-    };
+  static read(r: JsonReader): FootballPlayer {
+    return new FootballPlayer(footballPlayerFields.read(r));
   }
 
   /** Whole years, or nothing without a readable birth date (an unreadable one is logged). */

@@ -1,90 +1,34 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { matchMinuteText } from './matchMinuteText';
 import { totalMinute } from './totalMinute';
 
-export interface GoalFields {
-  readonly id: number;
-  readonly teamId: number;
-  readonly fixtureId: number;
-  readonly playerId: number | null;
-  readonly playerName: string | null;
-  readonly playerAssistId: number | null;
-  readonly playerAssistName: string | null;
-  readonly minute: number;
-  readonly extraMinute: number | null;
-  readonly reason: string | null;
+const goalFields = recordFields({
+  id: field.int('id'),
+  teamId: field.int('team_id'),
+  fixtureId: field.int('fixture_id'),
+  playerId: field.optInt('player_id'),
+  playerName: field.optStr('player_name'),
+  playerAssistId: field.optInt('player_assist_id'),
+  playerAssistName: field.optStr('player_assist_name'),
+  minute: field.int('minute'),
+  extraMinute: field.optInt('extra_minute'),
+  reason: field.optStr('reason'),
   /** Free text such as an own-goal or penalty marker. */
-  readonly type: string;
-  readonly result: string | null;
-}
+  type: field.str('type'),
+  result: field.optStr('result'),
+});
+
+export type GoalFields = FieldsOf<typeof goalFields>;
 
 /** One goal of the match centre's fixture. */
-export class Goal implements GoalFields {
-  readonly id: number;
-  readonly teamId: number;
-  readonly fixtureId: number;
-  readonly playerId: number | null;
-  readonly playerName: string | null;
-  readonly playerAssistId: number | null;
-  readonly playerAssistName: string | null;
-  readonly minute: number;
-  readonly extraMinute: number | null;
-  readonly reason: string | null;
-  readonly type: string;
-  readonly result: string | null;
-
-  constructor(f: GoalFields) {
-    this.id = f.id;
-    this.teamId = f.teamId;
-    this.fixtureId = f.fixtureId;
-    this.playerId = f.playerId;
-    this.playerName = f.playerName;
-    this.playerAssistId = f.playerAssistId;
-    this.playerAssistName = f.playerAssistName;
-    this.minute = f.minute;
-    this.extraMinute = f.extraMinute;
-    this.reason = f.reason;
-    this.type = f.type;
-    this.result = f.result;
-  }
-
+export class Goal extends jsonRecord(goalFields) {
   static fromJson(json: unknown, path?: string): Goal {
     return Goal.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): Goal {
-    return new Goal({
-      id: r.int('id'),
-      teamId: r.int('team_id'),
-      fixtureId: r.int('fixture_id'),
-      playerId: r.optInt('player_id'),
-      playerName: r.optStr('player_name'),
-      playerAssistId: r.optInt('player_assist_id'),
-      playerAssistName: r.optStr('player_assist_name'),
-      minute: r.int('minute'),
-      extraMinute: r.optInt('extra_minute'),
-      reason: r.optStr('reason'),
-      type: r.str('type'),
-      result: r.optStr('result'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      team_id: this.teamId,
-      fixture_id: this.fixtureId,
-      player_id: this.playerId,
-      player_name: this.playerName,
-      player_assist_id: this.playerAssistId,
-      player_assist_name: this.playerAssistName,
-      minute: this.minute,
-      extra_minute: this.extraMinute,
-      reason: this.reason,
-      type: this.type,
-      result: this.result,
-    };
+    return new Goal(goalFields.read(r));
   }
 
   /** Minute plus added time, an absent extra counting 0. */
@@ -119,7 +63,7 @@ export class Goal implements GoalFields {
     return this.totalMinute - other.totalMinute;
   }
 
-  toString(): string {
+  override toString(): string {
     return `Goal{id: ${this.id}, timeAndTypeString: ${this.timeAndTypeString}}`;
   }
 }

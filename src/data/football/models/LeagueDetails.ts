@@ -1,39 +1,28 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
-import { League, type LeagueFields } from './League';
+import { League, leagueTable } from './League';
 import { Season } from './Season';
 
-export interface LeagueDetailsFields extends LeagueFields {
-  readonly seasons: readonly Season[];
-}
+const leagueDetailsFields = recordFields({
+  ...leagueTable,
+  seasons: field.listOrEmpty('seasons', Season.read),
+});
+
+export type LeagueDetailsFields = FieldsOf<typeof leagueDetailsFields>;
 
 /** A competition with its seasons, from the competition query. */
-export class LeagueDetails extends League implements LeagueDetailsFields {
-  readonly seasons: readonly Season[];
-
-  constructor(f: LeagueDetailsFields) {
-    super(f);
-    this.seasons = f.seasons;
-  }
-
-  static override fromJson(json: unknown, path?: string): LeagueDetails {
+export class LeagueDetails extends jsonRecord(leagueDetailsFields, League) {
+  static fromJson(json: unknown, path?: string): LeagueDetails {
     return LeagueDetails.read(JsonReader.of(json, path));
   }
 
-  static override read(r: JsonReader): LeagueDetails {
-    return new LeagueDetails({
-      ...League.readLeagueFields(r),
-      seasons: r.optList('seasons', Season.read) ?? [],
-    });
+  static read(r: JsonReader): LeagueDetails {
+    return new LeagueDetails(leagueDetailsFields.read(r));
   }
 
   /** A copy whose seasons are in the given order (the repository sorts them once). */
   withSeasons(seasons: readonly Season[]): LeagueDetails {
     return new LeagueDetails({ ...this, seasons });
-  }
-
-  override toJson(): JsonObject {
-    return { ...super.toJson(), seasons: this.seasons.map((season) => season.toJson()) };
   }
 }
 

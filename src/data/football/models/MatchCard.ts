@@ -1,68 +1,28 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
-import { matchCardTypeWireTexts, type MatchCardType } from './MatchCardType';
+import { matchCardTypeWireTexts } from './MatchCardType';
 import { requiredEnum } from './requiredEnum';
 
-export interface MatchCardFields {
-  readonly cardId: number;
-  readonly teamId: number;
-  readonly type: MatchCardType;
-  readonly fixtureId: number;
-  readonly playerId: number | null;
-  readonly playerName: string | null;
-  readonly minute: number | null;
-  readonly extraMinute: number | null;
-}
+const matchCardFields = recordFields({
+  cardId: field.int('card_id'),
+  teamId: field.int('team_id'),
+  type: field.of('type', (r, k) => requiredEnum(r, k, matchCardTypeWireTexts)),
+  fixtureId: field.int('fixture_id'),
+  playerId: field.optInt('player_id'),
+  playerName: field.optStr('player_name'),
+  minute: field.optInt('minute'),
+  extraMinute: field.optInt('extra_minute'),
+});
+
+export type MatchCardFields = FieldsOf<typeof matchCardFields>;
 
 /** One card shown in a match. */
-export class MatchCard implements MatchCardFields {
-  readonly cardId: number;
-  readonly teamId: number;
-  readonly type: MatchCardType;
-  readonly fixtureId: number;
-  readonly playerId: number | null;
-  readonly playerName: string | null;
-  readonly minute: number | null;
-  readonly extraMinute: number | null;
-
-  constructor(f: MatchCardFields) {
-    this.cardId = f.cardId;
-    this.teamId = f.teamId;
-    this.type = f.type;
-    this.fixtureId = f.fixtureId;
-    this.playerId = f.playerId;
-    this.playerName = f.playerName;
-    this.minute = f.minute;
-    this.extraMinute = f.extraMinute;
-  }
-
+export class MatchCard extends jsonRecord(matchCardFields) {
   static fromJson(json: unknown, path?: string): MatchCard {
     return MatchCard.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): MatchCard {
-    return new MatchCard({
-      cardId: r.int('card_id'),
-      teamId: r.int('team_id'),
-      type: requiredEnum(r, 'type', matchCardTypeWireTexts),
-      fixtureId: r.int('fixture_id'),
-      playerId: r.optInt('player_id'),
-      playerName: r.optStr('player_name'),
-      minute: r.optInt('minute'),
-      extraMinute: r.optInt('extra_minute'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      card_id: this.cardId,
-      team_id: this.teamId,
-      type: this.type,
-      fixture_id: this.fixtureId,
-      player_id: this.playerId,
-      player_name: this.playerName,
-      minute: this.minute,
-      extra_minute: this.extraMinute,
-    };
+    return new MatchCard(matchCardFields.read(r));
   }
 }

@@ -1,43 +1,25 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { ValueRecord } from './ValueRecord';
 
-export interface PlayerFixtureStatsCardsFields {
-  readonly yellowcards: number | null;
-  readonly redcards: number | null;
-  readonly yellowredcards: number | null;
-}
+const playerFixtureStatsCardsFields = recordFields({
+  yellowcards: field.optInt('yellowcards'),
+  redcards: field.optInt('redcards'),
+  yellowredcards: field.optInt('yellowredcards'),
+});
+
+export type PlayerFixtureStatsCardsFields = FieldsOf<typeof playerFixtureStatsCardsFields>;
 
 /** A player's cards in one match. */
-export class PlayerFixtureStatsCards extends ValueRecord implements PlayerFixtureStatsCardsFields {
-  readonly yellowcards: number | null;
-  readonly redcards: number | null;
-  readonly yellowredcards: number | null;
-
-  constructor(f: PlayerFixtureStatsCardsFields) {
-    super();
-    this.yellowcards = f.yellowcards;
-    this.redcards = f.redcards;
-    this.yellowredcards = f.yellowredcards;
-  }
-
+export class PlayerFixtureStatsCards extends jsonRecord(
+  playerFixtureStatsCardsFields,
+  ValueRecord,
+) {
   static fromJson(json: unknown, path?: string): PlayerFixtureStatsCards {
     return PlayerFixtureStatsCards.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): PlayerFixtureStatsCards {
-    return new PlayerFixtureStatsCards({
-      yellowcards: r.optInt('yellowcards'),
-      redcards: r.optInt('redcards'),
-      yellowredcards: r.optInt('yellowredcards'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      yellowcards: this.yellowcards,
-      redcards: this.redcards,
-      yellowredcards: this.yellowredcards,
-    };
+    return new PlayerFixtureStatsCards(playerFixtureStatsCardsFields.read(r));
   }
 }

@@ -1,46 +1,25 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { ValueRecord } from './ValueRecord';
 
-export interface PlayerFixtureStatsDribblesFields {
-  readonly attempts: number | null;
-  readonly success: number | null;
-  readonly dribbledPast: number | null;
-}
+const playerFixtureStatsDribblesFields = recordFields({
+  attempts: field.optInt('attempts'),
+  success: field.optInt('success'),
+  dribbledPast: field.optInt('dribbled_past'),
+});
+
+export type PlayerFixtureStatsDribblesFields = FieldsOf<typeof playerFixtureStatsDribblesFields>;
 
 /** A player's dribbles in one match. */
-export class PlayerFixtureStatsDribbles
-  extends ValueRecord
-  implements PlayerFixtureStatsDribblesFields
-{
-  readonly attempts: number | null;
-  readonly success: number | null;
-  readonly dribbledPast: number | null;
-
-  constructor(f: PlayerFixtureStatsDribblesFields) {
-    super();
-    this.attempts = f.attempts;
-    this.success = f.success;
-    this.dribbledPast = f.dribbledPast;
-  }
-
+export class PlayerFixtureStatsDribbles extends jsonRecord(
+  playerFixtureStatsDribblesFields,
+  ValueRecord,
+) {
   static fromJson(json: unknown, path?: string): PlayerFixtureStatsDribbles {
     return PlayerFixtureStatsDribbles.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): PlayerFixtureStatsDribbles {
-    return new PlayerFixtureStatsDribbles({
-      attempts: r.optInt('attempts'),
-      success: r.optInt('success'),
-      dribbledPast: r.optInt('dribbled_past'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      attempts: this.attempts,
-      success: this.success,
-      dribbled_past: this.dribbledPast,
-    };
+    return new PlayerFixtureStatsDribbles(playerFixtureStatsDribblesFields.read(r));
   }
 }

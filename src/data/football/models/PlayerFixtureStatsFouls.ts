@@ -1,38 +1,24 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { ValueRecord } from './ValueRecord';
 
-export interface PlayerFixtureStatsFoulsFields {
-  readonly drawn: number | null;
-  readonly committed: number | null;
-}
+const playerFixtureStatsFoulsFields = recordFields({
+  drawn: field.optInt('drawn'),
+  committed: field.optInt('committed'),
+});
+
+export type PlayerFixtureStatsFoulsFields = FieldsOf<typeof playerFixtureStatsFoulsFields>;
 
 /** A player's fouls in one match. */
-export class PlayerFixtureStatsFouls extends ValueRecord implements PlayerFixtureStatsFoulsFields {
-  readonly drawn: number | null;
-  readonly committed: number | null;
-
-  constructor(f: PlayerFixtureStatsFoulsFields) {
-    super();
-    this.drawn = f.drawn;
-    this.committed = f.committed;
-  }
-
+export class PlayerFixtureStatsFouls extends jsonRecord(
+  playerFixtureStatsFoulsFields,
+  ValueRecord,
+) {
   static fromJson(json: unknown, path?: string): PlayerFixtureStatsFouls {
     return PlayerFixtureStatsFouls.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): PlayerFixtureStatsFouls {
-    return new PlayerFixtureStatsFouls({
-      drawn: r.optInt('drawn'),
-      committed: r.optInt('committed'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      drawn: this.drawn,
-      committed: this.committed,
-    };
+    return new PlayerFixtureStatsFouls(playerFixtureStatsFoulsFields.read(r));
   }
 }

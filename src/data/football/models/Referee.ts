@@ -1,62 +1,27 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
-export interface RefereeFields {
-  readonly id: number;
-  readonly commonName: string | null;
-  readonly fullname: string | null;
-  readonly firstname: string | null;
-  readonly lastname: string | null;
-}
+const refereeFields = recordFields({
+  id: field.int('id'),
+  commonName: field.optStr('common_name'),
+  fullname: field.optStr('fullname'),
+  firstname: field.optStr('firstname'),
+  lastname: field.optStr('lastname'),
+});
 
-export class Referee implements RefereeFields {
-  readonly id: number;
-  readonly commonName: string | null;
-  readonly fullname: string | null;
-  readonly firstname: string | null;
-  readonly lastname: string | null;
+export type RefereeFields = FieldsOf<typeof refereeFields>;
 
-  constructor(f: RefereeFields) {
-    this.id = f.id;
-    this.commonName = f.commonName;
-    this.fullname = f.fullname;
-    this.firstname = f.firstname;
-    this.lastname = f.lastname;
-  }
-
+export class Referee extends jsonRecord(refereeFields) {
   static fromJson(json: unknown, path?: string): Referee {
     return Referee.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): Referee {
-    return new Referee({
-      id: r.int('id'),
-      commonName: r.optStr('common_name'),
-      fullname: r.optStr('fullname'),
-      firstname: r.optStr('firstname'),
-      lastname: r.optStr('lastname'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      common_name: this.commonName,
-      fullname: this.fullname,
-      firstname: this.firstname,
-      lastname: this.lastname,
-    };
+    return new Referee(refereeFields.read(r));
   }
 
   equals(other: unknown): boolean {
-    return (
-      isSameKind(this, other) &&
-      other.id === this.id &&
-      other.commonName === this.commonName &&
-      other.fullname === this.fullname &&
-      other.firstname === this.firstname &&
-      other.lastname === this.lastname
-    );
+    return isSameKind(this, other) && refereeFields.strictEquals(this, other);
   }
 }

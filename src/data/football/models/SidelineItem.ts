@@ -1,64 +1,35 @@
-import { JsonReader, readList, type JsonObject } from '#/data/common/json';
+import {
+  JsonReader,
+  readList,
+  field,
+  jsonRecord,
+  recordFields,
+  type FieldsOf,
+} from '#/data/common/json';
 
 import { FootballPlayer } from './FootballPlayer';
 
-export interface SidelineItemFields {
-  readonly teamId: number;
-  readonly fixtureId: number;
-  readonly playerId: number;
-  readonly playerName: string | null;
+const sidelineItemFields = recordFields({
+  teamId: field.int('team_id'),
+  fixtureId: field.int('fixture_id'),
+  playerId: field.int('player_id'),
+  playerName: field.optStr('player_name'),
   /** Free text, as sent. */
-  readonly reason: string | null;
-  readonly position: string | null;
-  readonly player: FootballPlayer | null;
-}
+  reason: field.optStr('reason'),
+  position: field.optStr('position'),
+  player: field.optObj('player', FootballPlayer.read),
+});
+
+export type SidelineItemFields = FieldsOf<typeof sidelineItemFields>;
 
 /** A player missing a match. */
-export class SidelineItem implements SidelineItemFields {
-  readonly teamId: number;
-  readonly fixtureId: number;
-  readonly playerId: number;
-  readonly playerName: string | null;
-  readonly reason: string | null;
-  readonly position: string | null;
-  readonly player: FootballPlayer | null;
-
-  constructor(f: SidelineItemFields) {
-    this.teamId = f.teamId;
-    this.fixtureId = f.fixtureId;
-    this.playerId = f.playerId;
-    this.playerName = f.playerName;
-    this.reason = f.reason;
-    this.position = f.position;
-    this.player = f.player;
-  }
-
+export class SidelineItem extends jsonRecord(sidelineItemFields) {
   static fromJson(json: unknown, path?: string): SidelineItem {
     return SidelineItem.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): SidelineItem {
-    return new SidelineItem({
-      teamId: r.int('team_id'),
-      fixtureId: r.int('fixture_id'),
-      playerId: r.int('player_id'),
-      playerName: r.optStr('player_name'),
-      reason: r.optStr('reason'),
-      position: r.optStr('position'),
-      player: r.optObj('player', FootballPlayer.read),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      team_id: this.teamId,
-      fixture_id: this.fixtureId,
-      player_id: this.playerId,
-      player_name: this.playerName,
-      reason: this.reason,
-      position: this.position,
-      player: this.player?.toJson() ?? null,
-    };
+    return new SidelineItem(sidelineItemFields.read(r));
   }
 }
 

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonReader } from '#/data/common/json';
+import { field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { FixtureAggregate } from './FixtureAggregate';
 import { FixtureColorsV2 } from './FixtureColorsV2';
@@ -10,135 +10,37 @@ import { isSameKind } from './recordEquality';
 import { Scores } from './Scores';
 import { WeatherReport } from './WeatherReport';
 
-export interface SimpleFixtureFields {
-  readonly id: number;
-  readonly leagueId: number | null;
-  readonly seasonId: number | null;
-  readonly stageId: number | null;
-  readonly roundId: number | null;
-  readonly groupId: number | null;
-  readonly aggregateId: number | null;
-  readonly venueId: number | null;
-  readonly refereeId: number | null;
-  readonly localteamId: number;
-  readonly visitorteamId: number;
-  readonly winnerTeamId: number | null;
-  readonly weatherReport: WeatherReport | null;
+export const simpleFixtureTable = {
+  id: field.int('id'),
+  leagueId: field.optInt('league_id'),
+  seasonId: field.optInt('season_id'),
+  stageId: field.optInt('stage_id'),
+  roundId: field.optInt('round_id'),
+  groupId: field.optInt('group_id'),
+  aggregateId: field.optInt('aggregate_id'),
+  venueId: field.optInt('venue_id'),
+  refereeId: field.optInt('referee_id'),
+  localteamId: field.int('localteam_id'),
+  visitorteamId: field.int('visitorteam_id'),
+  winnerTeamId: field.optInt('winner_team_id'),
+  weatherReport: field.optObj('weather_report', WeatherReport.read),
   /** Whether the match has live commentary. */
-  readonly commentaries: boolean | null;
-  readonly formations: Formations | null;
-  readonly scores: Scores;
-  readonly time: FixtureTime;
-  readonly leg: string | null;
-  readonly colors: FixtureColorsV2 | null;
-  readonly isPlaceholder: boolean | null;
-  readonly aggregate: FixtureAggregate | null;
-}
+  commentaries: field.optBool('commentaries'),
+  formations: field.optObj('formations', Formations.read),
+  scores: field.obj('scores', Scores.read),
+  time: field.obj('time', FixtureTime.read),
+  leg: field.optStr('leg'),
+  colors: field.optObj('colors', FixtureColorsV2.read),
+  isPlaceholder: field.optBool('is_placeholder'),
+  aggregate: field.optObj('aggregate', FixtureAggregate.read),
+};
+
+export type SimpleFixtureFields = FieldsOf<typeof simpleFixtureTable>;
 
 const aggregateSeparator = ' - ';
 
 /** A fixture (match): the base of the list and match-centre records, never built on its own. */
-export abstract class SimpleFixture implements SimpleFixtureFields {
-  readonly id: number;
-  readonly leagueId: number | null;
-  readonly seasonId: number | null;
-  readonly stageId: number | null;
-  readonly roundId: number | null;
-  readonly groupId: number | null;
-  readonly aggregateId: number | null;
-  readonly venueId: number | null;
-  readonly refereeId: number | null;
-  readonly localteamId: number;
-  readonly visitorteamId: number;
-  readonly winnerTeamId: number | null;
-  readonly weatherReport: WeatherReport | null;
-  readonly commentaries: boolean | null;
-  readonly formations: Formations | null;
-  readonly scores: Scores;
-  readonly time: FixtureTime;
-  readonly leg: string | null;
-  readonly colors: FixtureColorsV2 | null;
-  readonly isPlaceholder: boolean | null;
-  readonly aggregate: FixtureAggregate | null;
-
-  protected constructor(f: SimpleFixtureFields) {
-    this.id = f.id;
-    this.leagueId = f.leagueId;
-    this.seasonId = f.seasonId;
-    this.stageId = f.stageId;
-    this.roundId = f.roundId;
-    this.groupId = f.groupId;
-    this.aggregateId = f.aggregateId;
-    this.venueId = f.venueId;
-    this.refereeId = f.refereeId;
-    this.localteamId = f.localteamId;
-    this.visitorteamId = f.visitorteamId;
-    this.winnerTeamId = f.winnerTeamId;
-    this.weatherReport = f.weatherReport;
-    this.commentaries = f.commentaries;
-    this.formations = f.formations;
-    this.scores = f.scores;
-    this.time = f.time;
-    this.leg = f.leg;
-    this.colors = f.colors;
-    this.isPlaceholder = f.isPlaceholder;
-    this.aggregate = f.aggregate;
-  }
-
-  protected static readSimpleFields(r: JsonReader): SimpleFixtureFields {
-    return {
-      id: r.int('id'),
-      leagueId: r.optInt('league_id'),
-      seasonId: r.optInt('season_id'),
-      stageId: r.optInt('stage_id'),
-      roundId: r.optInt('round_id'),
-      groupId: r.optInt('group_id'),
-      aggregateId: r.optInt('aggregate_id'),
-      venueId: r.optInt('venue_id'),
-      refereeId: r.optInt('referee_id'),
-      localteamId: r.int('localteam_id'),
-      visitorteamId: r.int('visitorteam_id'),
-      winnerTeamId: r.optInt('winner_team_id'),
-      weatherReport: r.optObj('weather_report', WeatherReport.read),
-      commentaries: r.optBool('commentaries'),
-      formations: r.optObj('formations', Formations.read),
-      scores: r.obj('scores', Scores.read),
-      time: r.obj('time', FixtureTime.read),
-      leg: r.optStr('leg'),
-      colors: r.optObj('colors', FixtureColorsV2.read),
-      isPlaceholder: r.optBool('is_placeholder'),
-      aggregate: r.optObj('aggregate', FixtureAggregate.read),
-    };
-  }
-
-  protected simpleJson(): JsonObject {
-    return {
-      id: this.id,
-      league_id: this.leagueId,
-      season_id: this.seasonId,
-      stage_id: this.stageId,
-      round_id: this.roundId,
-      group_id: this.groupId,
-      aggregate_id: this.aggregateId,
-      venue_id: this.venueId,
-      referee_id: this.refereeId,
-      localteam_id: this.localteamId,
-      visitorteam_id: this.visitorteamId,
-      winner_team_id: this.winnerTeamId,
-      weather_report: this.weatherReport?.toJson() ?? null,
-      commentaries: this.commentaries,
-      formations: this.formations?.toJson() ?? null,
-      scores: this.scores.toJson(),
-      time: this.time.toJson(),
-      leg: this.leg,
-      colors: this.colors?.toJson() ?? null,
-      is_placeholder: this.isPlaceholder,
-      aggregate: this.aggregate?.toJson() ?? null,
-    };
-  }
-
-  abstract toJson(): JsonObject;
-
+export abstract class SimpleFixture extends jsonRecord(recordFields(simpleFixtureTable)) {
   /** Same exact kind and id. */
   equals(other: unknown): boolean {
     return isSameKind(this, other) && other.id === this.id;

@@ -1,72 +1,39 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import type { AbstractStandingPosition } from './AbstractStandingPosition';
 import { StandingsStatsGames } from './StandingsStatsGames';
 import { StandingsStatsTotal } from './StandingsStatsTotal';
 import { StandingsV2Team } from './StandingsV2Team';
 
-export interface StandingsV2PositionFields {
-  readonly position: number | null;
-  readonly teamId: number | null;
-  readonly teamName: string | null;
-  readonly overall: StandingsStatsGames | null;
-  readonly home: StandingsStatsGames | null;
-  readonly away: StandingsStatsGames | null;
-  readonly total: StandingsStatsTotal | null;
+const standingsV2PositionFields = recordFields({
+  position: field.optInt('position'),
+  teamId: field.optInt('team_id'),
+  teamName: field.optStr('team_name'),
+  overall: field.optObj('overall', StandingsStatsGames.read),
+  home: field.optObj('home', StandingsStatsGames.read),
+  away: field.optObj('away', StandingsStatsGames.read),
+  total: field.optObj('total', StandingsStatsTotal.read),
   /** The row's zone name. */
-  readonly result: string | null;
-  readonly points: number | null;
+  result: field.optStr('result'),
+  points: field.optInt('points'),
   /** One letter per match: W, D, L. */
-  readonly recentForm: string | null;
-  readonly team: StandingsV2Team | null;
-}
+  recentForm: field.optStr('recent_form'),
+  team: field.optObj('team', StandingsV2Team.read),
+});
+
+export type StandingsV2PositionFields = FieldsOf<typeof standingsV2PositionFields>;
 
 /** A row of a stored table. */
-export class StandingsV2Position implements StandingsV2PositionFields, AbstractStandingPosition {
-  readonly position: number | null;
-  readonly teamId: number | null;
-  readonly teamName: string | null;
-  readonly overall: StandingsStatsGames | null;
-  readonly home: StandingsStatsGames | null;
-  readonly away: StandingsStatsGames | null;
-  readonly total: StandingsStatsTotal | null;
-  readonly result: string | null;
-  readonly points: number | null;
-  readonly recentForm: string | null;
-  readonly team: StandingsV2Team | null;
-
-  constructor(f: StandingsV2PositionFields) {
-    this.position = f.position;
-    this.teamId = f.teamId;
-    this.teamName = f.teamName;
-    this.overall = f.overall;
-    this.home = f.home;
-    this.away = f.away;
-    this.total = f.total;
-    this.result = f.result;
-    this.points = f.points;
-    this.recentForm = f.recentForm;
-    this.team = f.team;
-  }
-
+export class StandingsV2Position
+  extends jsonRecord(standingsV2PositionFields)
+  implements AbstractStandingPosition
+{
   static fromJson(json: unknown, path?: string): StandingsV2Position {
     return StandingsV2Position.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): StandingsV2Position {
-    return new StandingsV2Position({
-      position: r.optInt('position'),
-      teamId: r.optInt('team_id'),
-      teamName: r.optStr('team_name'),
-      overall: r.optObj('overall', StandingsStatsGames.read),
-      home: r.optObj('home', StandingsStatsGames.read),
-      away: r.optObj('away', StandingsStatsGames.read),
-      total: r.optObj('total', StandingsStatsTotal.read),
-      result: r.optStr('result'),
-      points: r.optInt('points'),
-      recentForm: r.optStr('recent_form'),
-      team: r.optObj('team', StandingsV2Team.read),
-    });
+    return new StandingsV2Position(standingsV2PositionFields.read(r));
   }
 
   get teamLogo(): string | null {
@@ -99,21 +66,5 @@ export class StandingsV2Position implements StandingsV2PositionFields, AbstractS
 
   get qualification(): string | null {
     return this.result;
-  }
-
-  toJson(): JsonObject {
-    return {
-      position: this.position,
-      team_id: this.teamId,
-      team_name: this.teamName,
-      overall: this.overall?.toJson() ?? null,
-      home: this.home?.toJson() ?? null,
-      away: this.away?.toJson() ?? null,
-      total: this.total?.toJson() ?? null,
-      result: this.result,
-      points: this.points,
-      recent_form: this.recentForm,
-      team: this.team?.toJson() ?? null,
-    };
   }
 }

@@ -1,37 +1,21 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
+const standingsV2TeamFields = recordFields({
+  id: field.int('id'),
+  shortCode: field.optStr('short_code'),
+  logoPath: field.str('logo_path'),
+});
+
 /** The team summary of a stored table row; equal by id. */
-export class StandingsV2Team {
-  readonly id: number;
-  readonly shortCode: string | null;
-  readonly logoPath: string;
-
-  constructor(f: {
-    readonly id: number;
-    readonly shortCode: string | null;
-    readonly logoPath: string;
-  }) {
-    this.id = f.id;
-    this.shortCode = f.shortCode;
-    this.logoPath = f.logoPath;
-  }
-
+export class StandingsV2Team extends jsonRecord(standingsV2TeamFields) {
   static fromJson(json: unknown, path?: string): StandingsV2Team {
     return StandingsV2Team.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): StandingsV2Team {
-    return new StandingsV2Team({
-      id: r.int('id'),
-      shortCode: r.optStr('short_code'),
-      logoPath: r.str('logo_path'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, short_code: this.shortCode, logo_path: this.logoPath };
+    return new StandingsV2Team(standingsV2TeamFields.read(r));
   }
 
   equals(other: unknown): boolean {

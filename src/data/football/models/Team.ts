@@ -1,57 +1,29 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { debugIds, withDebugId } from './debugIds';
-import { TeamBasic, type TeamBasicFields } from './TeamBasic';
+import { TeamBasic, teamBasicTable } from './TeamBasic';
 
-export interface TeamFields extends TeamBasicFields {
-  readonly countryId: number | null;
+export const teamTable = {
+  ...teamBasicTable,
+  countryId: field.optInt('country_id'),
   /** Year the club was founded. */
-  readonly founded: number | null;
-  readonly venueId: number | null;
-  readonly currentSeasonId: number | null;
-}
+  founded: field.optInt('founded'),
+  venueId: field.optInt('venue_id'),
+  currentSeasonId: field.optInt('current_season_id'),
+};
+
+const teamFields = recordFields(teamTable);
+
+export type TeamFields = FieldsOf<typeof teamFields>;
 
 /** The team of every fixture. */
-export class Team extends TeamBasic implements TeamFields {
-  readonly countryId: number | null;
-  readonly founded: number | null;
-  readonly venueId: number | null;
-  readonly currentSeasonId: number | null;
-
-  constructor(f: TeamFields) {
-    super(f);
-    this.countryId = f.countryId;
-    this.founded = f.founded;
-    this.venueId = f.venueId;
-    this.currentSeasonId = f.currentSeasonId;
-  }
-
-  static override fromJson(json: unknown, path?: string): Team {
+export class Team extends jsonRecord(teamFields, TeamBasic) {
+  static fromJson(json: unknown, path?: string): Team {
     return Team.read(JsonReader.of(json, path));
   }
 
-  static override read(r: JsonReader): Team {
-    return new Team(Team.readTeamFields(r));
-  }
-
-  protected static readTeamFields(r: JsonReader): TeamFields {
-    return {
-      ...TeamBasic.readBasicFields(r),
-      countryId: r.optInt('country_id'),
-      founded: r.optInt('founded'),
-      venueId: r.optInt('venue_id'),
-      currentSeasonId: r.optInt('current_season_id'),
-    };
-  }
-
-  override toJson(): JsonObject {
-    return {
-      ...super.toJson(),
-      country_id: this.countryId,
-      founded: this.founded,
-      venue_id: this.venueId,
-      current_season_id: this.currentSeasonId,
-    };
+  static read(r: JsonReader): Team {
+    return new Team(teamFields.read(r));
   }
 
   /** The name, with the id appended when the team-id switch is on. */

@@ -1,63 +1,29 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
-export interface TeamBasicFields {
-  readonly id: number;
-  readonly name: string;
-  readonly shortCode: string | null;
-  readonly nationalTeam: boolean;
+export const teamBasicTable = {
+  id: field.int('id'),
+  name: field.str('name'),
+  shortCode: field.optStr('short_code'),
+  nationalTeam: field.bool('national_team'),
   /** Logo image address. */
-  readonly logoPath: string;
-  readonly isPlaceholder: boolean;
-}
+  logoPath: field.str('logo_path'),
+  isPlaceholder: field.bool('is_placeholder'),
+};
+
+const teamBasicFields = recordFields(teamBasicTable);
+
+export type TeamBasicFields = FieldsOf<typeof teamBasicFields>;
 
 /** A team as events and substitutions carry it; equal by id and exact kind. */
-export class TeamBasic implements TeamBasicFields {
-  readonly id: number;
-  readonly name: string;
-  readonly shortCode: string | null;
-  readonly nationalTeam: boolean;
-  readonly logoPath: string;
-  readonly isPlaceholder: boolean;
-
-  constructor(f: TeamBasicFields) {
-    this.id = f.id;
-    this.name = f.name;
-    this.shortCode = f.shortCode;
-    this.nationalTeam = f.nationalTeam;
-    this.logoPath = f.logoPath;
-    this.isPlaceholder = f.isPlaceholder;
-  }
-
+export class TeamBasic extends jsonRecord(teamBasicFields) {
   static fromJson(json: unknown, path?: string): TeamBasic {
     return TeamBasic.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): TeamBasic {
-    return new TeamBasic(TeamBasic.readBasicFields(r));
-  }
-
-  protected static readBasicFields(r: JsonReader): TeamBasicFields {
-    return {
-      id: r.int('id'),
-      name: r.str('name'),
-      shortCode: r.optStr('short_code'),
-      nationalTeam: r.bool('national_team'),
-      logoPath: r.str('logo_path'),
-      isPlaceholder: r.bool('is_placeholder'),
-    };
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      short_code: this.shortCode,
-      national_team: this.nationalTeam,
-      logo_path: this.logoPath,
-      is_placeholder: this.isPlaceholder,
-    };
+    return new TeamBasic(teamBasicFields.read(r));
   }
 
   equals(other: unknown): boolean {

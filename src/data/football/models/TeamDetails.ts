@@ -1,49 +1,27 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { Country } from './Country';
 import { League } from './League';
-import { Team, type TeamFields } from './Team';
+import { Team, teamTable } from './Team';
 import { Venue } from './Venue';
 
-export interface TeamDetailsFields extends TeamFields {
-  readonly country: Country | null;
-  readonly venue: Venue | null;
-  readonly league: League | null;
-}
+const teamDetailsFields = recordFields({
+  ...teamTable,
+  country: field.optObj('country', Country.read),
+  venue: field.optObj('venue', Venue.read),
+  league: field.optObj('league', League.read),
+});
+
+export type TeamDetailsFields = FieldsOf<typeof teamDetailsFields>;
 
 /** A team with its country, ground and competition, from the team query. */
-export class TeamDetails extends Team implements TeamDetailsFields {
-  readonly country: Country | null;
-  readonly venue: Venue | null;
-  readonly league: League | null;
-
-  constructor(f: TeamDetailsFields) {
-    super(f);
-    this.country = f.country;
-    this.venue = f.venue;
-    this.league = f.league;
-  }
-
-  static override fromJson(json: unknown, path?: string): TeamDetails {
+export class TeamDetails extends jsonRecord(teamDetailsFields, Team) {
+  static fromJson(json: unknown, path?: string): TeamDetails {
     return TeamDetails.read(JsonReader.of(json, path));
   }
 
-  static override read(r: JsonReader): TeamDetails {
-    return new TeamDetails({
-      ...Team.readTeamFields(r),
-      country: r.optObj('country', Country.read),
-      venue: r.optObj('venue', Venue.read),
-      league: r.optObj('league', League.read),
-    });
-  }
-
-  override toJson(): JsonObject {
-    return {
-      ...super.toJson(),
-      country: this.country?.toJson() ?? null,
-      venue: this.venue?.toJson() ?? null,
-      league: this.league?.toJson() ?? null,
-    };
+  static read(r: JsonReader): TeamDetails {
+    return new TeamDetails(teamDetailsFields.read(r));
   }
 }
 

@@ -1,11 +1,19 @@
-import { JsonDecodeError, JsonReader, readList, type JsonObject } from '#/data/common/json';
+import {
+  field,
+  JsonDecodeError,
+  jsonRecord,
+  JsonReader,
+  readList,
+  recordFields,
+  type FieldsOf,
+} from '#/data/common/json';
 
 import { FootballPlayer } from './FootballPlayer';
 import { parseIsoDate } from './parseIsoDate';
 import { requiredEnum } from './requiredEnum';
 import { Team } from './Team';
-import { transferDirectionWireTexts, type TransferDirection } from './TransferDirection';
-import { readTransferType, type TransferType } from './TransferType';
+import { transferDirectionWireTexts } from './TransferDirection';
+import { readTransferType } from './TransferType';
 
 function transferDate(date: string, at: string): Date {
   const parsed = parseIsoDate(date);
@@ -15,52 +23,33 @@ function transferDate(date: string, at: string): Date {
   return parsed;
 }
 
-export interface TeamTransferFields {
-  readonly id: number;
-  readonly playerId: number;
-  readonly fromTeamId: number;
-  readonly toTeamId: number;
-  readonly seasonId: number | null;
-  readonly transfer: TransferType | null;
-  readonly type: TransferDirection;
+const teamTransferFields = recordFields({
+  id: field.int('id'),
+  playerId: field.int('player_id'),
+  fromTeamId: field.int('from_team_id'),
+  toTeamId: field.int('to_team_id'),
+  seasonId: field.optInt('season_id'),
+  transfer: field.of('transfer', readTransferType),
+  type: field.of('type', (r, k) => requiredEnum(r, k, transferDirectionWireTexts)),
   /** ISO 8601 date, as sent. */
-  readonly date: string;
+  date: field.str('date'),
   /** The fee as sent. */
-  readonly amount: string | null;
-  readonly player: FootballPlayer | null;
+  amount: field.optStr('amount'),
+  player: field.optObj('player', FootballPlayer.read),
   /** The club the transfer card names. */
-  readonly team: Team | null;
-}
+  team: field.optObj('team', Team.read),
+});
+
+export type TeamTransferFields = FieldsOf<typeof teamTransferFields>;
 
 /** One transfer of a team's player. */
-export class TeamTransfer implements TeamTransferFields {
-  readonly id: number;
-  readonly playerId: number;
-  readonly fromTeamId: number;
-  readonly toTeamId: number;
-  readonly seasonId: number | null;
-  readonly transfer: TransferType | null;
-  readonly type: TransferDirection;
-  readonly date: string;
-  readonly amount: string | null;
-  readonly player: FootballPlayer | null;
-  readonly team: Team | null;
+export class TeamTransfer extends jsonRecord(teamTransferFields) {
   readonly parsedDate: Date;
 
   /** Raises a format error when `date` is not an ISO 8601 date. */
   constructor(f: TeamTransferFields) {
+    super(f);
     this.parsedDate = transferDate(f.date, 'date');
-    this.id = f.id;
-    this.playerId = f.playerId;
-    this.fromTeamId = f.fromTeamId;
-    this.toTeamId = f.toTeamId;
-    this.seasonId = f.seasonId;
-    this.transfer = f.transfer;
-    this.type = f.type;
-    this.date = f.date;
-    this.amount = f.amount;
-    this.player = f.player;
-    this.team = f.team;
   }
 
   static fromJson(json: unknown, path?: string): TeamTransfer {
@@ -68,37 +57,9 @@ export class TeamTransfer implements TeamTransferFields {
   }
 
   static read(r: JsonReader): TeamTransfer {
-    const date = r.str('date');
-    transferDate(date, r.pathOf('date'));
-    return new TeamTransfer({
-      id: r.int('id'),
-      playerId: r.int('player_id'),
-      fromTeamId: r.int('from_team_id'),
-      toTeamId: r.int('to_team_id'),
-      seasonId: r.optInt('season_id'),
-      transfer: readTransferType(r, 'transfer'),
-      type: requiredEnum(r, 'type', transferDirectionWireTexts),
-      date,
-      amount: r.optStr('amount'),
-      player: r.optObj('player', FootballPlayer.read),
-      team: r.optObj('team', Team.read),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      player_id: this.playerId,
-      from_team_id: this.fromTeamId,
-      to_team_id: this.toTeamId,
-      season_id: this.seasonId,
-      transfer: this.transfer,
-      type: this.type,
-      date: this.date,
-      amount: this.amount,
-      player: this.player?.toJson() ?? null,
-      team: this.team?.toJson() ?? null,
-    };
+    // The date is checked before any other key, so a bad date is the error reported.
+    transferDate(r.str('date'), r.pathOf('date'));
+    return new TeamTransfer(teamTransferFields.read(r));
   }
 
   /** Newest first. */

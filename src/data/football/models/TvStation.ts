@@ -1,36 +1,20 @@
-import { JsonReader, readList, type JsonObject } from '#/data/common/json';
+import { JsonReader, readList, field, jsonRecord, recordFields } from '#/data/common/json';
+
+const tvStationFields = recordFields({
+  stationId: field.optInt('station_id'),
+  fixtureId: field.int('fixture_id'),
+  /** The channel's name. */
+  tvstation: field.str('tvstation'),
+});
 
 /** A channel that shows a match. */
-export class TvStation {
-  readonly stationId: number | null;
-  readonly fixtureId: number;
-  /** The channel's name. */
-  readonly tvstation: string;
-
-  constructor(f: {
-    readonly stationId: number | null;
-    readonly fixtureId: number;
-    readonly tvstation: string;
-  }) {
-    this.stationId = f.stationId;
-    this.fixtureId = f.fixtureId;
-    this.tvstation = f.tvstation;
-  }
-
+export class TvStation extends jsonRecord(tvStationFields) {
   static fromJson(json: unknown, path?: string): TvStation {
     return TvStation.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): TvStation {
-    return new TvStation({
-      stationId: r.optInt('station_id'),
-      fixtureId: r.int('fixture_id'),
-      tvstation: r.str('tvstation'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { station_id: this.stationId, fixture_id: this.fixtureId, tvstation: this.tvstation };
+    return new TvStation(tvStationFields.read(r));
   }
 
   /** Orders by channel name, plain text comparison (code units, not locale). */

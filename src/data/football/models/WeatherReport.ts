@@ -1,26 +1,19 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { isSameKind, optionalEquals } from './recordEquality';
 
-export class WeatherTemperature {
-  readonly temp: number | null;
-  readonly unit: string | null;
+const weatherTemperatureFields = recordFields({
+  temp: field.optNum('temp'),
+  unit: field.optStr('unit'),
+});
 
-  constructor(f: { readonly temp: number | null; readonly unit: string | null }) {
-    this.temp = f.temp;
-    this.unit = f.unit;
-  }
-
+export class WeatherTemperature extends jsonRecord(weatherTemperatureFields) {
   static fromJson(json: unknown, path?: string): WeatherTemperature {
     return WeatherTemperature.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): WeatherTemperature {
-    return new WeatherTemperature({ temp: r.optNum('temp'), unit: r.optStr('unit') });
-  }
-
-  toJson(): JsonObject {
-    return { temp: this.temp, unit: this.unit };
+    return new WeatherTemperature(weatherTemperatureFields.read(r));
   }
 
   equals(other: unknown): boolean {
@@ -28,54 +21,26 @@ export class WeatherTemperature {
   }
 }
 
-export interface WeatherReportFields {
-  readonly code: string | null;
-  readonly type: string | null;
+const weatherReportFields = recordFields({
+  code: field.optStr('code'),
+  type: field.optStr('type'),
   /** Address of a weather picture. */
-  readonly icon: string | null;
-  readonly temperature: WeatherTemperature | null;
-  readonly temperatureCelcius: WeatherTemperature | null;
-}
+  icon: field.optStr('icon'),
+  temperature: field.optObj('temperature', WeatherTemperature.read),
+  // The backend spells the key so.
+  temperatureCelcius: field.optObj('temperature_celcius', WeatherTemperature.read),
+});
+
+export type WeatherReportFields = FieldsOf<typeof weatherReportFields>;
 
 /** Weather at the venue. */
-export class WeatherReport implements WeatherReportFields {
-  readonly code: string | null;
-  readonly type: string | null;
-  readonly icon: string | null;
-  readonly temperature: WeatherTemperature | null;
-  readonly temperatureCelcius: WeatherTemperature | null;
-
-  constructor(f: WeatherReportFields) {
-    this.code = f.code;
-    this.type = f.type;
-    this.icon = f.icon;
-    this.temperature = f.temperature;
-    this.temperatureCelcius = f.temperatureCelcius;
-  }
-
+export class WeatherReport extends jsonRecord(weatherReportFields) {
   static fromJson(json: unknown, path?: string): WeatherReport {
     return WeatherReport.read(JsonReader.of(json, path));
   }
 
   static read(r: JsonReader): WeatherReport {
-    return new WeatherReport({
-      code: r.optStr('code'),
-      type: r.optStr('type'),
-      icon: r.optStr('icon'),
-      temperature: r.optObj('temperature', WeatherTemperature.read),
-      // The backend spells the key so.
-      temperatureCelcius: r.optObj('temperature_celcius', WeatherTemperature.read),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      code: this.code,
-      type: this.type,
-      icon: this.icon,
-      temperature: this.temperature?.toJson() ?? null,
-      temperature_celcius: this.temperatureCelcius?.toJson() ?? null,
-    };
+    return new WeatherReport(weatherReportFields.read(r));
   }
 
   /** Every field but the icon. */

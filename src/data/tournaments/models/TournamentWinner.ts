@@ -1,70 +1,25 @@
-import { JsonReader, type JsonObject } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 import { UserType } from '#/auth/data/UserType';
 import { enumByNumber } from './enumByNumber';
-import { readTournamentJokerStatus, type TournamentJokerStatus } from './TournamentJokerStatus';
+import { readTournamentJokerStatus } from './TournamentJokerStatus';
 
-export interface TournamentWinnerFields {
-  readonly id: number;
-  readonly position: number;
-  readonly username: string;
-  readonly imgUrl: string | null;
-  readonly points: number;
-  readonly yellowCards: number;
-  readonly redCards: number;
-  readonly jokerStatus: TournamentJokerStatus;
-  readonly status: UserType;
-}
+const tournamentWinnerFields = recordFields({
+  id: field.int('id'),
+  position: field.int('position'),
+  username: field.str('username'),
+  imgUrl: field.optStr('imgUrl'),
+  points: field.int('points'),
+  yellowCards: field.int('yellow_cards'),
+  redCards: field.int('red_cards'),
+  jokerStatus: field.of('joker_status', readTournamentJokerStatus),
+  status: field.of('status', (r, k) => enumByNumber<UserType>(r, k, 'UserType', UserType)),
+});
+
+export type TournamentWinnerFields = FieldsOf<typeof tournamentWinnerFields>;
 
 /** One declared winner of a tournament; also what the winners cache stores. */
-export class TournamentWinner implements TournamentWinnerFields {
-  readonly id: number;
-  readonly position: number;
-  readonly username: string;
-  readonly imgUrl: string | null;
-  readonly points: number;
-  readonly yellowCards: number;
-  readonly redCards: number;
-  readonly jokerStatus: TournamentJokerStatus;
-  readonly status: UserType;
-
-  constructor(f: TournamentWinnerFields) {
-    this.id = f.id;
-    this.position = f.position;
-    this.username = f.username;
-    this.imgUrl = f.imgUrl;
-    this.points = f.points;
-    this.yellowCards = f.yellowCards;
-    this.redCards = f.redCards;
-    this.jokerStatus = f.jokerStatus;
-    this.status = f.status;
-  }
-
+export class TournamentWinner extends jsonRecord(tournamentWinnerFields) {
   static fromJson(json: unknown): TournamentWinner {
-    const r = JsonReader.of(json);
-    return new TournamentWinner({
-      id: r.int('id'),
-      position: r.int('position'),
-      username: r.str('username'),
-      imgUrl: r.optStr('imgUrl'),
-      points: r.int('points'),
-      yellowCards: r.int('yellow_cards'),
-      redCards: r.int('red_cards'),
-      jokerStatus: readTournamentJokerStatus(r, 'joker_status'),
-      status: enumByNumber<UserType>(r, 'status', 'UserType', UserType),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      position: this.position,
-      username: this.username,
-      imgUrl: this.imgUrl,
-      points: this.points,
-      yellow_cards: this.yellowCards,
-      red_cards: this.redCards,
-      joker_status: this.jokerStatus,
-      status: this.status,
-    };
+    return new TournamentWinner(tournamentWinnerFields.read(JsonReader.of(json)));
   }
 }
