@@ -1,5 +1,5 @@
 import type { FootballPlayer } from '#/data/football/models/FootballPlayer';
-import type { League } from '#/data/football/models/League';
+import type { League } from '#/data/football/models/leagueSeasons';
 import type { Team } from '#/data/football/models/Team';
 
 /** The backend's text search over competitions, teams and players. */

@@ -6,7 +6,7 @@ import { FixtureDetails } from '#/data/football/models/FixtureDetails';
 import { FixtureEvent } from '#/data/football/models/FixtureEvent';
 import { FootballPlayer } from '#/data/football/models/FootballPlayer';
 import { FixtureHighlight } from '#/data/football/models/FixtureHighlight';
-import { League } from '#/data/football/models/League';
+import { League } from '#/data/football/models/leagueSeasons';
 import { LeagueDetails } from '#/data/football/models/LeagueDetails';
 import { LeagueFixturesPaginated } from '#/data/football/models/LeagueFixturesPaginated';
 import { LineupItem } from '#/data/football/models/LineupItem';

@@ -6,7 +6,7 @@ import type { FixtureDetails } from '#/data/football/models/FixtureDetails';
 import type { FixtureEvent } from '#/data/football/models/FixtureEvent';
 import type { FixtureHighlight } from '#/data/football/models/FixtureHighlight';
 import type { FixtureStatus } from '#/data/football/models/FixtureStatus';
-import type { League } from '#/data/football/models/League';
+import type { League } from '#/data/football/models/leagueSeasons';
 import type { LeagueDetails } from '#/data/football/models/LeagueDetails';
 import type { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
 import type { LineupItem } from '#/data/football/models/LineupItem';

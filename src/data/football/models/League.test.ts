@@ -11,12 +11,9 @@ import {
 } from './__fixtures__/recordJson';
 import { Country } from './Country';
 import { FixtureGroup } from './FixtureGroup';
-import { deserializeLeagueList, League } from './League';
-import { LeagueData } from './LeagueData';
+import { deserializeLeagueList, League , LeagueData , Season, SeasonStages , SeasonStagesData } from './leagueSeasons';
 import { deserializeLeagueDetails, LeagueDetails } from './LeagueDetails';
 import { Round } from './Round';
-import { Season, SeasonStages } from './Season';
-import { SeasonStagesData } from './SeasonStagesData';
 import { Stage } from './Stage';
 import { Stages } from './Stages';
 

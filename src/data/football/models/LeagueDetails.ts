@@ -1,7 +1,6 @@
 import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
-import { League, leagueTable } from './League';
-import { Season } from './Season';
+import { League, leagueTable , Season } from './leagueSeasons';
 
 const leagueDetailsFields = recordFields({
   ...leagueTable,

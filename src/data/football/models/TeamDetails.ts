@@ -1,7 +1,7 @@
 import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
 import { Country } from './Country';
-import { League } from './League';
+import { League } from './leagueSeasons';
 import { Team, teamTable } from './Team';
 import { Venue } from './Venue';
 

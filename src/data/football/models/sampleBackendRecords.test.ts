@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { startSampleBackendApi } from './__fixtures__/sampleBackendApi';
 import { deserializeFixtureEventList } from './FixtureEvent';
 import { FixtureStats } from './FixtureStats';
-import { deserializeLeagueList } from './League';
+import { deserializeLeagueList } from './leagueSeasons';
 import { deserializeLeagueDetails } from './LeagueDetails';
 import { deserializeSquadMemberList } from './SquadMember';
 import { deserializeTeamDetails } from './TeamDetails';
