@@ -12,7 +12,7 @@ import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesR
 import { BaseSearchApiClient } from '#/data/search/BaseSearchApiClient';
 import { ProdSearchApiClient } from '#/data/search/ProdSearchApiClient';
 import { SearchRepository } from '#/data/search/SearchRepository';
-import { sharedBackgroundWorker } from '#/platform/worker/sharedBackgroundWorker';
+import { sharedReplyWorker } from '#/data/football/api/replyWorker';
 import type { Container } from './container';
 import { HttpClient, HttpClientNames } from './httpClient';
 import { NetworkModule } from './NetworkModule';
@@ -29,7 +29,7 @@ export const footballDependencies = {
         new ProdFootballApiClient(
           c.get(HttpClient, { instanceName: HttpClientNames.football }),
           NetworkModule.footballBaseUrl,
-          sharedBackgroundWorker(),
+          sharedReplyWorker(),
         ),
     );
   },
@@ -62,7 +62,7 @@ export const footballDependencies = {
         new ProdSearchApiClient(
           c.get(HttpClient, { instanceName: HttpClientNames.football }),
           NetworkModule.searchBaseUrl,
-          sharedBackgroundWorker(),
+          sharedReplyWorker(),
         ),
     );
   },
@@ -73,7 +73,7 @@ export const footballDependencies = {
         new FootballDataRepository(
           c.get(BaseFootballDataSource),
           c.get(AuthManager),
-          sharedBackgroundWorker(),
+          sharedReplyWorker(),
         ),
     );
   },

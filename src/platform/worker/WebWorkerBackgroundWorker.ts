@@ -1,6 +1,11 @@
 import { logger } from '#/helpers/logger';
 import { InThreadBackgroundWorker } from './InThreadBackgroundWorker';
-import { reviveFailure, type WorkerReply, type WorkerRequest } from './protocol';
+import {
+  reviveFailure,
+  type FailureRevivers,
+  type WorkerReply,
+  type WorkerRequest,
+} from './protocol';
 import { BackgroundWorker, type WorkerTask } from './types';
 
 /** What this class needs of a browser Worker, so tests can stand in for one. */
@@ -31,6 +36,7 @@ export class WebWorkerBackgroundWorker extends BackgroundWorker {
   constructor(
     private readonly _createPort: () => WorkerPort,
     private readonly _workerTasks: ReadonlySet<string>,
+    private readonly _revivers: FailureRevivers = {},
   ) {
     super();
   }
@@ -71,7 +77,7 @@ export class WebWorkerBackgroundWorker extends BackgroundWorker {
     if (!pending) return;
     this._pending.delete(reply.id);
     if (reply.ok) pending.resolve(reply.result);
-    else pending.reject(reviveFailure(reply.error));
+    else pending.reject(reviveFailure(reply.error, this._revivers));
   }
 
   // A worker that cannot load fails what it holds; later tasks run in-thread.

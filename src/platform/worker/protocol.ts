@@ -1,5 +1,3 @@
-import { JsonDecodeError, type JsonDecodeErrorKind } from '#/data/common/json';
-
 export interface WorkerRequest {
   readonly id: number;
   readonly task: string;
@@ -9,9 +7,12 @@ export interface WorkerRequest {
 export interface WorkerFailure {
   readonly name: string;
   readonly message: string;
-  readonly kind?: JsonDecodeErrorKind;
-  readonly path?: string;
+  /** The error's own text fields (a reader error's kind and path), so the caller can rebuild it. */
+  readonly details?: Readonly<Record<string, string>>;
 }
+
+/** Rebuilds errors of a known name from their failure, on the calling side. */
+export type FailureRevivers = Readonly<Record<string, (failure: WorkerFailure) => Error>>;
 
 export type WorkerReply =
   | { readonly id: number; readonly ok: true; readonly result: unknown }
@@ -20,11 +21,12 @@ export type WorkerReply =
 export type WorkerTaskTable = Readonly<Record<string, (message: unknown) => unknown>>;
 
 function describeFailure(error: unknown): WorkerFailure {
-  if (error instanceof JsonDecodeError) {
-    return { name: error.name, message: error.message, kind: error.kind, path: error.path };
+  if (!(error instanceof Error)) return { name: 'Error', message: String(error) };
+  const details: Record<string, string> = {};
+  for (const [key, value] of Object.entries(error)) {
+    if (typeof value === 'string') details[key] = value;
   }
-  if (error instanceof Error) return { name: error.name, message: error.message };
-  return { name: 'Error', message: String(error) };
+  return { name: error.name, message: error.message, details };
 }
 
 /** The worker side: runs the named task and never throws. */
@@ -45,10 +47,9 @@ export function handleWorkerRequest(table: WorkerTaskTable, request: WorkerReque
 }
 
 /** The calling side: the failure as the error type the task raised, where it is known. */
-export function reviveFailure(failure: WorkerFailure): Error {
-  if (failure.name === 'JsonDecodeError' && failure.kind) {
-    return new JsonDecodeError(failure.kind, failure.path ?? '', failure.message);
-  }
+export function reviveFailure(failure: WorkerFailure, revivers: FailureRevivers = {}): Error {
+  const revive = revivers[failure.name];
+  if (revive) return revive(failure);
   const error = new Error(failure.message);
   error.name = failure.name;
   return error;

@@ -1,7 +1,11 @@
 // Entry of the web build's worker bundle: Metro bundles it on its own from the
-// `new Worker(new URL(...))` form in index.web.ts.
-import { workerTaskTable } from '#/data/football/api/workerTaskTable';
-import { handleWorkerRequest, type WorkerReply, type WorkerRequest } from './protocol';
+// `new Worker(new URL(...))` form in replyWorker.web.ts.
+import {
+  handleWorkerRequest,
+  type WorkerReply,
+  type WorkerRequest,
+} from '#/platform/worker/protocol';
+import { workerTaskTable } from './workerTaskTable';
 
 interface WorkerScope {
   onmessage: ((event: { data: WorkerRequest }) => void) | null;

@@ -5,8 +5,16 @@ import { FatFixture } from '#/data/football/models/FatFixture';
 import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
 import { logger, type LogEvent } from '#/helpers/logger';
 import { workerTaskNames, workerTaskTable } from '#/data/football/api/workerTaskTable';
-import { handleWorkerRequest, type WorkerReply, type WorkerRequest } from './protocol';
-import { WebWorkerBackgroundWorker, type WorkerPort } from './WebWorkerBackgroundWorker';
+import {
+  handleWorkerRequest,
+  type WorkerReply,
+  type WorkerRequest,
+} from '#/platform/worker/protocol';
+import {
+  WebWorkerBackgroundWorker,
+  type WorkerPort,
+} from '#/platform/worker/WebWorkerBackgroundWorker';
+import { replyFailureRevivers } from './replyFailureRevivers';
 
 /** A stand-in Worker: copies messages both ways, as a real one does, and answers later. */
 class StubPort implements WorkerPort {
@@ -31,11 +39,15 @@ class StubPort implements WorkerPort {
 
 function setUp() {
   const ports: StubPort[] = [];
-  const worker = new WebWorkerBackgroundWorker(() => {
-    const port = new StubPort();
-    ports.push(port);
-    return port;
-  }, workerTaskNames);
+  const worker = new WebWorkerBackgroundWorker(
+    () => {
+      const port = new StubPort();
+      ports.push(port);
+      return port;
+    },
+    workerTaskNames,
+    replyFailureRevivers,
+  );
   return { worker, ports, decoder: new ReplyDecoder(worker) };
 }
 
