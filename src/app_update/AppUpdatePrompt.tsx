@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 import { logger } from '#/helpers/logger';
-import { createStoreListing } from '#/platform/storeListing';
+import { useStoreListing } from '#/ui/common/AppServices';
 import type { StoreListing } from '#/platform/storeListing/types';
 import { AppUpdateDialog } from './AppUpdateDialog';
 import { installedAppVersion } from './installedAppVersion';
@@ -12,13 +12,6 @@ import type { VersionStatus } from './VersionStatus';
 
 export const noReleaseNotesText = 'Visit app store to check release notes';
 
-let defaultListing: StoreListing | undefined;
-
-function storeListing(): StoreListing {
-  defaultListing ??= createStoreListing();
-  return defaultListing;
-}
-
 interface Props {
   listing?: StoreListing;
   newVersion?: NewVersion;
@@ -28,7 +21,13 @@ interface Props {
  * Checks the store once when mounted (the home screen mounts it once per
  * start) and offers the update in a dialog that a tap outside does not close.
  */
-export function AppUpdatePrompt({ listing = storeListing(), newVersion }: Props) {
+export function AppUpdatePrompt(props: Props) {
+  const fromApp = useStoreListing();
+  const listing = props.listing ?? fromApp;
+  return listing ? <UpdateCheck listing={listing} newVersion={props.newVersion} /> : null;
+}
+
+function UpdateCheck({ listing, newVersion }: { listing: StoreListing; newVersion?: NewVersion }) {
   const [checker] = useState(() => newVersion ?? new NewVersion(listing, installedAppVersion));
   const [status, setStatus] = useState<VersionStatus | null>(null);
 

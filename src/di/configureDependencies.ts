@@ -3,7 +3,8 @@ import { HttpClient, HttpClientNames } from '#/di/httpClient';
 import { NetworkModule } from '#/di/NetworkModule';
 import { LoggerModule } from '#/di/LoggerModule';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
-import { LoggerToken, PreferenceStoreToken } from '#/di/tokens';
+import { LoggerToken, PreferenceStoreToken, StoreListingToken } from '#/di/tokens';
+import { createStoreListing } from '#/platform/storeListing';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { openPreferenceStore } from '#/helpers/PreferenceStore';
 import { storageDependencies } from '#/di/storageDependencies';
@@ -46,6 +47,7 @@ export async function configureDependencies(c: Container = container): Promise<C
     ),
   );
   c.registerLazySingleton(ConnectivityChecker, () => networkModule.connectivityChecker);
+  c.registerLazySingleton(StoreListingToken, createStoreListing);
   c.registerLazySingleton(LoggerToken, () => loggerModule.logger);
   footballDependencies.registerProdFootballApiClient(c);
   await c.registerSingletonAsync(PreferenceStoreToken, openPreferenceStore);

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
-import { LeagueDetailsScreenRoute } from '#/nav/routes';
+import type { FatFixture } from '#/data/football/models/FatFixture';
+import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
+import { FixtureDetailsScreenRoute, LeagueDetailsScreenRoute } from '#/nav/routes';
 
 // Navigation callbacks that screens hand to the shared widgets, which never
 // navigate themselves.
@@ -11,6 +13,15 @@ export function useOpenLeague(): (leagueId: number) => void {
   const navigation = useNavigation<Navigation>();
   return useCallback(
     (leagueId) => void AppNavigator.push(navigation, new LeagueDetailsScreenRoute(), leagueId),
+    [navigation],
+  );
+}
+
+/** Opens the match centre of a tapped row on the current tab's navigator. */
+export function useOpenFixture(): (args: FixtureDetailsArgs<FatFixture>) => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    (args) => void AppNavigator.push(navigation, new FixtureDetailsScreenRoute(), args),
     [navigation],
   );
 }

@@ -35,4 +35,27 @@ export class FixturesStoreProvider extends Disposable {
     this._liveStore ??= new LiveFixturesStore(this.liveRepository());
     return this._liveStore;
   }
+
+  /** Every fixed day's first load and the live list's, without waiting for them. */
+  startFirstLoads(filters: readonly TimeFilter[]): void {
+    for (const filter of filters) {
+      // Failures show in the lists; the engine logs its own.
+      if (filter.isLive) this.liveFixtureStore.loadMasterData().catch(() => undefined);
+      else
+        this.getGroupedFixturesStore(filter)
+          ._loadFixtures()
+          .catch(() => undefined);
+    }
+  }
+
+  /**
+   * Reloads a shown day when the home screen is seen again. A day still on live updates
+   * is loaded by its page's restart already, so only a day on no updates needs it.
+   */
+  reloadShownDay(filter: TimeFilter): void {
+    if (filter.isLive) return;
+    const day = this.getGroupedFixturesStore(filter);
+    if (day.liveUpdatesType?.kind !== 'noUpdates') return;
+    day._loadFixtures().catch(() => undefined);
+  }
 }

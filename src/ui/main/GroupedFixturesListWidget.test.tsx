@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { TimeFilter } from '#/data/common/TimeFilter';
-import { container } from '#/di/container';
+import { AppServicesProvider } from '#/ui/common/AppServices';
 import { FixturesStoreProvider } from './FixturesStoreProvider';
 import type { DayGroups } from './GroupedFixturesStore';
 import { GroupedFixturesListWidget } from './GroupedFixturesListWidget';
@@ -30,21 +30,31 @@ beforeEach(() => {
     () => repository,
     () => repository,
   );
-  container.registerSingleton(FixturesStoreProvider, provider);
   reply = groups;
 });
 
-afterEach(() => container.reset());
+function withServices(children: React.ReactNode) {
+  const services = {
+    fixturesStores: provider,
+    ads: null,
+    connectivity: null,
+    storeListing: null,
+    debugging: null,
+  };
+  return <AppServicesProvider services={services}>{children}</AppServicesProvider>;
+}
 
 async function showDay() {
   // Not seen: no live updates, the test drives the loads.
   render(
-    <GroupedFixturesListWidget
-      filter={today}
-      isSelected
-      isScreenSeen={false}
-      isCustomDate={false}
-    />,
+    withServices(
+      <GroupedFixturesListWidget
+        filter={today}
+        isSelected
+        isScreenSeen={false}
+        isCustomDate={false}
+      />,
+    ),
   );
   await load();
 }

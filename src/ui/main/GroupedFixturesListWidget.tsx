@@ -1,19 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
 import type { TimeFilter } from '#/data/common/TimeFilter';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import { dayDateFormat, fullDateFormat } from '#/helpers/dates';
-import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
-import { FixtureDetailsScreenRoute } from '#/nav/routes';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import { CenteredCircularProgress } from '#/widgets/progress';
-import { RoundedToggleButton } from '#/widgets/RoundedToggleButton';
+import type { Ads } from '#/ads/Ads';
+import { useAds, useFixturesStores } from '#/ui/common/AppServices';
+import { useOpenFixture } from '#/ui/common/openPages';
 import { ErrorOrEmptyData } from './ErrorOrEmptyData';
+import { ExpandAllToggle } from './ExpandAllToggle';
 import { GroupedFixturesList } from './GroupedFixturesList';
 import type { DayGroups, GroupedFixturesStore } from './GroupedFixturesStore';
-import { fixturesStoreProvider, optionalAds } from './homeServices';
 import { useGroupExpansions } from './useGroupExpansions';
 import { useStoreLiveUpdates } from './useStoreLiveUpdates';
 
@@ -33,15 +32,6 @@ export function dayHeaderColor(date: Date, now: Date = new Date()): string {
   return date.getTime() > now.getTime() + 86_400_000 ? futureDayColor : pastDayColor;
 }
 
-/** Opens the match centre of a tapped row on the current tab's navigator. */
-export function useOpenFixture(): (args: FixtureDetailsArgs<FatFixture>) => void {
-  const navigation = useNavigation<Navigation>();
-  return useCallback(
-    (args) => void AppNavigator.push(navigation, new FixtureDetailsScreenRoute(), args),
-    [navigation],
-  );
-}
-
 /** One day's page: its date and the expand-all toggle over the day's groups. */
 export function GroupedFixturesListWidget({
   isSelected,
@@ -49,8 +39,9 @@ export function GroupedFixturesListWidget({
   isCustomDate,
   filter,
 }: GroupedFixturesListWidgetProps) {
-  const [ads] = useState(optionalAds);
-  const [store] = useState(() => fixturesStoreProvider().getGroupedFixturesStore(filter));
+  const ads = useAds();
+  const stores = useFixturesStores();
+  const [store] = useState(() => stores.getGroupedFixturesStore(filter));
   // A page that opens unselected still shows its day once.
   useStoreLiveUpdates(store, isSelected, isScreenSeen, (selected) => !selected);
   const onTapFixture = useOpenFixture();
@@ -68,21 +59,13 @@ export function GroupedFixturesListWidget({
   );
 }
 
-export const ExpandAllToggle = observer(function ExpandAllToggle({
-  store,
-}: {
-  store: { expandAll: boolean; toggleExpandAll(): void };
-}) {
-  return <RoundedToggleButton expanded={store.expandAll} onTap={() => store.toggleExpandAll()} />;
-});
-
 const DayBody = observer(function DayBody({
   store,
   ads,
   onTapFixture,
 }: {
   store: GroupedFixturesStore;
-  ads: ReturnType<typeof optionalAds>;
+  ads: Ads | null;
   onTapFixture: (args: FixtureDetailsArgs<FatFixture>) => void;
 }) {
   // Kept here, above the list, so opened groups survive an error shown in its place.

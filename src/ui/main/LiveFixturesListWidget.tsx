@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { LiveMatchDot } from '#/widgets/LiveMatchDot';
 import { CenteredCircularProgress } from '#/widgets/progress';
 import { ErrorOrEmptyData } from './ErrorOrEmptyData';
 import { FixtureGroupsList } from './FixtureGroupsList';
-import { ExpandAllToggle, useOpenFixture } from './GroupedFixturesListWidget';
-import { fixturesStoreProvider } from './homeServices';
+import { useOpenFixture } from '#/ui/common/openPages';
+import { ExpandAllToggle } from './ExpandAllToggle';
+import { useFixturesStores } from '#/ui/common/AppServices';
 import type { LiveFixturesStore, LiveGroups } from './LiveFixturesStore';
 import { useGroupExpansions, type GroupExpansions } from './useGroupExpansions';
 import { useStoreLiveUpdates } from './useStoreLiveUpdates';
@@ -19,7 +19,7 @@ export function LiveFixturesListWidget({
   isSelected: boolean;
   isScreenSeen: boolean;
 }) {
-  const [store] = useState(() => fixturesStoreProvider().liveFixtureStore);
+  const store = useFixturesStores().liveFixtureStore;
   useStoreLiveUpdates(store, isSelected, isScreenSeen, () => true);
   return (
     <View style={styles.page} testID="live-page">

@@ -1,9 +1,8 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { startOfDay } from 'date-fns/startOfDay';
 import { useBannerAd } from '#/ads/useBannerAd';
 import { AppUpdatePrompt } from '#/app_update/AppUpdatePrompt';
 import { useWidgetLifecycle } from '#/base/lifecycle/useWidgetLifecycle';
@@ -14,17 +13,10 @@ import { SearchScreenRoute } from '#/nav/routes';
 import { DefaultTabBar } from '#/widgets/DefaultTabBar';
 import { AppImage } from '#/widgets/icons/AppImage';
 import { DatePickerModal } from './DatePickerModal';
-import {
-  dayFromToday,
-  datePickerBounds,
-  pagingForPickedDay,
-  swipeBack,
-  swipeForward,
-  type DayPaging,
-} from './dayPaging';
+import { datePickerBounds } from './dayPaging';
 import { createDaySwipeResponder } from './daySwipe';
 import { GroupedFixturesListWidget } from './GroupedFixturesListWidget';
-import { fixturesStoreProvider, optionalAds } from './homeServices';
+import { useAds, useFixturesStores } from '#/ui/common/AppServices';
 import { LiveFixturesListWidget } from './LiveFixturesListWidget';
 import { MainScreenStore } from './MainScreenStore';
 
@@ -36,104 +28,31 @@ const tabLabels: Record<string, string> = {
   custom: 'Calendar',
 };
 
-const onTabs: Omit<DayPaging, 'tabIndex'> = { daysAhead: 1, daysBack: 1 };
-
-/** Starts every fixed day's first load and the live list's engine load, without waiting. */
-function startFirstLoads(filters: readonly TimeFilter[]): void {
-  const provider = fixturesStoreProvider();
-  for (const filter of filters) {
-    // Failures show in the lists; the engine logs its own.
-    if (filter.isLive) provider.liveFixtureStore.loadMasterData().catch(() => undefined);
-    else
-      provider
-        .getGroupedFixturesStore(filter)
-        ._loadFixtures()
-        .catch(() => undefined);
-  }
-}
-
-/**
- * Reloads the shown day on a resume. A day still on live updates is loaded by its page's
- * resume already, so only a day on no updates needs it: one load either way.
- */
-function reloadShownDay(filter: TimeFilter): void {
-  if (filter.isLive) return;
-  const day = fixturesStoreProvider().getGroupedFixturesStore(filter);
-  if (day.liveUpdatesType?.kind !== 'noUpdates') return;
-  day._loadFixtures().catch(() => undefined);
-}
-
 /** The Football tab's first screen: the day tabs over the chosen day's list or the live list. */
 export const MainScreen = observer(function MainScreen() {
   const navigation = useNavigation<Navigation>();
+  const stores = useFixturesStores();
+  const ads = useAds();
   const [store] = useState(() => new MainScreenStore());
-  const [paging, setPaging] = useState<DayPaging>(() => ({
-    tabIndex: store.currentFilter.type.tabIndex,
-    ...onTabs,
-  }));
-  const [pickerOpen, setPickerOpen] = useState(false);
-  // The lists run their live updates only while the screen is seen.
-  const [isSeen, setSeen] = useState(false);
-  const [ads] = useState(optionalAds);
   const banner = useBannerAd(ads, (factory) => factory.createInlineBannerAd(60));
 
   useWidgetLifecycle('MainScreen', {
-    onCreate: () => startFirstLoads(store.timeFilters.filters),
+    onCreate: () => stores.startFirstLoads(store.timeFilters.filters),
     onResume: () => {
       store.resume();
-      reloadShownDay(store.currentFilter);
-      setSeen(true);
+      stores.reloadShownDay(store.currentFilter);
     },
-    onPause: () => {
-      store.pause();
-      setSeen(false);
-    },
+    onPause: () => store.pause(),
     onDispose: () => store.dispose(),
   });
 
-  const latest = useRef(paging);
-  useLayoutEffect(() => {
-    latest.current = paging;
-  });
   const swipe = useMemo(
-    () =>
-      createDaySwipeResponder((velocity) => {
-        if (velocity === 0) return;
-        const p = latest.current;
-        const s = store;
-        const step = velocity > 0 ? swipeBack(p) : swipeForward(p);
-        switch (step.kind) {
-          case 'none':
-            return;
-          case 'tab':
-            s.setFilter(s.timeFilters.at(step.tabIndex));
-            setPaging({ tabIndex: step.tabIndex, ...onTabs });
-            return;
-          case 'day':
-            setPaging({ tabIndex: p.tabIndex, daysAhead: step.daysAhead, daysBack: step.daysBack });
-            s.setFilter(s.timeFilters.forDate(dayFromToday(step.offsetDays)));
-            return;
-        }
-      }),
-    // The responder reads the latest paging through the ref.
+    () => createDaySwipeResponder((velocity) => store.swipe(velocity)),
     [store],
   );
 
-  const onTabTap = (index: number) => {
-    store.setFilter(store.timeFilters.at(index));
-    setPaging({ tabIndex: index, ...onTabs });
-  };
-
-  const onPick = (picked: Date) => {
-    setPickerOpen(false);
-    const day = startOfDay(picked);
-    setPaging(pagingForPickedDay(day));
-    store.setFilter(store.timeFilters.forDate(day));
-  };
-
   const bounds = datePickerBounds();
   const current = store.currentFilter;
-  const onFixedTab = paging.daysAhead === 1 && paging.daysBack === 1;
   return (
     <View style={styles.screen} testID="main-screen">
       <View style={styles.appBar}>
@@ -142,7 +61,7 @@ export const MainScreen = observer(function MainScreen() {
           accessibilityRole="button"
           accessibilityLabel="Pick a date"
           style={styles.action}
-          onPress={() => setPickerOpen(true)}
+          onPress={() => store.openPicker()}
         >
           <AppImage name="icons/ic_calendar.png" size={20} color={colors.appBarForeground} />
         </Pressable>
@@ -158,9 +77,9 @@ export const MainScreen = observer(function MainScreen() {
       <View style={styles.tabBar}>
         <DefaultTabBar
           tabs={store.timeFilters.filters.map((f) => tabLabels[f.type.name] ?? f.type.name)}
-          selectedIndex={paging.tabIndex}
-          onTap={onTabTap}
-          indicatorStyle={onFixedTab ? undefined : styles.noIndicator}
+          selectedIndex={store.paging.tabIndex}
+          onTap={(index) => store.tapTab(index)}
+          indicatorStyle={store.isOnFixedTab ? undefined : styles.noIndicator}
         />
       </View>
       <View style={styles.banner}>{banner}</View>
@@ -168,18 +87,18 @@ export const MainScreen = observer(function MainScreen() {
       <View style={styles.dayArea} {...swipe.panHandlers}>
         <DayPage
           filter={current}
-          tabIndex={paging.tabIndex}
+          tabIndex={store.paging.tabIndex}
           filters={store.timeFilters.filters}
-          isScreenSeen={isSeen}
+          isScreenSeen={store.isSeen}
         />
       </View>
-      {pickerOpen ? (
+      {store.isPickerOpen ? (
         <DatePickerModal
           initial={clampDate(current.date, bounds.first, bounds.last)}
           first={bounds.first}
           last={bounds.last}
-          onPick={onPick}
-          onCancel={() => setPickerOpen(false)}
+          onPick={(picked) => store.pickDate(picked)}
+          onCancel={() => store.closePicker()}
         />
       ) : null}
       <AppUpdatePrompt />

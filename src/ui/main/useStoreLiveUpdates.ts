@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { optionalConnectivity } from './homeServices';
+import { useConnectivity } from '#/ui/common/AppServices';
 
 /** What a list page drives of its store's live updates. */
 export interface LiveUpdatesControl {
@@ -20,6 +20,7 @@ export function useStoreLiveUpdates(
   isScreenSeen: boolean,
   loadFirst: (isSelected: boolean) => boolean,
 ): void {
+  const connectivity = useConnectivity();
   const first = useRef(true);
   const running = isSelected && isScreenSeen;
   useEffect(() => {
@@ -36,8 +37,8 @@ export function useStoreLiveUpdates(
 
   useEffect(() => {
     if (!running) return;
-    return optionalConnectivity()?.onRestored(() => store.reloadIfResumed());
-  }, [store, running]);
+    return connectivity?.onRestored(() => store.reloadIfResumed());
+  }, [store, running, connectivity]);
 
   useEffect(() => () => void store.stopLiveUpdates(), [store]);
 }

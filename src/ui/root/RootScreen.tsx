@@ -2,8 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
-import { container } from '#/di/container';
-import { DebuggingManager } from '#/debug/DebuggingManager';
+import { useAppServices } from '#/ui/common/AppServices';
 import { bottomNavigationBarItems, type BottomNavigationBarItemModel } from './tabs';
 import { TabNavigatorHost, tabRouteNameOf } from './TabNavigatorHost';
 import type { RootScreenParams } from '#/nav/notificationTarget';
@@ -32,7 +31,8 @@ function TabPage({
 /** The four root tabs, all built at launch and kept alive while another is shown. */
 export function RootScreen({ route }: { route?: RouteProp<ParamListBase> } = {}) {
   const notification = (route?.params ?? {}) as RootScreenParams;
-  if (container.isRegistered(DebuggingManager)) container.get(DebuggingManager);
+  // The debug switch is made with the container; the root screen only holds it.
+  void useAppServices().debugging;
   const models = bottomNavigationBarItems();
   return (
     <>

@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { Ads } from '#/ads/Ads';
 import { container } from '#/di/container';
+import { appServicesFrom } from '#/di/appServices';
 import { configureDependencies } from '#/di/configureDependencies';
 import { installStorageDebugHook } from '#/debug/storageDebugHook';
 import { setupFirebaseSdks } from '#/helpers/firebaseSetup';
+import { AppServicesProvider } from '#/ui/common/AppServices';
 import { GoalwickApp } from '#/ui/root/GoalwickApp';
 
 /** Start-up, strictly in this order; a failure before the last step shows no screen. */
@@ -12,7 +14,14 @@ export async function main(): Promise<void> {
   await configureDependencies(container);
   installStorageDebugHook(container);
   startAds();
-  registerRootComponent(GoalwickApp);
+  const services = appServicesFrom(container);
+  registerRootComponent(function App() {
+    return (
+      <AppServicesProvider services={services}>
+        <GoalwickApp />
+      </AppServicesProvider>
+    );
+  });
 }
 
 function startAds(): void {

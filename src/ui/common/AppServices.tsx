@@ -1,0 +1,49 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Ads } from '#/ads/Ads';
+import type { DebuggingManager } from '#/debug/DebuggingManager';
+import type { ConnectivityChecker } from '#/platform/connectivity/types';
+import type { StoreListing } from '#/platform/storeListing/types';
+import type { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
+
+/**
+ * What the views take from the container, filled once at the app's root; tests
+ * render a screen inside a provider of fakes instead of changing the container.
+ */
+export interface AppServices {
+  readonly fixturesStores: FixturesStoreProvider;
+  /** None where no ad service is set up: then no ad slots show. */
+  readonly ads: Ads | null;
+  /** None where no connectivity layer is set up: then nothing reloads on reconnect. */
+  readonly connectivity: ConnectivityChecker | null;
+  readonly storeListing: StoreListing | null;
+  readonly debugging: DebuggingManager | null;
+}
+
+const AppServicesContext = createContext<AppServices | null>(null);
+
+export function AppServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children: ReactNode;
+}) {
+  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices called outside AppServicesProvider');
+  return services;
+}
+
+/** The services, or none outside the provider (parts that tests render on their own). */
+export function useOptionalAppServices(): AppServices | null {
+  return useContext(AppServicesContext);
+}
+
+export const useFixturesStores = (): FixturesStoreProvider => useAppServices().fixturesStores;
+export const useAds = (): Ads | null => useAppServices().ads;
+export const useConnectivity = (): ConnectivityChecker | null => useAppServices().connectivity;
+export const useStoreListing = (): StoreListing | null =>
+  useOptionalAppServices()?.storeListing ?? null;
