@@ -11,7 +11,14 @@ import {
 } from './__fixtures__/recordJson';
 import { Country } from './Country';
 import { FixtureGroup } from './FixtureGroup';
-import { deserializeLeagueList, League , LeagueData , Season, SeasonStages , SeasonStagesData } from './leagueSeasons';
+import {
+  deserializeLeagueList,
+  League,
+  LeagueData,
+  Season,
+  SeasonStages,
+  SeasonStagesData,
+} from './leagueSeasons';
 import { deserializeLeagueDetails, LeagueDetails } from './LeagueDetails';
 import { Round } from './Round';
 import { Stage } from './Stage';

@@ -1,6 +1,6 @@
 import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
 
-import { League, leagueTable , Season } from './leagueSeasons';
+import { League, leagueTable, Season } from './leagueSeasons';
 
 const leagueDetailsFields = recordFields({
   ...leagueTable,
