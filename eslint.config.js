@@ -106,6 +106,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // Views take colours from the theme (constants/theme.ts), never as literals.
+    files: [
+      'src/widgets/**/*.tsx',
+      'src/ads/**/*.tsx',
+      'src/app_update/**/*.tsx',
+      'src/platform/**/*.tsx',
+      'src/debug/**/*.tsx',
+      'src/nav/**/*.tsx',
+      'src/helpers/**/*.tsx',
+    ],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from colors in constants/theme.ts.',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message: 'Take the colour from colors in constants/theme.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sample-backend/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

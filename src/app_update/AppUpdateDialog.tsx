@@ -1,8 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-
-export const updateDialogPrimaryGreen = '#23CC8C';
-const updateGrey = '#A3A3A3';
+import { colors, fontSize, radius, spacing } from '#/constants/theme';
 
 export interface AppUpdateDialogProps {
   localVersion: string;
@@ -32,11 +30,7 @@ export function AppUpdateDialog({
       <View style={styles.dialog} accessibilityRole="alert">
         <View style={styles.topRow}>
           <View style={styles.picture}>
-            <MaterialCommunityIcons
-              name="cellphone-arrow-down"
-              size={120}
-              color={updateDialogPrimaryGreen}
-            />
+            <MaterialCommunityIcons name="cellphone-arrow-down" size={120} color={colors.primary} />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -44,7 +38,7 @@ export function AppUpdateDialog({
             onPress={onClose}
             style={styles.close}
           >
-            <MaterialCommunityIcons name="close" size={20} color="#FFFFFF" />
+            <MaterialCommunityIcons name="close" size={20} color={colors.onError} />
           </Pressable>
         </View>
         <View style={styles.lines}>
@@ -92,14 +86,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    padding: spacing.xl,
+    backgroundColor: colors.dialogScrim,
   },
   dialog: {
     width: '100%',
     maxWidth: 420,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radius.xl,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
@@ -113,20 +107,20 @@ const styles = StyleSheet.create({
   close: {
     width: 35,
     height: 35,
-    margin: 8,
+    margin: spacing.sm,
     borderRadius: 17.5,
-    backgroundColor: '#F44336',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lines: { paddingHorizontal: 16, alignItems: 'center' },
+  lines: { paddingHorizontal: spacing.lg, alignItems: 'center' },
   spacer: { height: 10 },
-  title: { fontSize: 22, fontWeight: '600', textAlign: 'center' },
-  body: { fontSize: 16, textAlign: 'center' },
+  title: { fontSize: fontSize.xxl, fontWeight: '600', textAlign: 'center' },
+  body: { fontSize: fontSize.md, textAlign: 'center' },
   semiBold: { fontWeight: '600' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  later: { backgroundColor: updateDialogPrimaryGreen, borderBottomLeftRadius: 20 },
-  update: { backgroundColor: updateGrey, borderBottomRightRadius: 20 },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  later: { backgroundColor: colors.primary, borderBottomLeftRadius: radius.xl },
+  update: { backgroundColor: colors.mutedButton, borderBottomRightRadius: radius.xl },
+  buttonText: { color: colors.onPrimary, fontSize: fontSize.md },
 });

@@ -1,40 +1,87 @@
 import type { TextStyle } from 'react-native';
 
-/** The app's colours; views take them from here instead of spelling values. */
-export const colors = {
-  primary: '#23CC8C',
-  onPrimary: '#FFFFFF',
-  secondary: '#23CC8C',
-  onSecondary: '#FFFFFF',
-  error: '#B00020',
-  onError: '#FFFFFF',
-  background: '#FFFFFF',
-  onBackground: '#000000',
-  surface: '#FFFFFF',
-  onSurface: '#000000',
-  /** Text drawn without a colour of its own. */
-  text: 'rgba(0, 0, 0, 0.87)',
-  screenBackground: '#F8F9FA',
-  appBar: '#F8F9FA',
-  appBarForeground: '#000000',
-  bottomBarSelected: '#23CC8C',
-  bottomBarUnselected: '#C0C2C6',
-  toggleActive: '#23CC8C',
-  shadow: 'rgba(0, 0, 0, 0.45)',
-  cardShadow: 'rgba(0, 0, 0, 0.12)',
-  divider: 'rgba(0, 0, 0, 0.12)',
-  messageGrey: '#65656B',
+/** Every colour value the app draws, written once; views use the semantic `colors`. */
+const palette = {
+  green: '#23CC8C',
+  amber: '#EFB500',
+  red: '#F44336',
+  darkRed: '#D32F2F',
+  crimson: '#B00020',
+  white: '#FFFFFF',
+  black: '#000000',
+  paper: '#F8F9FA',
+  slate: '#65656B',
+  silver: '#C0C2C6',
+  ash: '#A3A3A3',
   grey: '#9E9E9E',
+  grey100: '#F5F5F5',
+  mist: '#F2F2F2',
   grey200: '#EEEEEE',
   grey300: '#E0E0E0',
   grey600: '#757575',
-  lightGrey: '#EEEEEE',
-  red: '#F44336',
-  redCard: '#D32F2F',
-  amber: '#EFB500',
-  shimmerBase: '#E0E0E0',
-  shimmerHighlight: '#F5F5F5',
-  white: '#FFFFFF',
+  charcoal: '#323232',
+  graphite: '#333333',
+  dimGrey: '#555555',
+  stone: '#777777',
+  red600: '#E53935',
+  green600: '#43A047',
+} as const;
+
+/** The app's colours; views take them from here instead of spelling values. */
+export const colors = {
+  primary: palette.green,
+  onPrimary: palette.white,
+  secondary: palette.green,
+  onSecondary: palette.white,
+  error: palette.crimson,
+  onError: palette.white,
+  background: palette.white,
+  onBackground: palette.black,
+  surface: palette.white,
+  onSurface: palette.black,
+  /** Text drawn without a colour of its own. */
+  text: 'rgba(0, 0, 0, 0.87)',
+  /** Behind every page: the navigator's and the screens' own background. */
+  appBackground: palette.paper,
+  screenBackground: palette.paper,
+  appBar: palette.paper,
+  appBarForeground: palette.black,
+  bottomBarSelected: palette.green,
+  bottomBarUnselected: palette.silver,
+  toggleActive: palette.green,
+  shadow: 'rgba(0, 0, 0, 0.45)',
+  cardShadow: 'rgba(0, 0, 0, 0.12)',
+  /** Full black: the view sets the shadow's opacity itself. */
+  bannerShadow: palette.black,
+  divider: 'rgba(0, 0, 0, 0.12)',
+  /** Dims the page under a dialog. */
+  dialogScrim: 'rgba(0, 0, 0, 0.3)',
+  /** Dims the page under a bottom sheet. */
+  sheetScrim: 'rgba(0, 0, 0, 0.54)',
+  messageGrey: palette.slate,
+  secondaryText: palette.dimGrey,
+  hintText: palette.stone,
+  bodyText: palette.graphite,
+  grey: palette.grey,
+  grey200: palette.grey200,
+  grey300: palette.grey300,
+  grey600: palette.grey600,
+  lightGrey: palette.grey200,
+  /** The grey second button of the update dialog. */
+  mutedButton: palette.ash,
+  logoPlaceholder: palette.silver,
+  adPlaceholder: palette.mist,
+  adPlaceholderBorder: palette.ash,
+  snackBar: palette.charcoal,
+  onSnackBar: palette.white,
+  snackBarError: palette.red600,
+  snackBarSuccess: palette.green600,
+  red: palette.red,
+  redCard: palette.darkRed,
+  amber: palette.amber,
+  shimmerBase: palette.grey300,
+  shimmerHighlight: palette.grey100,
+  white: palette.white,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */
@@ -46,12 +93,44 @@ export function withOpacity(hex: string, opacity: number): string {
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
+/** Margins, paddings and gaps, in px. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+} as const;
+
+/** Text sizes, in px. */
+export const fontSize = {
+  xxs: 10,
+  xs: 12,
+  sm: 14,
+  md: 16,
+  lg: 18,
+  xl: 20,
+  xxl: 22,
+  xxxl: 24,
+} as const;
+
+/** Corner radii, in px; `pill` rounds any height fully. */
+export const radius = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  pill: 9999,
+} as const;
+
 export const cardElevation = 8;
 
 /** The text styles the views share. */
 export const textStyles = {
-  titleLarge: { fontSize: 22, fontWeight: '400', color: colors.text },
-  titleMedium: { fontSize: 16, fontWeight: '500', color: colors.text },
-  body: { fontSize: 14, fontWeight: '400', color: colors.text },
+  titleLarge: { fontSize: fontSize.xxl, fontWeight: '400', color: colors.text },
+  titleMedium: { fontSize: fontSize.md, fontWeight: '500', color: colors.text },
+  body: { fontSize: fontSize.sm, fontWeight: '400', color: colors.text },
   message: { fontSize: 15, fontWeight: '400', color: colors.messageGrey },
 } as const satisfies Record<string, TextStyle>;

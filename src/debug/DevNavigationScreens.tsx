@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import { DevResultRoute } from './devRoutes';
 
@@ -40,13 +41,13 @@ export function DevResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 20, fontWeight: '600' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
+  title: { fontSize: fontSize.xl, fontWeight: '600' },
   button: {
-    backgroundColor: '#23CC8C',
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    backgroundColor: colors.primary,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
   },
-  label: { color: '#FFFFFF', fontWeight: '600' },
+  label: { color: colors.onPrimary, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '#/constants/settings';
-import { colors } from '#/constants/theme';
+import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import { AnimatedAddRemoveButton } from '#/widgets/AnimatedAddRemoveButton';
 import { AppSearchBar } from '#/widgets/AppSearchBar';
 import { BottomSheetHandle } from '#/widgets/BottomSheetHandle';
@@ -112,7 +112,7 @@ export function GalleryScreen() {
           <CircularCard image="icons/ic_calendar.png" imageSize={20} imageColor={colors.primary} />
           <LiveMatchDot />
         </View>
-        <ElevatedCard padding={{ padding: 12 }} borderRadius={12}>
+        <ElevatedCard padding={{ padding: spacing.md }} borderRadius={radius.md}>
           <Text>An elevated card</Text>
         </ElevatedCard>
         <View style={styles.row}>
@@ -124,8 +124,8 @@ export function GalleryScreen() {
                 cardWidth={14}
                 cardHeight={19}
                 borderWidth={1}
-                borderRadius={4}
-                countStyle={{ fontSize: 12, fontWeight: '700' }}
+                borderRadius={radius.xs}
+                countStyle={{ fontSize: fontSize.xs, fontWeight: '700' }}
               />
             </View>
           ))}
@@ -167,13 +167,13 @@ export function GalleryScreen() {
         {shimmerOf(
           <View style={styles.row}>
             <ShimmerCircle radius={14} />
-            <ShimmerRect width={200} height={20} cornerRadius={5} margin={4} />
+            <ShimmerRect width={200} height={20} cornerRadius={5} margin={spacing.xs} />
           </View>,
         )}
         <CenteredSmallCircularProgress />
-        <TextMessage text="No internet connection" padding={{ padding: 16 }} />
+        <TextMessage text="No internet connection" padding={{ padding: spacing.lg }} />
         <NewPageErrorIndicator onTap={() => {}} />
-        <NoMoreItems text="No more matches" padding={{ padding: 16 }} />
+        <NoMoreItems text="No more matches" padding={{ padding: spacing.lg }} />
       </Section>
     </ScrollView>
   );
@@ -181,9 +181,20 @@ export function GalleryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.screenBackground },
-  section: { paddingVertical: 8 },
-  sectionTitle: { fontSize: 18, fontWeight: '700', marginHorizontal: 12, marginVertical: 8 },
-  caption: { fontSize: 11, color: colors.grey600, marginHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, flexWrap: 'wrap' },
+  section: { paddingVertical: spacing.sm },
+  sectionTitle: {
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+  },
+  caption: { fontSize: 11, color: colors.grey600, marginHorizontal: spacing.lg },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    flexWrap: 'wrap',
+  },
   cards: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import { noInternetMessage } from './NoInternetError';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -23,10 +24,11 @@ function show(text: string, icon: IconName, iconColor: string): void {
   hosts.forEach((notify) => notify());
 }
 
-export const showErrorSnackBar = (text: string) => show(text, 'error-outline', '#E53935');
-export const showSuccessSnackBar = (text: string) => show(text, 'done', '#43A047');
+export const showErrorSnackBar = (text: string) =>
+  show(text, 'error-outline', colors.snackBarError);
+export const showSuccessSnackBar = (text: string) => show(text, 'done', colors.snackBarSuccess);
 export const showNoInternetSnackBar = () =>
-  show(noInternetMessage, 'signal-wifi-connected-no-internet-4', '#E53935');
+  show(noInternetMessage, 'signal-wifi-connected-no-internet-4', colors.snackBarError);
 
 /** Shows queued snack bars one after another, floating above the page. */
 export function SnackBarHost() {
@@ -62,15 +64,15 @@ export function SnackBarHost() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 8,
-    right: 8,
+    left: spacing.sm,
+    right: spacing.sm,
     bottom: 64,
-    borderRadius: 8,
-    backgroundColor: '#323232',
-    paddingHorizontal: 16,
+    borderRadius: radius.sm,
+    backgroundColor: colors.snackBar,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, marginLeft: 10, color: '#FFFFFF', fontSize: 14 },
+  text: { flex: 1, marginLeft: 10, color: colors.onSnackBar, fontSize: fontSize.sm },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize, spacing } from '#/constants/theme';
 
 /** Stands in for a page that a later change builds; it names the route. */
 export function PlaceholderScreen({ title, detail }: { title: string; detail?: string }) {
@@ -13,7 +14,12 @@ export function PlaceholderScreen({ title, detail }: { title: string; detail?: s
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F9FA' },
-  title: { fontSize: 20, fontWeight: '600', color: '#000' },
-  detail: { marginTop: 8, fontSize: 14, color: '#555' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.screenBackground,
+  },
+  title: { fontSize: fontSize.xl, fontWeight: '600', color: colors.onBackground },
+  detail: { marginTop: spacing.sm, fontSize: fontSize.sm, color: colors.secondaryText },
 });

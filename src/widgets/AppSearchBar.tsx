@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '#/constants/theme';
+import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import { elevationShadow } from './shadow';
 
 export interface AppSearchBarProps {
@@ -31,14 +31,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: colors.surface,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   input: {
     flex: 1,
     height: 48,
-    fontSize: 16,
+    fontSize: fontSize.md,
     color: colors.onSurface,
     borderWidth: 0,
     outlineWidth: 0,

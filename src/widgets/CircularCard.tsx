@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { cardElevation, colors } from '#/constants/theme';
+import { cardElevation, colors, radius } from '#/constants/theme';
 import { AppImage, type AppImageName } from './icons/AppImage';
 import { elevationShadow } from './shadow';
 
@@ -28,7 +28,7 @@ export function CircularCard({
       style={[
         {
           alignSelf: 'flex-start',
-          borderRadius: 9999,
+          borderRadius: radius.pill,
           padding: 6,
           backgroundColor: colors.surface,
         },

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors } from '#/constants/theme';
+import { colors, fontSize, spacing } from '#/constants/theme';
 
 /** A tab's label, 40 px high. */
 export function DefaultTab({ text, selected = false }: { text: string; selected?: boolean }) {
@@ -54,9 +54,9 @@ export function buildDefaultTabBar(props: DefaultTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 8 },
-  tab: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
-  label: { fontSize: 14, fontWeight: '600' },
+  bar: { paddingHorizontal: spacing.sm },
+  tab: { height: 40, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  label: { fontSize: fontSize.sm, fontWeight: '600' },
   selected: { color: colors.onSurface },
   unselected: { color: colors.messageGrey },
   indicator: { height: 3, backgroundColor: colors.primary },

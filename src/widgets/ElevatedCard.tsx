@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { cardElevation, colors } from '#/constants/theme';
+import { cardElevation, colors, radius } from '#/constants/theme';
 import { elevationShadow } from './shadow';
 
 export interface ElevatedCardProps {
@@ -21,7 +21,7 @@ export function ElevatedCard({
   elevation = cardElevation,
   padding,
   clip = false,
-  borderRadius = 4,
+  borderRadius = radius.xs,
   style,
 }: ElevatedCardProps) {
   return (

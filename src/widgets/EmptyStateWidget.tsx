@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '#/constants/theme';
+import { colors, fontSize, spacing } from '#/constants/theme';
 
 /** A not-found page body with a button that closes the page. */
 export function EmptyStateWidget({
@@ -14,9 +14,9 @@ export function EmptyStateWidget({
   return (
     <View style={styles.column}>
       <Text style={styles.title}>{title}</Text>
-      <View style={{ height: 8 }} />
+      <View style={{ height: spacing.sm }} />
       <Text style={styles.message}>{message}</Text>
-      <View style={{ height: 8 }} />
+      <View style={{ height: spacing.sm }} />
       <Pressable onPress={onBack} accessibilityRole="button">
         <Text style={styles.goBack}>Go Back</Text>
       </Pressable>
@@ -25,8 +25,13 @@ export function EmptyStateWidget({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.onSurface, textAlign: 'center' },
-  message: { fontSize: 16, fontWeight: '400', color: colors.onSurface, textAlign: 'center' },
-  goBack: { color: colors.primary, fontSize: 14, fontWeight: '600', padding: 8 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.onSurface, textAlign: 'center' },
+  message: {
+    fontSize: fontSize.md,
+    fontWeight: '400',
+    color: colors.onSurface,
+    textAlign: 'center',
+  },
+  goBack: { color: colors.primary, fontSize: fontSize.sm, fontWeight: '600', padding: spacing.sm },
 });

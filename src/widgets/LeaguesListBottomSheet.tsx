@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { colors, withOpacity } from '#/constants/theme';
+import { colors, fontSize, spacing, withOpacity } from '#/constants/theme';
 import { OneLineText } from './OneLineText';
 import { SheetHeader } from './SheetHeader';
 
@@ -67,11 +67,16 @@ function Divider() {
 
 const styles = StyleSheet.create({
   sheet: { flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 10,
+  },
   selected: { backgroundColor: withOpacity(colors.primary, 0.05) },
   logo: { width: 35, height: 35 },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: '600', color: colors.onSurface },
-  country: { fontSize: 14, color: colors.messageGrey, minHeight: 18 },
+  texts: { flex: 1, marginLeft: spacing.md },
+  name: { fontSize: fontSize.md, fontWeight: '600', color: colors.onSurface },
+  country: { fontSize: fontSize.sm, color: colors.messageGrey, minHeight: 18 },
   divider: { height: 1, backgroundColor: colors.divider },
 });

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '#/constants/theme';
+import { colors, radius, spacing } from '#/constants/theme';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -30,8 +30,8 @@ export function RoundedIconButton({
       accessibilityLabel={accessibilityLabel ?? icon}
       android_ripple={{ color: colors.divider, borderless: false }}
       style={({ pressed }) => ({
-        padding: 4,
-        borderRadius: 8,
+        padding: spacing.xs,
+        borderRadius: radius.sm,
         overflow: 'hidden',
         alignSelf: 'flex-start',
         backgroundColor: pressed ? colors.divider : backgroundColor,

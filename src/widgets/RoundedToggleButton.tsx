@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '#/constants/theme';
+import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import { useAnimatedTo } from './useAnimatedTo';
 
 export function toggleLabel(expanded: boolean): string {
@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     backgroundColor: colors.grey300,
-    borderRadius: 9999,
-    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text },
+  label: { fontSize: fontSize.sm, fontWeight: '600', color: colors.text },
   arrow: { marginLeft: 5 },
 });

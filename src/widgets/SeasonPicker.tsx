@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors, withOpacity } from '#/constants/theme';
+import { colors, fontSize, radius, spacing, withOpacity } from '#/constants/theme';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { SheetHeader } from './SheetHeader';
 import { sameItem } from './sameItem';
@@ -66,7 +66,7 @@ export function SeasonPickerButton<T>({
     <>
       <Pressable onPress={() => setOpen(true)} accessibilityRole="button" style={styles.button}>
         <Text style={styles.season}>Season</Text>
-        <View style={{ width: 8 }} />
+        <View style={{ width: spacing.sm }} />
         <Text style={styles.selected}>{selectedItem != null ? label(selectedItem) : ''}</Text>
         <View style={{ flex: 1 }} />
         <MaterialIcons name="keyboard-arrow-down" size={25} color={colors.onSurface} />
@@ -93,17 +93,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1.1,
     borderColor: colors.primary,
-    borderRadius: 8,
-    marginHorizontal: 16,
-    marginTop: 4,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: radius.sm,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
-  season: { fontSize: 18, fontWeight: '400', color: colors.onSurface },
-  selected: { fontSize: 18, fontWeight: '700', color: colors.onSurface },
-  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  season: { fontSize: fontSize.lg, fontWeight: '400', color: colors.onSurface },
+  selected: { fontSize: fontSize.lg, fontWeight: '700', color: colors.onSurface },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: 14 },
   selectedRow: { backgroundColor: withOpacity(colors.primary, 0.05) },
-  rowText: { fontSize: 16, color: colors.onSurface },
+  rowText: { fontSize: fontSize.md, color: colors.onSurface },
 });

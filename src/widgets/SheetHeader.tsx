@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '#/constants/theme';
+import { colors, fontSize, spacing } from '#/constants/theme';
 
 /** A picker sheet's title row with its close button. */
 export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
@@ -19,8 +19,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
-  title: { fontSize: 20, fontWeight: '700', color: colors.onSurface },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.onSurface },
 });

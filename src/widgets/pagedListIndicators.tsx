@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors, textStyles, withOpacity } from '#/constants/theme';
+import { colors, fontSize, spacing, textStyles, withOpacity } from '#/constants/theme';
 
 /** What a paged list shows when its first page failed. */
 export function FirstPageErrorIndicator({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <View style={styles.firstPage}>
       <Text style={[textStyles.titleLarge, styles.centred]}>Something went wrong</Text>
-      <View style={{ height: 16 }} />
+      <View style={{ height: spacing.lg }} />
       <Text style={[textStyles.body, styles.centred]}>
         {'Goalwick has encountered an error.\nPlease try again'}
       </Text>
-      <View style={{ height: 24 }} />
+      <View style={{ height: spacing.xl }} />
       <Pressable onPress={onTryAgain} accessibilityRole="button" style={styles.tryAgain}>
         <MaterialIcons name="refresh" size={20} color={colors.onPrimary} />
         <Text style={styles.tryAgainLabel}>Try Again</Text>
@@ -25,7 +25,7 @@ export function NewPageErrorIndicator({ onTap }: { onTap: () => void }) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.newPage}>
       <Text style={[textStyles.body, styles.centred]}>Something went wrong, tap to try again.</Text>
-      <View style={{ height: 4 }} />
+      <View style={{ height: spacing.xs }} />
       <MaterialIcons name="refresh" size={16} color={colors.text} />
     </Pressable>
   );
@@ -42,7 +42,7 @@ export function NoMoreItems({ text, padding }: { text: string; padding?: StylePr
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  firstPage: { flex: 1, padding: 24, justifyContent: 'center', alignItems: 'stretch' },
+  firstPage: { flex: 1, padding: spacing.xl, justifyContent: 'center', alignItems: 'stretch' },
   tryAgain: {
     height: 40,
     borderRadius: 10,
@@ -51,7 +51,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tryAgainLabel: { color: colors.onPrimary, fontSize: 14, fontWeight: '600', marginLeft: 8 },
-  newPage: { width: '100%', paddingVertical: 16, alignItems: 'center' },
-  noMore: { fontSize: 14, textAlign: 'center', color: withOpacity(colors.onSurface, 0.3) },
+  tryAgainLabel: {
+    color: colors.onPrimary,
+    fontSize: fontSize.sm,
+    fontWeight: '600',
+    marginLeft: spacing.sm,
+  },
+  newPage: { width: '100%', paddingVertical: spacing.lg, alignItems: 'center' },
+  noMore: { fontSize: fontSize.sm, textAlign: 'center', color: withOpacity(colors.onSurface, 0.3) },
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
-import { colors } from '#/constants/theme';
+import { colors, spacing } from '#/constants/theme';
 
 /** A 20 x 20 spinner. */
 export function SmallProgressIndicator() {
@@ -38,7 +38,7 @@ export function CenteredSmallCircularProgress() {
 /** A small spinner as one list item. */
 export function SliverCenteredSmallCircularProgress() {
   return (
-    <View style={{ padding: 16 }}>
+    <View style={{ padding: spacing.lg }}>
       <CenteredSmallCircularProgress />
     </View>
   );

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import { useOverlayItems } from '#/platform/OverlayQueue';
 import { interstitialQueue } from './interstitialQueue';
 
@@ -34,19 +35,19 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.adPlaceholder,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#A3A3A3',
+    borderColor: colors.adPlaceholderBorder,
   },
-  label: { fontSize: 24, fontWeight: '600', color: '#555555' },
-  unit: { fontSize: 14, color: '#777777', marginTop: 8 },
+  label: { fontSize: fontSize.xxxl, fontWeight: '600', color: colors.secondaryText },
+  unit: { fontSize: fontSize.sm, color: colors.hintText, marginTop: spacing.sm },
   close: {
-    marginTop: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: '#23CC8C',
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.sm,
+    backgroundColor: colors.primary,
   },
-  closeText: { color: '#FFFFFF', fontWeight: '600' },
+  closeText: { color: colors.onPrimary, fontWeight: '600' },
 });

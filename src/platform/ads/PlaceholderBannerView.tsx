@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize } from '#/constants/theme';
 import type { BannerAd } from './types';
 
 /** A clearly marked box of the banner's size naming its unit id. */
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#A3A3A3',
-    backgroundColor: '#F2F2F2',
+    borderColor: colors.adPlaceholderBorder,
+    backgroundColor: colors.adPlaceholder,
     overflow: 'hidden',
   },
-  label: { fontSize: 12, fontWeight: '600', color: '#555555' },
-  unit: { fontSize: 10, color: '#777777' },
+  label: { fontSize: fontSize.xs, fontWeight: '600', color: colors.secondaryText },
+  unit: { fontSize: fontSize.xxs, color: colors.hintText },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import { useOverlayItems } from '#/platform/OverlayQueue';
 import { notificationBannerQueue, type InAppNotification } from './bannerQueue';
 
@@ -35,22 +36,28 @@ function BannerRow({ item }: { item: InAppNotification }) {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1100 },
+  host: {
+    position: 'absolute',
+    top: spacing.sm,
+    left: spacing.sm,
+    right: spacing.sm,
+    zIndex: 1100,
+  },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 8,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    marginBottom: spacing.sm,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    shadowColor: colors.bannerShadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  content: { flex: 1, padding: 12 },
-  title: { fontSize: 15, fontWeight: '600', color: '#000000' },
-  body: { fontSize: 14, color: '#333333', marginTop: 2 },
-  dismiss: { paddingHorizontal: 14, paddingVertical: 12 },
-  dismissText: { fontSize: 18, color: '#777777' },
+  content: { flex: 1, padding: spacing.md },
+  title: { fontSize: 15, fontWeight: '600', color: colors.onSurface },
+  body: { fontSize: fontSize.sm, color: colors.bodyText, marginTop: spacing.xxs },
+  dismiss: { paddingHorizontal: 14, paddingVertical: spacing.md },
+  dismissText: { fontSize: fontSize.lg, color: colors.hintText },
 });

@@ -1,12 +1,14 @@
-/** The app view's theme values. */
+import { colors as theme } from '#/constants/theme';
+
+/** The app view's theme values, taken from the one theme. */
 export const colors = {
-  primary: '#23CC8C',
-  onPrimary: '#FFFFFF',
-  error: '#B00020',
-  background: '#F8F9FA',
-  surface: '#FFFFFF',
-  appBar: '#F8F9FA',
-  tabSelected: '#23CC8C',
-  tabUnselected: '#C0C2C6',
-  shadow: 'rgba(0, 0, 0, 0.45)',
+  primary: theme.primary,
+  onPrimary: theme.onPrimary,
+  error: theme.error,
+  background: theme.appBackground,
+  surface: theme.surface,
+  appBar: theme.appBar,
+  tabSelected: theme.bottomBarSelected,
+  tabUnselected: theme.bottomBarUnselected,
+  shadow: theme.shadow,
 } as const;

@@ -1,7 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { colors } from '#/constants/theme';
 import type { IconProps } from './iconProps';
 
-export function IcCalendar({ size, color = '#000' }: IconProps) {
+export function IcCalendar({ size, color = colors.onSurface }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2} />

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '#/constants/theme';
 import type { IconProps } from './iconProps';
 
 /** A struck-through shield: a logo that failed to load. */
-export function IcNoLogo({ size, color = '#C0C2C6' }: IconProps) {
+export function IcNoLogo({ size, color = colors.logoPlaceholder }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,7 +1,8 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
+import { colors } from '#/constants/theme';
 import type { IconProps } from './iconProps';
 
-export function IcStadium({ size, color = '#000' }: IconProps) {
+export function IcStadium({ size, color = colors.onSurface }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Ellipse cx={12} cy={9} rx={9} ry={3.5} stroke={color} strokeWidth={1.8} />

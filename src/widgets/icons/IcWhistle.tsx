@@ -1,7 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '#/constants/theme';
 import type { IconProps } from './iconProps';
 
-export function IcWhistle({ size, color = '#000' }: IconProps) {
+export function IcWhistle({ size, color = colors.onSurface }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={8.5} cy={14.5} r={5.5} stroke={color} strokeWidth={1.8} />
