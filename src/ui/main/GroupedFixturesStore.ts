@@ -1,11 +1,10 @@
 import { format } from 'date-fns/format';
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { AbstractLiveUpdatesStore } from '#/base/live/AbstractLiveUpdatesStore';
+import { action, makeObservable, observable } from 'mobx';
 import type { LiveUpdatesType } from '#/base/live/LiveUpdatesType';
-import { AsyncResult } from '#/data/common/AsyncResult';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
 import { logger } from '#/helpers/logger';
 import { dayLiveUpdatesType } from './dayLiveUpdatesType';
+import { FixtureGroupsStore } from './FixtureGroupsStore';
 
 export type DayGroups = readonly GroupedFixtures<unknown>[];
 
@@ -20,22 +19,17 @@ export function localDateTimeText(date: Date): string {
 }
 
 /** One day's competition groups, favourites first, refreshed live by the engine. */
-export class GroupedFixturesStore extends AbstractLiveUpdatesStore<DayGroups> {
+export class GroupedFixturesStore extends FixtureGroupsStore<DayGroups> {
+  /** Every day-list request started, the engine's and the screen's own; `dataRefreshes` counts the engine's alone. */
   refreshes = 0;
-  expandAll = false;
-  fixturesResult: AsyncResult<DayGroups> = AsyncResult.loading();
 
   constructor(
     readonly day: Date,
     private readonly repository: DayFixturesSource,
   ) {
     super(`GroupedFixturesStore(${localDateTimeText(day)})`);
-    makeObservable<GroupedFixturesStore, '_setResult' | '_countRefresh'>(this, {
+    makeObservable<GroupedFixturesStore, '_countRefresh'>(this, {
       refreshes: observable,
-      expandAll: observable,
-      fixturesResult: observableRef,
-      toggleExpandAll: action,
-      _setResult: action,
       _countRefresh: action,
     });
   }
@@ -53,18 +47,11 @@ export class GroupedFixturesStore extends AbstractLiveUpdatesStore<DayGroups> {
   async _loadFixtures(): Promise<DayGroups> {
     logger.info(`Fetching fixtures for ${localDateTimeText(this.day)}`);
     this._countRefresh();
-    return this.publishLoad(
-      () => this.repository.getGroupedFixturesForDateWithFavorites(this.day),
-      (result) => this._setResult(result),
-    );
+    return this.loadGroups(() => this.repository.getGroupedFixturesForDateWithFavorites(this.day));
   }
 
   protected determineLiveUpdatesType(groups: DayGroups): LiveUpdatesType {
     return dayLiveUpdatesType(groups);
-  }
-
-  toggleExpandAll(): void {
-    this.expandAll = !this.expandAll;
   }
 
   override toString(): string {
@@ -73,9 +60,5 @@ export class GroupedFixturesStore extends AbstractLiveUpdatesStore<DayGroups> {
 
   private _countRefresh(): void {
     this.refreshes += 1;
-  }
-
-  private _setResult(result: AsyncResult<DayGroups>): void {
-    this.fixturesResult = result;
   }
 }

@@ -1,9 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { AbstractLiveUpdatesStore } from '#/base/live/AbstractLiveUpdatesStore';
 import { LiveUpdatesType } from '#/base/live/LiveUpdatesType';
-import { AsyncResult } from '#/data/common/AsyncResult';
 import type { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
 import { logger } from '#/helpers/logger';
+import { FixtureGroupsStore } from './FixtureGroupsStore';
 
 export type LiveGroups = readonly LeagueFixtures[];
 
@@ -13,18 +11,9 @@ export interface LiveFixturesSource {
 }
 
 /** The matches in play, grouped by competition; refreshed on every tick while shown. */
-export class LiveFixturesStore extends AbstractLiveUpdatesStore<LiveGroups> {
-  fixturesResult: AsyncResult<LiveGroups> = AsyncResult.loading();
-  expandAll = false;
-
+export class LiveFixturesStore extends FixtureGroupsStore<LiveGroups> {
   constructor(private readonly repository: LiveFixturesSource) {
     super('LiveFixturesStore');
-    makeObservable<LiveFixturesStore, '_setResult'>(this, {
-      fixturesResult: observableRef,
-      expandAll: observable,
-      toggleExpandAll: action,
-      _setResult: action,
-    });
   }
 
   /** One engine load (counted as a refresh) that chooses no policy; the live page calls it. */
@@ -34,21 +23,10 @@ export class LiveFixturesStore extends AbstractLiveUpdatesStore<LiveGroups> {
 
   protected loadStoreData(): Promise<LiveGroups> {
     logger.info('Fetching live fixtures');
-    return this.publishLoad(
-      () => this.repository.getGroupedLiveFixtures(),
-      (result) => this._setResult(result),
-    );
+    return this.loadGroups(() => this.repository.getGroupedLiveFixtures());
   }
 
   protected determineLiveUpdatesType(): LiveUpdatesType {
     return LiveUpdatesType.periodicUpdates('live updates');
-  }
-
-  toggleExpandAll(): void {
-    this.expandAll = !this.expandAll;
-  }
-
-  private _setResult(result: AsyncResult<LiveGroups>): void {
-    this.fixturesResult = result;
   }
 }
