@@ -65,3 +65,8 @@ export function todayDate(now: Date = new Date()): Date {
 export function tomorrowDate(now: Date = new Date()): Date {
   return startOfDay(addDays(now, 1));
 }
+
+/** A local date-time as log lines write it, e.g. 2024-03-07 00:00:00.000. */
+export function logDateTimeText(date: Date): string {
+  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { logDateTimeText } from '#/helpers/dates';
 
 /** The kinds of day list; `tabIndex` is the home screen tab, -1 for a picked date. */
 export class TimeFilterType {
@@ -83,7 +83,7 @@ export class TimeFilter {
   }
 
   toString(): string {
-    const date = format(this.date, 'yyyy-MM-dd HH:mm:ss.SSS');
+    const date = logDateTimeText(this.date);
     return `TimeFilter{type: ${this.type}, date: ${date}, live: ${this.isLive}}`;
   }
 }

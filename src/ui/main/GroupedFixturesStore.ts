@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { action, makeObservable, observable } from 'mobx';
 import type { LiveUpdatesType } from '#/base/live/LiveUpdatesType';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
+import { logDateTimeText } from '#/helpers/dates';
 import { logger } from '#/helpers/logger';
 import { dayLiveUpdatesType } from './dayLiveUpdatesType';
 import { FixtureGroupsStore } from './FixtureGroupsStore';
@@ -13,10 +13,6 @@ export interface DayFixturesSource {
   getGroupedFixturesForDateWithFavorites(date: Date): Promise<DayGroups>;
 }
 
-/** A local date-time as "2024-03-07 00:00:00.000". */
-export function localDateTimeText(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
 
 /** One day's competition groups, favourites first, refreshed live by the engine. */
 export class GroupedFixturesStore extends FixtureGroupsStore<DayGroups> {
@@ -27,7 +23,7 @@ export class GroupedFixturesStore extends FixtureGroupsStore<DayGroups> {
     readonly day: Date,
     private readonly repository: DayFixturesSource,
   ) {
-    super(`GroupedFixturesStore(${localDateTimeText(day)})`);
+    super(`GroupedFixturesStore(${logDateTimeText(day)})`);
     makeObservable<GroupedFixturesStore, '_countRefresh'>(this, {
       refreshes: observable,
       _countRefresh: action,
@@ -45,7 +41,7 @@ export class GroupedFixturesStore extends FixtureGroupsStore<DayGroups> {
 
   /** Loads the day without a loading state, so a shown list stays while it reloads. */
   async _loadFixtures(): Promise<DayGroups> {
-    logger.info(`Fetching fixtures for ${localDateTimeText(this.day)}`);
+    logger.info(`Fetching fixtures for ${logDateTimeText(this.day)}`);
     this._countRefresh();
     return this.loadGroups(() => this.repository.getGroupedFixturesForDateWithFavorites(this.day));
   }

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { loggableError } from '#/data/common/api/loggableError';
 import type {
   BaseFootballDataSource,
@@ -15,6 +14,7 @@ import type { StandingsV2Group, StandingsV2Stage } from '#/data/football/models/
 import type { Team } from '#/data/football/models/Team';
 import { TeamSquad } from '#/data/football/models/TeamSquad';
 import type { TopicEventModel } from '#/data/football/models/TopicEventModel';
+import { logDateTimeText } from '#/helpers/dates';
 import { logger } from '#/helpers/logger';
 import type { BackgroundWorker, WorkerTask } from '#/platform/worker/types';
 
@@ -23,10 +23,6 @@ export interface AuthTokenSource {
   currentAuthToken(): Promise<string> | string;
 }
 
-/** A local date-time in its default text form, e.g. 2024-03-07 00:00:00.000. */
-export function dateText(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
 
 function logFailure(line: string | null, error: unknown): void {
   const safe = loggableError(error);
@@ -50,7 +46,7 @@ export class FootballDataRepository {
 
   getGroupedFixturesForDateForCurrentTz(date: Date) {
     return this._logged(
-      `Error fetching grouped fixtures for current time zone for ${dateText(date)}`,
+      `Error fetching grouped fixtures for current time zone for ${logDateTimeText(date)}`,
       () => this._source.getGroupedFixturesForDateForCurrentTz(date),
     );
   }
@@ -294,7 +290,7 @@ export class FootballDataRepository {
     leagueIds: readonly number[],
   ): Promise<FatFixturesPaginated> {
     return this._logged(
-      `Error fetching grouped fixtures for date range ${dateText(startDate)}-${dateText(endDate)}`,
+      `Error fetching grouped fixtures for date range ${logDateTimeText(startDate)}-${logDateTimeText(endDate)}`,
       () => this._source.getFixturesForDateRange(startDate, endDate, page, 10, leagueIds, ['NS']),
     );
   }

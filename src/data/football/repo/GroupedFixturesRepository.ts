@@ -2,7 +2,8 @@ import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
 import { logger } from '#/helpers/logger';
 import { loggableError } from '#/data/common/api/loggableError';
-import { dateText, type FootballDataRepository } from './FootballDataRepository';
+import { logDateTimeText } from '#/helpers/dates';
+import type { FootballDataRepository } from './FootballDataRepository';
 import { GroupedFavoriteFixtures } from './GroupedFavoriteFixtures';
 
 /** What the day lists need of the favourites: the ids of the favourite teams. */
@@ -46,7 +47,7 @@ export class GroupedFixturesRepository {
       favorites = await this._favorites.getAllFavoriteTeams();
     } catch (error) {
       logger.error(
-        `Error fetching grouped fixtures for ${dateText(date)}`,
+        `Error fetching grouped fixtures for ${logDateTimeText(date)}`,
         loggableError(error),
         error instanceof Error ? error.stack : undefined,
       );
