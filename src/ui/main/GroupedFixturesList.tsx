@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { Ads } from '#/ads/Ads';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import { logger } from '#/helpers/logger';
@@ -23,7 +24,11 @@ export function GroupedFixturesList({
   expansions,
 }: GroupedFixturesListProps) {
   const premium = ads?.premiumManager.isPremium() ?? true;
-  logger.info(`ads=${adSlotCount(groups.length, premium)}, fixtures=${groups.length}`);
+  const slots = adSlotCount(groups.length, premium);
+  // Once per list built, not on every render of the same one.
+  useEffect(() => {
+    logger.info(`ads=${slots}, fixtures=${groups.length}`);
+  }, [slots, groups]);
   if (groups.length === 0) return <ErrorOrEmptyData text="No matches found" />;
   return (
     <FixtureGroupsList

@@ -4,7 +4,7 @@
 // the worker's copy of the checked value, or from the checked text parsed again.
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { buildServer } from '../../../../../sample-backend/src/server';
+import { buildServer } from '../sample-backend/src/server';
 import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
 import { checkReplyTask, readReply } from '#/data/football/api/replyTasks';
 import { SportmonksApiDateConverter } from '#/data/football/datasource/SportmonksApiDateConverter';
