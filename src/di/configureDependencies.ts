@@ -26,7 +26,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   const loggerModule = new LoggerModule();
 
   footballDependencies.registerApiDateConverter(c);
-  // 2 AuthApiClient "fakeAuthApiImpl" (development and test builds only)
+  // Place of the development accounts client (development and test builds only).
   storageDependencies.registerAuthProvidersRegistry(c);
   c.registerSingleton(DebuggingManager, new DebuggingManager());
   c.registerLazySingleton(HttpClient, () => networkModule.genericHttpClient, {
@@ -38,7 +38,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   c.registerLazySingleton(HttpClient, () => networkModule.sportmonksApiHttpClient, {
     instanceName: HttpClientNames.sportMonks,
   });
-  // 8 FileStorageApiClient
+  // Place of the image upload client.
   c.registerSingleton(
     FixturesStoreProvider,
     new FixturesStoreProvider(
@@ -54,9 +54,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   footballDependencies.registerSportmonksFootballApiClient(c);
   footballDependencies.registerSportmonksFootballRemoteDataSource(c);
   await storageDependencies.registerStore(c);
-  // 17 TournamentsApiClient
-  // 18 UsersApiClient
-  // 19 AuthApiClient "prodAuthApiImpl"
+  // Place of the tournaments, users and accounts clients.
   footballDependencies.registerBaseFootballDataSource(c);
   footballDependencies.registerBaseSearchApiClient(c);
   storageDependencies.registerFavoriteLeaguesDataSource(c);
@@ -68,13 +66,12 @@ export async function configureDependencies(c: Container = container): Promise<C
   storageDependencies.registerLocalAuthRepo(c);
   storageDependencies.registerRemoteAuthRepo(c);
   footballDependencies.registerSearchRepository(c);
-  // 31 StandingsAdapter
+  // Place of the standings adapter.
   storageDependencies.registerAuthManager(c);
-  // 33 FileStorageRepo
+  // Place of the image upload repository.
   c.registerSingleton(PremiumManager, new PremiumManager(c.get(AuthManager)));
-  // 35 TournamentsRepo
-  // 36 UsersRepo
+  // Place of the tournaments and users repositories.
   c.registerSingleton(Ads, new Ads(c.get(PremiumManager), createAdPlatform()));
-  // 38 AuthDebugger
+  // Place of the sign-in debugger.
   return c;
 }
