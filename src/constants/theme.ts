@@ -25,6 +25,8 @@ const palette = {
   stone: '#777777',
   red600: '#E53935',
   green600: '#43A047',
+  blue: '#2196F3',
+  lightGrey: '#AAAAAA',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -58,6 +60,11 @@ export const colors = {
   dialogScrim: 'rgba(0, 0, 0, 0.3)',
   /** Dims the page under a bottom sheet. */
   sheetScrim: 'rgba(0, 0, 0, 0.54)',
+  /** Under the date picker. */
+  pickerScrim: 'rgba(0, 0, 0, 0.4)',
+  /** A day list's date: blue from the day after tomorrow on, grey before. */
+  futureDay: palette.blue,
+  pastDay: palette.lightGrey,
   messageGrey: palette.slate,
   secondaryText: palette.dimGrey,
   hintText: palette.stone,

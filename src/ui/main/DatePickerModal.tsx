@@ -10,7 +10,7 @@ import { isBefore } from 'date-fns/isBefore';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { colors } from '#/constants/theme';
+import { colors, fontSize, spacing } from '#/constants/theme';
 
 export interface DatePickerModalProps {
   initial: Date;
@@ -121,23 +121,23 @@ const cellSize = 40;
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.pickerScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
     backgroundColor: colors.surface,
     borderRadius: 12,
-    padding: 16,
+    padding: spacing.lg,
     width: cellSize * 7 + 32,
   },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  month: { fontSize: 16, fontWeight: '600', color: colors.text },
+  month: { fontSize: fontSize.md, fontWeight: '600', color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: cellSize,
@@ -147,10 +147,15 @@ const styles = StyleSheet.create({
     borderRadius: cellSize / 2,
   },
   weekday: { textAlign: 'center', lineHeight: cellSize, color: colors.grey600, fontWeight: '600' },
-  day: { fontSize: 14, color: colors.text },
+  day: { fontSize: fontSize.sm, color: colors.text },
   selected: { backgroundColor: colors.primary },
   selectedText: { color: colors.onPrimary, fontWeight: '700' },
   disabled: { color: colors.grey300 },
-  cancel: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 8 },
-  cancelText: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  cancel: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginTop: spacing.sm,
+  },
+  cancelText: { fontSize: fontSize.sm, fontWeight: '600', color: colors.primary },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { colors, fontSize, spacing } from '#/constants/theme';
 import type { TimeFilter } from '#/data/common/TimeFilter';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import { dayDateFormat, fullDateFormat } from '#/helpers/dates';
@@ -16,8 +17,8 @@ import type { DayGroups, GroupedFixturesStore } from './GroupedFixturesStore';
 import { useGroupExpansions } from './useGroupExpansions';
 import { useStoreLiveUpdates } from './useStoreLiveUpdates';
 
-export const futureDayColor = '#2196F3';
-export const pastDayColor = '#AAAAAA';
+export const futureDayColor = colors.futureDay;
+export const pastDayColor = colors.pastDay;
 
 export interface GroupedFixturesListWidgetProps {
   isSelected: boolean;
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
-  date: { fontSize: 14, fontWeight: '600' },
+  date: { fontSize: fontSize.sm, fontWeight: '600' },
 });

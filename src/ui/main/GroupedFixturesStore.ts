@@ -13,7 +13,6 @@ export interface DayFixturesSource {
   getGroupedFixturesForDateWithFavorites(date: Date): Promise<DayGroups>;
 }
 
-
 /** One day's competition groups, favourites first, refreshed live by the engine. */
 export class GroupedFixturesStore extends FixtureGroupsStore<DayGroups> {
   /** Every day-list request started, the engine's and the screen's own; `dataRefreshes` counts the engine's alone. */

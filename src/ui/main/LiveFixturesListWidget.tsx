@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { colors, spacing } from '#/constants/theme';
 import { LiveMatchDot } from '#/widgets/LiveMatchDot';
 import { CenteredCircularProgress } from '#/widgets/progress';
 import { ErrorOrEmptyData } from './ErrorOrEmptyData';
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
-    paddingRight: 16,
-    paddingVertical: 12,
+    paddingRight: spacing.lg,
+    paddingVertical: spacing.md,
   },
   gap: { width: 2 },
-  title: { flex: 1, fontSize: 15, fontWeight: '600', color: '#9E9E9E' },
+  title: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.grey },
 });

@@ -7,7 +7,7 @@ import { useBannerAd } from '#/ads/useBannerAd';
 import { AppUpdatePrompt } from '#/app_update/AppUpdatePrompt';
 import { useWidgetLifecycle } from '#/base/lifecycle/useWidgetLifecycle';
 import { TimeFilterType, type TimeFilter } from '#/data/common/TimeFilter';
-import { colors } from '#/constants/theme';
+import { colors, spacing } from '#/constants/theme';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import { SearchScreenRoute } from '#/nav/routes';
 import { DefaultTabBar } from '#/widgets/DefaultTabBar';
@@ -156,8 +156,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingLeft: 16,
-    paddingRight: 4,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.xs,
     backgroundColor: colors.appBar,
   },
   title: { flex: 1, fontSize: 25, fontWeight: '700', color: colors.appBarForeground },

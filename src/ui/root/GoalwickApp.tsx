@@ -13,7 +13,7 @@ import { InterstitialAdHost } from '#/platform/ads/InterstitialAdHost';
 import { appLinking } from './appLinking';
 import { RootScreen } from './RootScreen';
 import { TabNavigationRoot } from '#/nav/TabNavigationRoot';
-import { colors } from './rootTheme';
+import { colors } from '#/constants/theme';
 
 export const appTitle = 'Goalwick';
 
@@ -22,9 +22,9 @@ const theme: Theme = {
   colors: {
     ...DefaultTheme.colors,
     primary: colors.primary,
-    background: colors.background,
+    background: colors.appBackground,
     card: colors.appBar,
-    text: '#000000',
+    text: colors.onBackground,
   },
 };
 

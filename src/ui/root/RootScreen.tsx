@@ -6,7 +6,7 @@ import { useAppServices } from '#/ui/common/AppServices';
 import { bottomNavigationBarItems, type BottomNavigationBarItemModel } from './tabs';
 import { TabNavigatorHost, tabRouteNameOf } from './TabNavigatorHost';
 import type { RootScreenParams } from '#/nav/notificationTarget';
-import { colors } from './rootTheme';
+import { colors } from '#/constants/theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -43,8 +43,8 @@ export function RootScreen({ route }: { route?: RouteProp<ParamListBase> } = {})
           headerShown: false,
           lazy: false,
           tabBarShowLabel: false,
-          tabBarActiveTintColor: colors.tabSelected,
-          tabBarInactiveTintColor: colors.tabUnselected,
+          tabBarActiveTintColor: colors.bottomBarSelected,
+          tabBarInactiveTintColor: colors.bottomBarUnselected,
           tabBarStyle: { elevation: 8, backgroundColor: colors.surface },
         }}
       >

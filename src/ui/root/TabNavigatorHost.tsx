@@ -12,7 +12,7 @@ import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import { TabNavigationRoot } from '#/nav/TabNavigationRoot';
 import { launchedFromNotification, type RootScreenParams } from '#/nav/notificationTarget';
 import type { BottomNavigationBarItemModel } from './tabs';
-import { colors } from './rootTheme';
+import { colors } from '#/constants/theme';
 
 /** Pages that only a notification tap opens; they are not in the route table. */
 export const notificationMatchScreen = 'notification/match';
@@ -85,9 +85,9 @@ export function TabNavigatorHost({ model, isActive, notification }: TabNavigator
         initialRouteName={rootPath}
         screenOptions={{
           headerStyle: { backgroundColor: colors.appBar },
-          headerTintColor: '#000000',
+          headerTintColor: colors.appBarForeground,
           headerShadowVisible: false,
-          contentStyle: { backgroundColor: colors.background },
+          contentStyle: { backgroundColor: colors.appBackground },
         }}
       >
         {AppNavigator.allRoutes
