@@ -4,6 +4,7 @@ import { AbstractLiveUpdatesStore } from '#/base/live/AbstractLiveUpdatesStore';
 import type { LiveUpdatesType } from '#/base/live/LiveUpdatesType';
 import { AsyncResult } from '#/data/common/AsyncResult';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
+import { reuseUnchangedResult } from '#/data/football/helpers/reuseUnchanged';
 import { logger } from '#/helpers/logger';
 import { dayLiveUpdatesType } from './dayLiveUpdatesType';
 
@@ -76,6 +77,6 @@ export class GroupedFixturesStore extends AbstractLiveUpdatesStore<DayGroups> {
   }
 
   private _setResult(result: AsyncResult<DayGroups>): void {
-    this.fixturesResult = result;
+    this.fixturesResult = reuseUnchangedResult(this.fixturesResult, result);
   }
 }

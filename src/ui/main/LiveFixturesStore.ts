@@ -3,6 +3,7 @@ import { AbstractLiveUpdatesStore } from '#/base/live/AbstractLiveUpdatesStore';
 import { LiveUpdatesType } from '#/base/live/LiveUpdatesType';
 import { AsyncResult } from '#/data/common/AsyncResult';
 import type { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
+import { reuseUnchangedResult } from '#/data/football/helpers/reuseUnchanged';
 import { logger } from '#/helpers/logger';
 
 export type LiveGroups = readonly LeagueFixtures[];
@@ -49,6 +50,6 @@ export class LiveFixturesStore extends AbstractLiveUpdatesStore<LiveGroups> {
   }
 
   private _setResult(result: AsyncResult<LiveGroups>): void {
-    this.fixturesResult = result;
+    this.fixturesResult = reuseUnchangedResult(this.fixturesResult, result);
   }
 }
