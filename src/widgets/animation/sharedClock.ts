@@ -21,13 +21,12 @@ function subscribe(listener: (now: number) => void): () => void {
 
 /**
  * The time, updated once a second by one timer that every subscriber shares, and only while
- * `running`; the timer stops when nobody listens.
+ * `running` (on resuming, it catches up at the next second); the timer stops when nobody listens.
  */
 export function useSecondsClock(running: boolean): number {
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
     if (!running) return;
-    setNow(Date.now());
     return subscribe(setNow);
   }, [running]);
   return now;
