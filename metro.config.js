@@ -3,11 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
-// Class names stay readable in release builds: container errors and log lines name them.
+// Class names stay readable in release builds: container errors ("Object/factory of type X
+// is not registered"), route argument errors and log lines name the classes. Function names
+// are not read anywhere, and keeping them all would cost about 140 KB.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   keep_classnames: true,
-  keep_fnames: true,
+  keep_fnames: false,
 };
 
 // Modules are evaluated on first use rather than all at start-up, except the

@@ -1,18 +1,140 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, startBackend, type Backend } from './harness';
-import type { Browser } from 'playwright-core';
+import { launchBrowser, startBackend, webDist, type Backend } from './harness';
+import { dayListPath, setPageHidden } from './homeRequests';
 
-// Day-list figures for a day of about 300 fixtures: time to the first rows painted,
-// rows mounted against fixtures, and the longest main-thread task of the first load.
+// Figures of the Football tab on a big day, on the release export (dist/): the first load,
+// three live ticks, idle main-thread CPU in several states, heap and bundle size. It prints
+// them; its checks are loose, so that a loaded machine does not fail it.
 
-const dayListPath = '/api/v1/SportsScores/getGroupedFixturesForDateByTimezone';
+const tickMs = 10_000;
+const cpuWindowMs = 20_000;
 
-describe('home screen benchmark', () => {
+interface PageProbe {
+  longTasks: { start: number; duration: number }[];
+  /** Row renders per commit: [commit time, rows rendered]. */
+  rowCommits: [number, number][];
+}
+
+/**
+ * Runs before the app: collects long tasks and, through the React DevTools hook, how many
+ * fixture rows each commit rendered (a row's view whose props object changed was rendered).
+ */
+function installProbe() {
+  const w = window as unknown as { __probe: PageProbe; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
+  const probe: PageProbe = { longTasks: [], rowCommits: [] };
+  w.__probe = probe;
+  performance.setResourceTimingBufferSize(100_000);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      probe.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  interface Fiber {
+    child: Fiber | null;
+    sibling: Fiber | null;
+    memoizedProps: { testID?: unknown } | null;
+  }
+  const lastProps = new Map<string, unknown>();
+  let renderers = 0;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => ++renderers,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      let rendered = 0;
+      const stack: Fiber[] = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        const id = fiber.memoizedProps?.testID;
+        if (typeof id === 'string' && id.startsWith('fixture-row-')) {
+          if (lastProps.get(id) !== fiber.memoizedProps) rendered++;
+          lastProps.set(id, fiber.memoizedProps);
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      if (rendered > 0) probe.rowCommits.push([performance.now(), rendered]);
+    },
+  };
+}
+
+function todayParam(): string {
+  const today = new Date();
+  return `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+}
+
+/** Start times (page clock) of the day-list requests for today. */
+async function todayRequestStarts(page: Page): Promise<number[]> {
+  return page.evaluate(
+    ({ path, date }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => {
+          const url = new URL(r.name);
+          return url.pathname === path && url.searchParams.get('date') === date;
+        })
+        .map((r) => r.startTime)
+        .sort((a, b) => a - b),
+    { path: dayListPath, date: todayParam() },
+  );
+}
+
+async function probe(page: Page): Promise<PageProbe> {
+  return page.evaluate(() => (window as unknown as { __probe: PageProbe }).__probe);
+}
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+/** Main-thread task and script seconds per minute over a window. */
+async function cpuPerMinute(page: Page, cdp: CDPSession, ms = cpuWindowMs) {
+  const before = await metrics(cdp);
+  await page.waitForTimeout(ms);
+  const after = await metrics(cdp);
+  const perMinute = (name: string) => ((after[name]! - before[name]!) * 60_000) / ms;
+  return { task: perMinute('TaskDuration'), script: perMinute('ScriptDuration') };
+}
+
+function bundleSizes() {
+  const dir = join(webDist.release, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const sizeOf = (f: string) => {
+    const text = readFileSync(join(dir, f));
+    return { raw: text.length, gzip: gzipSync(text).length };
+  };
+  const main = files.find((f) => f.startsWith('index-'));
+  return { main: main ? sizeOf(main) : null, all: files.map((f) => [f, sizeOf(f)] as const) };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const sec = (s: number) => `${s.toFixed(2)} s`;
+
+describe.each([
+  { extra: 300, tickBudgetMs: 250 },
+  { extra: 3000, tickBudgetMs: 1500 },
+])('home screen benchmark, $extra extra fixtures', ({ extra, tickBudgetMs }) => {
   let backend: Backend;
   let browser: Browser;
 
   beforeAll(async () => {
-    backend = await startBackend({ env: { BACKEND_BIG_DAY: '1' } });
+    backend = await startBackend({
+      build: 'release',
+      env: { BACKEND_BIG_DAY_SIZE: String(extra) },
+    });
     browser = await launchBrowser();
   });
   afterAll(async () => {
@@ -20,64 +142,110 @@ describe('home screen benchmark', () => {
     await backend?.stop();
   });
 
-  it('reports the first load of a big day', async () => {
+  it('reports the first load, live ticks, idle CPU and heap', { timeout: 240_000 }, async () => {
     const page = await (
       await browser.newContext({ viewport: { width: 412, height: 860 } })
     ).newPage();
-    await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries())
-          w.__longTasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await page.addInitScript(installProbe);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
     let fixtures = 0;
     page.on('response', async (response) => {
-      if (!response.url().includes(dayListPath)) return;
+      const url = new URL(response.url());
+      if (url.pathname !== dayListPath || url.searchParams.get('date') !== todayParam()) return;
       const body = (await response.json().catch(() => null)) as {
         data?: { fixtures: unknown[] }[];
       } | null;
-      const today = new Date();
-      const date = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
-      if (new URL(response.url()).searchParams.get('date') === date && body?.data)
-        fixtures = body.data.reduce((n, g) => n + g.fixtures.length, 0);
+      if (body?.data) fixtures = body.data.reduce((n, g) => n + g.fixtures.length, 0);
     });
 
     const start = Date.now();
     await page.goto(backend.baseUrl);
-    await page.getByTestId('fixtures-count').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('fixtures-count').first().waitFor({ timeout: 60_000 });
     const firstRowsMs = Date.now() - start;
-    // The whole first load, and from the first day-list request on (without the bundle's start-up).
-    const [longestFirstLoad, longestListLoad] = await page.evaluate((path) => {
-      const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] })
-        .__longTasks;
-      const listStart = Math.min(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((r) => r.name.includes(path))
-          .map((r) => r.startTime),
-      );
-      const longest = (list: typeof tasks) => Math.max(0, ...list.map((t) => t.duration));
-      return [longest(tasks), longest(tasks.filter((t) => t.start >= listStart))];
-    }, dayListPath);
+    // Let the first load settle before counting its requests and tasks.
+    await page.waitForTimeout(1500);
+    const firstRequests = await todayRequestStarts(page);
+    const loaded = await probe(page);
+    const longest = (tasks: PageProbe['longTasks']) => Math.max(0, ...tasks.map((t) => t.duration));
+    const longestFromNavigation = longest(loaded.longTasks);
+    const longestFromListRequest = longest(
+      loaded.longTasks.filter((t) => t.start >= (firstRequests[0] ?? 0)),
+    );
+    const heapAfterLoad = (await metrics(cdp)).JSHeapUsedSize!;
 
-    const groupsMounted = await page.getByTestId('fixtures-count').count();
     await page.getByRole('button', { name: 'Expand all' }).first().click();
     await page.locator('[data-testid^="fixture-row-"]').first().waitFor();
     await page.waitForTimeout(500);
     const rowsMounted = await page.locator('[data-testid^="fixture-row-"]').count();
 
+    // Three live ticks of the day store, each from its request to the next one.
+    const ticksFrom = await page.evaluate(() => performance.now());
+    const tickRequests = async () => (await todayRequestStarts(page)).filter((t) => t > ticksFrom);
+    await expect
+      .poll(async () => (await tickRequests()).length, { timeout: 5 * tickMs, interval: 500 })
+      .toBeGreaterThanOrEqual(4);
+    const ticks = (await tickRequests()).slice(0, 4);
+    const during = await probe(page);
+    const perTick = ticks.slice(0, 3).map((from, i) => {
+      const to = ticks[i + 1]!;
+      const inTick =
+        <T>(at: (x: T) => number) =>
+        (x: T) =>
+          at(x) >= from && at(x) < to;
+      return {
+        rows: during.rowCommits
+          .filter(inTick(([at]: [number, number]) => at))
+          .reduce((n, [, r]) => n + r, 0),
+        longestTask: longest(during.longTasks.filter(inTick((t: { start: number }) => t.start))),
+      };
+    });
+
+    const todayCpu = await cpuPerMinute(page, cdp);
+    await page.getByRole('tab', { name: 'Live', exact: true }).click();
+    await page.waitForTimeout(1000);
+    const liveCpu = await cpuPerMinute(page, cdp);
+    await page.getByTestId('tab-tournaments').click();
+    await page.waitForTimeout(1000);
+    const otherTabCpu = await cpuPerMinute(page, cdp);
+    await page.getByTestId('tab-main').click();
+    await page.waitForTimeout(1000);
+    await setPageHidden(page, true);
+    await page.waitForTimeout(1000);
+    const hiddenCpu = await cpuPerMinute(page, cdp);
+    await setPageHidden(page, false);
+
+    const bundle = bundleSizes();
+    const cpu = (label: string, c: { task: number; script: number }) =>
+      `main-thread CPU, ${label}: ${sec(c.task)}/min of tasks, ${sec(c.script)}/min of script`;
     console.log(
       [
+        `--- ${fixtures} fixtures today (release build)`,
         `first rows painted: ${firstRowsMs} ms after navigation`,
-        `groups mounted (collapsed): ${groupsMounted}`,
-        `rows mounted after "Expand all": ${rowsMounted} of ${fixtures} fixtures`,
-        `longest main-thread task during the first load: ${longestFirstLoad.toFixed(0)} ms`,
-        `  of which from the first day-list request on: ${longestListLoad.toFixed(0)} ms`,
+        `requests for Today during the first load: ${firstRequests.length}`,
+        `longest task from navigation: ${longestFromNavigation.toFixed(0)} ms`,
+        `longest task from the first list request: ${longestFromListRequest.toFixed(0)} ms`,
+        `heap after load: ${(heapAfterLoad / 1024 / 1024).toFixed(1)} MB`,
+        `rows mounted after "Expand all": ${rowsMounted} of ${fixtures}`,
+        ...perTick.map(
+          (t, i) =>
+            `tick ${i + 1}: ${t.rows} rows re-rendered, longest task ${t.longestTask.toFixed(0)} ms`,
+        ),
+        cpu('Today, rows on screen (ticks included)', todayCpu),
+        cpu('Live tab (live rows and the dot)', liveCpu),
+        cpu('another root tab selected', otherTabCpu),
+        cpu('page hidden', hiddenCpu),
+        bundle.main
+          ? `main bundle: ${kb(bundle.main.raw)} raw, ${kb(bundle.main.gzip)} gzipped`
+          : 'main bundle: not found',
+        ...bundle.all.map(([f, s]) => `  ${f}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzipped`),
       ].join('\n'),
     );
-    expect(fixtures).toBeGreaterThan(250);
+
+    expect(fixtures).toBeGreaterThan(extra);
     expect(rowsMounted).toBeLessThan(fixtures);
+    expect(firstRequests.length).toBeGreaterThanOrEqual(1);
+    for (const t of perTick) expect(t.longestTask).toBeLessThan(tickBudgetMs);
+    expect(otherTabCpu.task).toBeLessThan(10);
   });
 });

@@ -20,7 +20,9 @@ async function main(): Promise<void> {
     start: process.env.BACKEND_START || undefined,
     control: process.env.BACKEND_CONTROL === '1',
     webDist: process.env.WEB_DIST || null,
-    bigDay: process.env.BACKEND_BIG_DAY === '1',
+    bigDay: process.env.BACKEND_BIG_DAY_SIZE
+      ? numberSetting('BACKEND_BIG_DAY_SIZE', 300)
+      : process.env.BACKEND_BIG_DAY === '1',
     corsOrigins: (env.BACKEND_CORS_ORIGINS ?? '')
       .split(',')
       .map((o) => o.trim())

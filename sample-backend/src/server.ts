@@ -24,8 +24,8 @@ export interface ServerOptions {
   control?: boolean;
   /** Folder of static files (the app's web export) served at /. */
   webDist?: string | null;
-  /** Puts ~300 extra fixtures on today. */
-  bigDay?: boolean;
+  /** Puts extra fixtures on today: true for 300, or how many. */
+  bigDay?: boolean | number;
   /** Origins whose pages may call the backend; none by default (the app is served from here). */
   corsOrigins?: readonly string[];
   logger?: boolean;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import { noInternetMessage } from './NoInternetError';

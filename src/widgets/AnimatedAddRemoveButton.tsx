@@ -1,5 +1,5 @@
 import { Animated, Pressable } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { colors } from '#/constants/theme';
 import { useAnimatedTo } from './useAnimatedTo';
 

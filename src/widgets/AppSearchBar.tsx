@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import { elevationShadow } from './shadow';
 

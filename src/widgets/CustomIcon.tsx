@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { colors } from '#/constants/theme';
 import type { MaterialIconName } from './RoundedIconButton';
 

@@ -1,30 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '#/constants/theme';
-import { useNativeDriver } from './useAnimatedTo';
+import { PulseRing } from './animation/PulseRing';
 
 const size = 27;
 export const livePulsePeriodMs = 3000;
 
-/** The pulsing mark of a match in play. */
+/** The pulsing mark of a match in play; it pulses only while its screen is seen. */
 export function LiveMatchDot() {
-  const [t] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(t, {
-        toValue: 1,
-        duration: livePulsePeriodMs,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [t]);
-  const opacity = t.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.box} testID="live-match-dot">
-      <Animated.View style={[styles.ring, { opacity, transform: [{ scale: t }] }]} />
+      <PulseRing style={styles.ring} periodMs={livePulsePeriodMs} />
       <View style={styles.dot} />
     </View>
   );

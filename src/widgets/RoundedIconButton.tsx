@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { colors, radius, spacing } from '#/constants/theme';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -9,7 +9,8 @@ export interface SimulationOptions {
   /** Simulated now at start, ms since the epoch. */
   start: number;
   clockSpeed: number;
-  bigDay: boolean;
+  /** Extra friendlies on today: true for 300, or how many. */
+  bigDay: boolean | number;
 }
 
 /** The world, its clock and the corrections made to matches: everything a request reads. */

@@ -57,12 +57,16 @@ describe('the world', () => {
     }
   });
 
-  it('puts ~300 extra fixtures on today for the big day', () => {
+  it.each([
+    [true, 300],
+    [3000, 3000],
+    [0, 0],
+  ] as const)('puts extra fixtures on today for the big day %s', (bigDay, extra) => {
     const plain = generateWorld({ seed: 1, now: START / 1000 });
-    const big = generateWorld({ seed: 1, now: START / 1000, bigDay: true });
+    const big = generateWorld({ seed: 1, now: START / 1000, bigDay });
     const today = (w: typeof plain) =>
       w.byKickoff.filter((f) => f.kickoff >= w.today && f.kickoff < w.today + 86400).length;
-    expect(today(big) - today(plain)).toBe(300);
+    expect(today(big) - today(plain)).toBe(extra);
   });
 });
 

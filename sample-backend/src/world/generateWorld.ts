@@ -30,8 +30,8 @@ export interface WorldOptions {
   seed: number;
   /** The simulated now at start, seconds since the epoch; the world is laid out around its day. */
   now: number;
-  /** Adds ~300 friendlies to today (for the day-list benchmark). */
-  bigDay?: boolean;
+  /** Adds friendlies to today (for the day-list benchmark): true for 300, or how many. */
+  bigDay?: boolean | number;
 }
 
 const DAY = 86400;
@@ -714,12 +714,13 @@ export function generateWorld(options: WorldOptions): World {
     }
   }
 
-  if (options.bigDay) {
+  const friendlies = options.bigDay === true ? 300 : Math.max(0, Math.floor(options.bigDay || 0));
+  if (friendlies > 0) {
     const friendly = b.league(9, 'Club Friendlies', 9, 'friendly', { liveStandings: false });
     const season = b.season(friendly, currentYear, true, []);
     const stage = b.stage(season, 'Friendlies', 'Group Stage', 1, false);
     const clubs = domestic.flatMap((l) => clubsByLeague.get(l.id)!);
-    for (let i = 0; i < 300; i++) {
+    for (let i = 0; i < friendlies; i++) {
       const home = pick(rng, clubs);
       let away = pick(rng, clubs);
       while (away === home) away = pick(rng, clubs);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import type { Ads } from '#/ads/Ads';
 import { usePremiumAccount } from '#/ads/useBannerAd';
@@ -96,8 +96,11 @@ export function FixtureGroupsList({
   );
 }
 
-/** A header line of the virtualised list; leaving the list's window forgets a closed group. */
-function GroupHeaderLine({
+/**
+ * A header line of the virtualised list; leaving the list's window forgets a closed group.
+ * Memoised, so a refresh that keeps the group's object does not redraw its header.
+ */
+const GroupHeaderLine = memo(function GroupHeaderLine({
   groupKey,
   expansions,
   group,
@@ -111,4 +114,4 @@ function GroupHeaderLine({
   const { toggle, forgetClosed } = expansions;
   useEffect(() => () => forgetClosed(groupKey), [forgetClosed, groupKey]);
   return <GroupHeader group={group} isExpanded={isExpanded} onToggle={() => toggle(groupKey)} />;
-}
+});

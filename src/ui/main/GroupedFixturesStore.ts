@@ -14,7 +14,7 @@ export interface DayFixturesSource {
 }
 
 /** One day's competition groups, favourites first, refreshed live by the engine. */
-export class GroupedFixturesStore extends FixtureGroupsStore<DayGroups> {
+export class GroupedFixturesStore extends FixtureGroupsStore<GroupedFixtures<unknown>> {
   /** Every day-list request started, the engine's and the screen's own; `dataRefreshes` counts the engine's alone. */
   refreshes = 0;
 

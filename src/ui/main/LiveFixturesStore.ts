@@ -11,7 +11,7 @@ export interface LiveFixturesSource {
 }
 
 /** The matches in play, grouped by competition; refreshed on every tick while shown. */
-export class LiveFixturesStore extends FixtureGroupsStore<LiveGroups> {
+export class LiveFixturesStore extends FixtureGroupsStore<LeagueFixtures> {
   constructor(private readonly repository: LiveFixturesSource) {
     super('LiveFixturesStore');
   }

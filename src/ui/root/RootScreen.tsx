@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '#/widgets/icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useAppServices } from '#/ui/common/AppServices';
 import { bottomNavigationBarItems, type BottomNavigationBarItemModel } from './tabs';

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '#/widgets/icons/MaterialCommunityIcons';
 import type { AnyRoute } from '#/nav/IRoute';
 import {
   FavoritesScreenRoute,

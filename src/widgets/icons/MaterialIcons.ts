@@ -1,0 +1,28 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+
+// Only the glyphs the app shows: the whole map is about 55 KB of JSON in the bundle.
+// Code points from the font's own glyph map; a name missing here does not type-check.
+const glyphMap = {
+  'access-time': 57746,
+  add: 57669,
+  'arrow-forward': 58824,
+  'arrow-forward-ios': 58849,
+  'chevron-left': 58827,
+  'chevron-right': 58828,
+  close: 58829,
+  done: 59510,
+  error: 57344,
+  'error-outline': 57345,
+  'keyboard-arrow-down': 58131,
+  notifications: 59380,
+  refresh: 58837,
+  search: 59574,
+  'signal-wifi-connected-no-internet-4': 61540,
+  'sports-soccer': 59951,
+  star: 59448,
+};
+
+/** The Material icons font, same family as the full set. */
+const MaterialIcons = createIconSet(glyphMap, 'material', font);
+export default MaterialIcons;
