@@ -23,7 +23,6 @@ export interface AuthTokenSource {
   currentAuthToken(): Promise<string> | string;
 }
 
-
 function logFailure(line: string | null, error: unknown): void {
   const safe = loggableError(error);
   const stack = error instanceof Error ? error.stack : undefined;
