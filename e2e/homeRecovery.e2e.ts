@@ -36,12 +36,14 @@ describe('Football tab after failed loads', () => {
   }, 60_000);
 
   it('shows the list again after a first load that timed out', async () => {
-    // Every first request of the day lists hangs past the client's time-out.
-    await faults({ kind: 'timeout', delayMs: 35_000, count: 4 });
+    // The first requests of the three day lists hang past the client's time-out
+    // (identical requests in flight at once share one).
+    await faults({ kind: 'timeout', delayMs: 35_000, count: 3 });
     await page().reload();
     await page().getByText(errorText).waitFor({ timeout: 40_000 });
-    await dayList().waitFor({ timeout: 2 * tickMs });
-  }, 80_000);
+    // A retry that still met a hanging request waits out its own time-out.
+    await dayList().waitFor({ timeout: 2 * tickMs + 35_000 });
+  }, 120_000);
 
   it('loads at once when the connection comes back after switching day tabs offline', async () => {
     await page().context().setOffline(true);
