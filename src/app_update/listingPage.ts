@@ -1,6 +1,6 @@
 // A small reader of the two things the update check needs from the store
 // page; the page's other markup is of no interest.
-import { decodeHTML } from 'entities';
+import { decodeEntities } from './decodeEntities';
 
 const descriptionOpenTag =
   /<div\b[^>]*?\sitemprop\s*=\s*(?:"description"|'description'|description(?=[\s/>]))[^>]*>/i;
@@ -26,7 +26,7 @@ export function releaseNotesOf(html: string): string | null {
  * kept as one), entities decoded.
  */
 export function textOfHtml(html: string): string {
-  return decodeHTML(
+  return decodeEntities(
     html.replace(/<br\s*\/?>/gi, '\n').replace(/<!--[\s\S]*?-->|<\/?[a-z][^>]*>/gi, ''),
   ).trim();
 }
