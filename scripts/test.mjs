@@ -109,6 +109,9 @@ if (!exported) {
 } else {
   rmSync(consoleLogs, { recursive: true, force: true });
   suite('browser tests', ['--config', 'e2e/vitest.config.ts'], 'e2e', { CHROMIUM_PATH: chromium });
+  suite('browser benchmark', ['--config', 'e2e/vitest.bench.config.ts'], 'e2e-bench', {
+    CHROMIUM_PATH: chromium,
+  });
   checkConsoleLogs();
 }
 
