@@ -8,6 +8,7 @@ import { createStoreListing } from '#/platform/storeListing';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { openPreferenceStore } from '#/helpers/PreferenceStore';
 import { storageDependencies } from '#/di/storageDependencies';
+import { authDependencies } from '#/di/authDependencies';
 import { footballDependencies } from '#/di/footballDependencies';
 import { AuthManager } from '#/auth/AuthManager';
 import { PremiumManager } from '#/premium/PremiumManager';
@@ -26,7 +27,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   const loggerModule = new LoggerModule();
 
   footballDependencies.registerApiDateConverter(c);
-  // 2 AuthApiClient "fakeAuthApiImpl" (development and test builds only)
+  authDependencies.registerFakeAuthApiClient(c);
   storageDependencies.registerAuthProvidersRegistry(c);
   c.registerSingleton(DebuggingManager, new DebuggingManager());
   c.registerLazySingleton(HttpClient, () => networkModule.genericHttpClient, {
@@ -56,7 +57,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   await storageDependencies.registerStore(c);
   // 17 TournamentsApiClient
   // 18 UsersApiClient
-  // 19 AuthApiClient "prodAuthApiImpl"
+  authDependencies.registerProdAuthApiClient(c);
   footballDependencies.registerBaseFootballDataSource(c);
   footballDependencies.registerBaseSearchApiClient(c);
   storageDependencies.registerFavoriteLeaguesDataSource(c);
@@ -75,6 +76,6 @@ export async function configureDependencies(c: Container = container): Promise<C
   // 35 TournamentsRepo
   // 36 UsersRepo
   c.registerSingleton(Ads, new Ads(c.get(PremiumManager), createAdPlatform()));
-  // 38 AuthDebugger
+  authDependencies.registerAuthDebugger(c);
   return c;
 }
