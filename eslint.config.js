@@ -115,6 +115,8 @@ module.exports = defineConfig([
       'src/debug/**/*.tsx',
       'src/nav/**/*.tsx',
       'src/helpers/**/*.tsx',
+      'src/ui/auth/**/*.tsx',
+      'src/ui/me/**/*.tsx',
     ],
     ignores: ['**/*.test.tsx'],
     rules: {

@@ -25,6 +25,7 @@ const palette = {
   stone: '#777777',
   red600: '#E53935',
   green600: '#43A047',
+  facebookBlue: '#1877F2',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -82,6 +83,12 @@ export const colors = {
   shimmerBase: palette.grey300,
   shimmerHighlight: palette.grey100,
   white: palette.white,
+  black: palette.black,
+  /** The account forms' main button while it cannot be pressed. */
+  disabledButton: 'rgba(0, 0, 0, 0.12)',
+  /** The sign-in card's grab bar. */
+  grabBar: 'rgba(0, 0, 0, 0.26)',
+  facebook: palette.facebookBlue,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

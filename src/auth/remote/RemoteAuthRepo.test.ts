@@ -47,13 +47,17 @@ describe('RemoteAuthRepo.login', () => {
       expect(user).toMatchObject({ objectId: 1, id: 9, name: 'Ada', userTypeId: 2 });
       expect(user.authToken).toBe('tk-9');
     }
-    expect(vi.mocked(client.login).mock.calls[0][0]).toMatchObject({
+    expect((vi.mocked(client.login).mock.calls[0] as unknown[])[0]).toMatchObject({
       email: 'a@x.test',
       password: 'pw',
     });
     expect(client.googleLogin).toHaveBeenCalledWith('g-id');
     expect(client.facebookLogin).toHaveBeenCalledWith('fb-access');
-    expect(vi.mocked(client.appleLogin).mock.calls[0][0].toJson()).toEqual({
+    expect(
+      (
+        (vi.mocked(client.appleLogin).mock.calls[0] as unknown[])[0] as { toJson(): unknown }
+      ).toJson(),
+    ).toEqual({
       auth_code: 'code',
       firstName: 'Ada',
       lastName: 'Marsh',
