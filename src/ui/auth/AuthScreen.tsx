@@ -101,13 +101,11 @@ const AuthScreenWithManager = observer(function AuthScreenWithManager({
 
 /** Slides the incoming part in, forward, over 500 ms; the native driver runs it. */
 function PartSwitcher({ part, children }: { part: AuthScreenPart; children: React.ReactNode }) {
-  const progress = useRef(new Animated.Value(1)).current;
-  const first = useRef(true);
+  const [progress] = useState(() => new Animated.Value(1));
+  const shown = useRef(part);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+    if (shown.current === part) return;
+    shown.current = part;
     progress.setValue(0);
     Animated.timing(progress, { toValue: 1, duration: switchMs, useNativeDriver: true }).start();
   }, [part, progress]);
