@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import { basename, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -94,6 +95,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     BACKEND_CLOCK_SPEED: String(options.clockSpeed ?? 1),
     BACKEND_START: options.start ?? defaultStart(),
     WEB_DIST: webDist[options.build ?? 'test'],
+    // Each backend starts with the seeded accounts alone; a restart keeps them.
+    BACKEND_DATA_DIR: mkdtempSync(join(tmpdir(), 'goalwick-e2e-accounts-')),
     ...options.env,
   };
   let log = '';
@@ -142,7 +145,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       await stop(child);
       child = await launch();
     },
-    stop: () => stop(child),
+    async stop() {
+      await stop(child);
+      rmSync(env.BACKEND_DATA_DIR, { recursive: true, force: true });
+    },
   };
 }
 

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+import { DEFAULT_SEED_PASSWORD, DEFAULT_SESSION_DAYS } from './accounts/settings';
 import { buildServer } from './server';
 
 // A plain Node process: settings are read at run time, not inlined by a bundler.
@@ -27,6 +29,10 @@ async function main(): Promise<void> {
       .split(',')
       .map((o) => o.trim())
       .filter((o) => o !== ''),
+    dataDir: env.BACKEND_DATA_DIR || join(__dirname, '..', 'data'),
+    seedPassword: env.BACKEND_SEED_PASSWORD || DEFAULT_SEED_PASSWORD,
+    sessionTtlMs: numberSetting('BACKEND_SESSION_DAYS', DEFAULT_SESSION_DAYS) * 86_400_000,
+    logger: env.BACKEND_REQUEST_LOG === '1',
   });
   const address = await app.listen({ port, host });
   console.log(`Sample backend listening on ${address}`);

@@ -1,5 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { AdminTokens } from './auth/AdminTokens';
+import { AccountStore } from './accounts/AccountStore';
+import { DEFAULT_SEED_PASSWORD, DEFAULT_SESSION_DAYS } from './accounts/settings';
+import { accountRoutes } from './routes/accounts';
 import { PushHub } from './push/PushHub';
 import { PushWatcher } from './push/PushWatcher';
 import { controlRoutes } from './routes/control';
@@ -28,8 +33,29 @@ export interface ServerOptions {
   bigDay?: boolean | number;
   /** Origins whose pages may call the backend; none by default (the app is served from here). */
   corsOrigins?: readonly string[];
+  /** Logs each request, its address without the query. */
   logger?: boolean;
+  /** Where the request log goes; standard output by default. */
+  logStream?: { write(line: string): void };
+  /** Folder of the accounts database; a fresh temporary one (removed on close) when absent. */
+  dataDir?: string;
+  /** Password of the seeded accounts. */
+  seedPassword?: string;
+  /** Lifetime of a session. */
+  sessionTtlMs?: number;
+  /** The accounts' clock (session expiry); the real one by default. */
+  accountsNow?: () => number;
 }
+
+// The request log shows no query: the social tokens and the recovery e-mail travel there.
+const requestLog = {
+  serializers: {
+    req: (req: { method: string; url: string }) => ({
+      method: req.method,
+      url: req.url.split(/[?#]/)[0],
+    }),
+  },
+};
 
 function startMs(start: string | number | undefined): number {
   if (start === undefined || start === '') return Date.now();
@@ -45,10 +71,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     clockSpeed: options.clockSpeed ?? 1,
     bigDay: options.bigDay ?? false,
   });
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger
+      ? { ...requestLog, ...(options.logStream ? { stream: options.logStream } : {}) }
+      : false,
+  });
+  const tempDataDir = options.dataDir ? null : mkdtempSync(join(tmpdir(), 'goalwick-accounts-'));
+  const accounts = await AccountStore.open({
+    dataDir: options.dataDir ?? tempDataDir!,
+    seedPassword: options.seedPassword ?? DEFAULT_SEED_PASSWORD,
+    sessionTtlMs: options.sessionTtlMs ?? DEFAULT_SESSION_DAYS * 86_400_000,
+    now: options.accountsNow,
+  });
   const hub = new PushHub();
   const watcher = new PushWatcher(sim, hub);
-  const tokens = new AdminTokens();
   const listing = new StoreListing();
   const faults = new FaultInjector();
 
@@ -69,7 +105,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     now: new Date(sim.clock.now()).toISOString(),
   }));
   footballRoutes(app, sim);
-  editingRoutes(app, sim, tokens);
+  accountRoutes(app, accounts);
+  editingRoutes(app, sim, accounts);
   mediaRoutes(app);
   pushRoutes(app, hub);
   storeRoutes(app, listing);
@@ -78,7 +115,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     sim,
     hub,
     watcher,
-    tokens,
+    accounts,
     listing,
     faults,
   });
@@ -88,6 +125,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onClose', async () => {
     watcher.stop();
     hub.closeAll();
+    accounts.close();
+    if (tempDataDir) rmSync(tempDataDir, { recursive: true, force: true });
   });
   return app;
 }

@@ -21,6 +21,7 @@ import { authTokenAtRest } from './local/authTokenAtRest';
 import { NoAuthenticatedUserException } from './NoAuthenticatedUserException';
 import { CredentialsAuthParams } from './providers/AuthParams';
 import { AuthProvidersModule } from './providers/AuthProvidersModule';
+import { DebugAuthApiClient } from './remote/DebugAuthApiClient';
 import { RemoteAuthRepo } from './remote/RemoteAuthRepo';
 
 const token = 'tok-SECRET-9f2c';
@@ -44,7 +45,7 @@ async function setUp(driver = new MemorySqlDriver(), vault = new FakeTokenVault(
   ]);
   const store = await Store.open(driver, getEmbeddedDatabaseModel(), { codecs });
   const local = new EmbeddedLocalAuthRepo(store);
-  const remote = new RemoteAuthRepo();
+  const remote = new RemoteAuthRepo(new DebugAuthApiClient());
   const registry = AuthProvidersModule.authProvidersRegistry;
   const lines: string[] = [];
   removeOutput = logger.addOutput((e: LogEvent) => lines.push(`${e.message} ${inspect(e.error)}`));

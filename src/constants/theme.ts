@@ -27,6 +27,7 @@ const palette = {
   green600: '#43A047',
   blue: '#2196F3',
   lightGrey: '#AAAAAA',
+  facebookBlue: '#1877F2',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -89,6 +90,12 @@ export const colors = {
   shimmerBase: palette.grey300,
   shimmerHighlight: palette.grey100,
   white: palette.white,
+  black: palette.black,
+  /** The account forms' main button while it cannot be pressed. */
+  disabledButton: 'rgba(0, 0, 0, 0.12)',
+  /** The sign-in card's grab bar. */
+  grabBar: 'rgba(0, 0, 0, 0.26)',
+  facebook: palette.facebookBlue,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

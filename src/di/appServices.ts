@@ -1,4 +1,5 @@
 import { Ads } from '#/ads/Ads';
+import { AuthManager } from '#/auth/AuthManager';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { logger } from '#/helpers/logger';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
@@ -21,5 +22,6 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     connectivity: optional(c, ConnectivityChecker, 'connectivity layer'),
     storeListing: optional(c, StoreListingToken, 'store listing; no update check'),
     debugging: optional(c, DebuggingManager, 'debugging manager'),
+    authManager: optional(c, AuthManager, 'account manager'),
   };
 }

@@ -8,6 +8,7 @@ import { createStoreListing } from '#/platform/storeListing';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { openPreferenceStore } from '#/helpers/PreferenceStore';
 import { storageDependencies } from '#/di/storageDependencies';
+import { authDependencies } from '#/di/authDependencies';
 import { footballDependencies } from '#/di/footballDependencies';
 import { AuthManager } from '#/auth/AuthManager';
 import { PremiumManager } from '#/premium/PremiumManager';
@@ -26,7 +27,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   const loggerModule = new LoggerModule();
 
   footballDependencies.registerApiDateConverter(c);
-  // Place of the development accounts client (development and test builds only).
+  authDependencies.registerFakeAuthApiClient(c);
   storageDependencies.registerAuthProvidersRegistry(c);
   c.registerSingleton(DebuggingManager, new DebuggingManager());
   c.registerLazySingleton(HttpClient, () => networkModule.genericHttpClient, {
@@ -54,7 +55,8 @@ export async function configureDependencies(c: Container = container): Promise<C
   footballDependencies.registerSportmonksFootballApiClient(c);
   footballDependencies.registerSportmonksFootballRemoteDataSource(c);
   await storageDependencies.registerStore(c);
-  // Place of the tournaments, users and accounts clients.
+  // Place of the tournaments and users clients.
+  authDependencies.registerProdAuthApiClient(c);
   footballDependencies.registerBaseFootballDataSource(c);
   footballDependencies.registerBaseSearchApiClient(c);
   storageDependencies.registerFavoriteLeaguesDataSource(c);
@@ -72,6 +74,6 @@ export async function configureDependencies(c: Container = container): Promise<C
   c.registerSingleton(PremiumManager, new PremiumManager(c.get(AuthManager)));
   // Place of the tournaments and users repositories.
   c.registerSingleton(Ads, new Ads(c.get(PremiumManager), createAdPlatform()));
-  // Place of the sign-in debugger.
+  authDependencies.registerAuthDebugger(c);
   return c;
 }

@@ -3,7 +3,9 @@ import { EmbeddedLocalAuthRepo } from '#/auth/local/EmbeddedLocalAuthRepo';
 import { LocalAuthRepo } from '#/auth/local/LocalAuthRepo';
 import { AuthProvidersModule } from '#/auth/providers/AuthProvidersModule';
 import { AuthProvidersRegistry } from '#/auth/providers/AuthProvidersRegistry';
+import { AuthApiClient } from '#/auth/remote/AuthApiClient';
 import { RemoteAuthRepo } from '#/auth/remote/RemoteAuthRepo';
+import { AuthApiClientNames } from '#/di/authDependencies';
 import { EmbeddedFavoriteLeaguesDataSource } from '#/data/favs/EmbeddedFavoriteLeaguesDataSource';
 import { EmbeddedFavoriteTeamsDataSource } from '#/data/favs/EmbeddedFavoriteTeamsDataSource';
 import { FavoriteLeaguesDataSource } from '#/data/favs/FavoriteLeaguesDataSource';
@@ -50,8 +52,10 @@ export const storageDependencies = {
     c.registerSingleton(LocalAuthRepo, new EmbeddedLocalAuthRepo(c.get(Store)));
   },
   registerRemoteAuthRepo(c: Container): void {
-    // The accounts client replaces this stand-in when it is built.
-    c.registerLazySingleton(RemoteAuthRepo, () => new RemoteAuthRepo());
+    c.registerLazySingleton(
+      RemoteAuthRepo,
+      () => new RemoteAuthRepo(c.get(AuthApiClient, { instanceName: AuthApiClientNames.prod })),
+    );
   },
   registerAuthManager(c: Container): void {
     c.registerSingleton(

@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { DevNavigationScreen, DevResultScreen } from '#/debug/DevNavigationScreens';
 import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
 import { GalleryScreen } from '#/debug/GalleryScreen';
+import { AuthScreen } from '#/ui/auth/AuthScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
+import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
 import { StatsScreen } from '#/ui/main/StatsScreen';
 import type { IRoute } from './IRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -22,9 +24,9 @@ const placeholder = (title: string, detail?: string): ReactElement => (
 );
 
 const table = new Map<string, Builder>([
-  screen(new routes.MeScreenRoute(), () => placeholder('Profile')),
+  screen(new routes.MeScreenRoute(), () => <SignedOutEntryScreen />),
   screen(new routes.ChangePasswordScreenRoute(), () => placeholder('Change password')),
-  screen(new routes.AuthScreenRoute(), () => placeholder('Sign in')),
+  screen(new routes.AuthScreenRoute(), () => <AuthScreen />),
   screen(new routes.MainScreenRoute(), () => <MainScreen />),
   screen(new routes.UserProfileScreenRoute(), (userId) =>
     placeholder('User profile', `User ${userId}`),

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { AdminTokens, UserType } from '../auth/AdminTokens';
+import type { AccountStore, UserType } from '../accounts/AccountStore';
 import type { PushHub } from '../push/PushHub';
 import type { PushWatcher } from '../push/PushWatcher';
 import { isAlertType, matchMessages, message } from '../push/messages';
@@ -15,7 +15,7 @@ export interface ControlDeps {
   sim: Simulation;
   hub: PushHub;
   watcher: PushWatcher;
-  tokens: AdminTokens;
+  accounts: AccountStore;
   listing: StoreListing;
   faults: FaultInjector;
 }
@@ -49,7 +49,7 @@ function state(deps: ControlDeps): Body {
 
 /** Test controls under /dev/control; when disabled every route answers 404. */
 export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
-  const { sim, hub, watcher, tokens, listing, faults } = deps;
+  const { sim, hub, watcher, accounts, listing, faults } = deps;
   const route = (
     method: 'GET' | 'POST' | 'DELETE',
     path: string,
@@ -238,7 +238,21 @@ export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
     const userType = (b.userType ?? 3) as UserType;
     if (![0, 1, 2, 3].includes(userType))
       return sendError(reply, 400, 'userType must be 0, 1, 2 or 3');
-    return { token: tokens.issue(userType), userType };
+    const account = accounts.seededAccount(userType);
+    if (!account) return sendError(reply, 404, 'The seeded account of that type is gone');
+    return { token: accounts.issueSession(account.id), userType };
+  });
+
+  route('POST', '/accounts/restore', async () => {
+    await accounts.restoreSeeds();
+    return { restored: true };
+  });
+
+  route('POST', '/accounts/end-sessions', (b, _r, reply) => {
+    if (!Number.isInteger(b.userId)) return sendError(reply, 400, 'userId must be an integer');
+    if (!accounts.accountById(b.userId as number))
+      return sendError(reply, 404, 'Account not found');
+    return { ended: accounts.endSessions(b.userId as number) };
   });
 
   route('POST', '/store-version', (b, _r, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ADMIN, tokenFromHeader, type AdminTokens } from '../auth/AdminTokens';
+import { ADMIN, type AccountStore } from '../accounts/AccountStore';
+import { sessionAccount } from '../accounts/sessions';
 import type { Simulation } from '../sim/Simulation';
 import { ALL_STATUSES, type FixtureStatus } from '../world/types';
 import { API } from './football';
@@ -18,16 +19,17 @@ const TOPIC_PATH =
 
 type Req = FastifyRequest<{ Params: Record<string, string>; Querystring: Query; Body: unknown }>;
 
-/** Refuses a request without an administrator's token: 401 without a known token, 403 for others. */
+/** Refuses a request without an administrator's session: 401 without a live one, 403 for others. */
 function refused(
-  tokens: AdminTokens,
+  accounts: AccountStore,
   request: FastifyRequest,
   reply: FastifyReply,
 ): FastifyReply | null {
-  const token = tokenFromHeader(request.headers.authorization);
-  const type = token === null ? null : tokens.userTypeOf(token);
-  if (type === null) return sendError(reply, 401, 'Missing or unknown token');
-  if (type !== ADMIN) return sendError(reply, 403, 'Only administrators may edit matches');
+  const account = sessionAccount(accounts, request, reply);
+  if (!account) return reply;
+  // The account's type now, not at sign-in.
+  if (account.status !== ADMIN)
+    return sendError(reply, 403, 'Only administrators may edit matches');
   return null;
 }
 
@@ -45,7 +47,7 @@ function score(value: unknown): number | null {
 }
 
 /** The topic registration and the administrators' match corrections. */
-export function editingRoutes(app: FastifyInstance, sim: Simulation, tokens: AdminTokens): void {
+export function editingRoutes(app: FastifyInstance, sim: Simulation, accounts: AccountStore): void {
   app.post(`${API}/match/InsertTopicNameList`, async (request: Req, reply) => {
     const rows = request.body;
     const valid =
@@ -73,7 +75,7 @@ export function editingRoutes(app: FastifyInstance, sim: Simulation, tokens: Adm
   });
 
   app.post(`${API}/change_status/fixture/:id`, async (request: Req, reply) => {
-    const denied = refused(tokens, request, reply);
+    const denied = refused(accounts, request, reply);
     if (denied) return denied;
     const f = sim.world.fixtures.get(intParam(request.params.id) ?? -1);
     if (!f) return sendError(reply, 404, 'Fixture not found');
@@ -87,7 +89,7 @@ export function editingRoutes(app: FastifyInstance, sim: Simulation, tokens: Adm
   });
 
   app.post(`${API}/match/UpdateMatchTimesSecMinByMatchId`, async (request: Req, reply) => {
-    const denied = refused(tokens, request, reply);
+    const denied = refused(accounts, request, reply);
     if (denied) return denied;
     const q = request.query;
     const f = sim.world.fixtures.get(intParam(q.matchId) ?? -1);
@@ -118,7 +120,7 @@ export function editingRoutes(app: FastifyInstance, sim: Simulation, tokens: Adm
   });
 
   app.post(`${API}/change_score/fixture/:id`, async (request: Req, reply) => {
-    const denied = refused(tokens, request, reply);
+    const denied = refused(accounts, request, reply);
     if (denied) return denied;
     const f = sim.world.fixtures.get(intParam(request.params.id) ?? -1);
     if (!f) return sendError(reply, 404, 'Fixture not found');
@@ -147,7 +149,7 @@ export function editingRoutes(app: FastifyInstance, sim: Simulation, tokens: Adm
   });
 
   app.post(`${API}/change_aggregate/:id`, async (request: Req, reply) => {
-    const denied = refused(tokens, request, reply);
+    const denied = refused(accounts, request, reply);
     if (denied) return denied;
     const id = intParam(request.params.id);
     const agg = id === null ? undefined : sim.world.aggregates.get(id);

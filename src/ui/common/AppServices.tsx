@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Ads } from '#/ads/Ads';
+import type { AuthManager } from '#/auth/AuthManager';
 import type { DebuggingManager } from '#/debug/DebuggingManager';
 import type { ConnectivityChecker } from '#/platform/connectivity/types';
 import type { StoreListing } from '#/platform/storeListing/types';
@@ -17,6 +18,8 @@ export interface AppServices {
   readonly connectivity: ConnectivityChecker | null;
   readonly storeListing: StoreListing | null;
   readonly debugging: DebuggingManager | null;
+  /** None where no account layer is set up: then nobody can sign in. */
+  readonly authManager?: AuthManager | null;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -44,6 +47,7 @@ export function useOptionalAppServices(): AppServices | null {
 
 export const useFixturesStores = (): FixturesStoreProvider => useAppServices().fixturesStores;
 export const useAds = (): Ads | null => useAppServices().ads;
+export const useAuthManager = (): AuthManager | null => useAppServices().authManager ?? null;
 export const useConnectivity = (): ConnectivityChecker | null => useAppServices().connectivity;
 export const useStoreListing = (): StoreListing | null =>
   useOptionalAppServices()?.storeListing ?? null;

@@ -1,3 +1,4 @@
+import { AuthApiUserData } from '#/auth/remote/AuthApiUserData';
 import { readList } from '#/data/common/json';
 import { Commentary } from '#/data/football/models/Commentary';
 import { FatFixture } from '#/data/football/models/FatFixture';
@@ -47,6 +48,7 @@ export const replyReaders = {
   LeagueList: (json: unknown) => readList(json, League.read),
   TeamList: (json: unknown) => readList(json, Team.read),
   FootballPlayerList: (json: unknown) => readList(json, FootballPlayer.read),
+  AuthApiUserData: (json: unknown) => AuthApiUserData.fromJson(json),
 } as const;
 
 export type ReplyName = keyof typeof replyReaders;

@@ -1,0 +1,174 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'libsql';
+import { hashPassword, verifyPassword } from './passwords';
+import { SEEDED_ACCOUNTS } from './seededAccounts';
+
+export type UserType = 0 | 1 | 2 | 3;
+export const ADMIN: UserType = 3;
+
+export interface Account {
+  readonly id: number;
+  readonly name: string;
+  readonly email: string;
+  readonly status: UserType;
+}
+
+export interface AccountStoreOptions {
+  /** Folder of the database file; made when missing. */
+  dataDir: string;
+  /** The seeded accounts' password. */
+  seedPassword: string;
+  sessionTtlMs: number;
+  now?: () => number;
+}
+
+interface AccountRow {
+  id: number;
+  name: string;
+  email: string;
+  status: number;
+  password_hash: string;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  email_key TEXT NOT NULL UNIQUE,
+  status INTEGER NOT NULL,
+  password_hash TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  account_id INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+`;
+
+/** The key an e-mail is found by: trimmed, case folded. */
+export const emailKey = (email: string): string => email.trim().toLowerCase();
+
+const tokenHash = (token: string): string => createHash('sha256').update(token).digest('hex');
+
+function toAccount(row: AccountRow): Account {
+  return { id: row.id, name: row.name, email: row.email, status: row.status as UserType };
+}
+
+/**
+ * Accounts and sessions in an embedded SQLite file. Passwords are kept only as
+ * scrypt hashes and session tokens only as SHA-256 hashes.
+ */
+export class AccountStore {
+  private readonly now: () => number;
+  // Compared against when the e-mail is unknown, so both refusals take as long.
+  private decoy: Promise<string> | null = null;
+
+  private constructor(
+    private readonly db: Database.Database,
+    private readonly options: AccountStoreOptions,
+  ) {
+    this.now = options.now ?? Date.now;
+  }
+
+  static async open(options: AccountStoreOptions): Promise<AccountStore> {
+    mkdirSync(options.dataDir, { recursive: true });
+    const db = new Database(join(options.dataDir, 'accounts.sqlite'));
+    db.exec(SCHEMA);
+    const store = new AccountStore(db, options);
+    const count = db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number };
+    if (count.n === 0) await store.restoreSeeds();
+    return store;
+  }
+
+  /** Back to the seeded accounts alone, with no sessions. */
+  async restoreSeeds(): Promise<void> {
+    const rows = await Promise.all(
+      SEEDED_ACCOUNTS.map(async (a) => ({
+        ...a,
+        hash: await hashPassword(this.options.seedPassword),
+      })),
+    );
+    const insert = this.db.prepare(
+      'INSERT INTO accounts (id, name, email, email_key, status, password_hash) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    this.db.transaction(() => {
+      this.db.exec('DELETE FROM sessions; DELETE FROM accounts;');
+      for (const a of rows) insert.run(a.id, a.name, a.email, emailKey(a.email), a.status, a.hash);
+    })();
+  }
+
+  private rowByEmail(email: string): AccountRow | null {
+    const row = this.db
+      .prepare('SELECT id, name, email, status, password_hash FROM accounts WHERE email_key = ?')
+      .get(emailKey(email)) as AccountRow | undefined;
+    return row ?? null;
+  }
+
+  accountById(id: number): Account | null {
+    const row = this.db
+      .prepare('SELECT id, name, email, status, password_hash FROM accounts WHERE id = ?')
+      .get(id) as AccountRow | undefined;
+    return row ? toAccount(row) : null;
+  }
+
+  /** The seeded account of a user type. */
+  seededAccount(status: UserType): Account | null {
+    const seed = SEEDED_ACCOUNTS.find((a) => a.status === status);
+    const row = seed ? this.rowByEmail(seed.email) : null;
+    return row ? toAccount(row) : null;
+  }
+
+  /** The account whose e-mail and password these are, or null; the same work either way. */
+  async checkPassword(email: string, password: string): Promise<Account | null> {
+    const row = this.rowByEmail(email);
+    if (!row) {
+      this.decoy ??= hashPassword(randomBytes(16).toString('hex'));
+      await verifyPassword(password, await this.decoy);
+      return null;
+    }
+    return (await verifyPassword(password, row.password_hash)) ? toAccount(row) : null;
+  }
+
+  /** A new session: the token goes to the caller, only its hash is kept. */
+  issueSession(accountId: number): string {
+    const token = randomBytes(32).toString('base64url');
+    this.db
+      .prepare('INSERT INTO sessions (token_hash, account_id, expires_at) VALUES (?, ?, ?)')
+      .run(tokenHash(token), accountId, this.now() + this.options.sessionTtlMs);
+    return token;
+  }
+
+  /** The account of a live session, or null for an unknown or expired token or a gone account. */
+  accountOfToken(token: string): Account | null {
+    const row = this.db
+      .prepare(
+        `SELECT a.id, a.name, a.email, a.status, a.password_hash, s.expires_at
+         FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE s.token_hash = ?`,
+      )
+      .get(tokenHash(token)) as (AccountRow & { expires_at: number }) | undefined;
+    if (!row || row.expires_at <= this.now()) return null;
+    return toAccount(row);
+  }
+
+  /** Ends every session of an account; gives how many there were. */
+  endSessions(accountId: number): number {
+    return Number(
+      this.db.prepare('DELETE FROM sessions WHERE account_id = ?').run(accountId).changes,
+    );
+  }
+
+  /** The stored hash of an account's password (tests check it is no password). */
+  passwordHashOf(accountId: number): string | null {
+    const row = this.db
+      .prepare('SELECT password_hash FROM accounts WHERE id = ?')
+      .get(accountId) as { password_hash: string } | undefined;
+    return row?.password_hash ?? null;
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
