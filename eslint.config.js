@@ -115,6 +115,8 @@ module.exports = defineConfig([
       'src/debug/**/*.tsx',
       'src/nav/**/*.tsx',
       'src/helpers/**/*.tsx',
+      'src/ui/fixture/**/*.tsx',
+      'src/ui/alerts/**/*.tsx',
     ],
     ignores: ['**/*.test.tsx'],
     rules: {

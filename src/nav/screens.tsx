@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { DevNavigationScreen, DevResultScreen } from '#/debug/DevNavigationScreens';
 import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
 import { GalleryScreen } from '#/debug/GalleryScreen';
+import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
 import { StatsScreen } from '#/ui/main/StatsScreen';
 import type { IRoute } from './IRoute';
@@ -29,9 +30,9 @@ const table = new Map<string, Builder>([
   screen(new routes.UserProfileScreenRoute(), (userId) =>
     placeholder('User profile', `User ${userId}`),
   ),
-  screen(new routes.FixtureDetailsScreenRoute(), (args) =>
-    placeholder('Match centre', `Match ${args.fixtureId}`),
-  ),
+  screen(new routes.FixtureDetailsScreenRoute(), (args) => (
+    <FixtureDetailsScreen args={args} isLineup={false} />
+  )),
   screen(new routes.TeamDetailsScreenRoute(), (teamId) => placeholder('Team', `Team ${teamId}`)),
   screen(new routes.LeagueDetailsScreenRoute(), (leagueId) =>
     placeholder('Competition', `Competition ${leagueId}`),
