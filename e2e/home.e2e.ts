@@ -104,9 +104,9 @@ describe('Football tab', () => {
   it('opens the match centre page of a tapped row', async () => {
     const match = live[0]!;
     await row(match.id).click();
-    await page().getByText(`Match ${match.id}`, { exact: true }).waitFor();
+    await page().getByTestId('fixture-header').filter({ visible: true }).waitFor();
     expect(await page().evaluate(() => globalThis.__goalwickNav?.current())).toBe('fixture');
-    await page().getByLabel('Go back').filter({ visible: true }).click();
+    await page().getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await page().getByTestId('main-screen').waitFor();
   });
 

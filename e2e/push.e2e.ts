@@ -46,7 +46,7 @@ describe('push alerts in the browser', () => {
 
     await page.getByTestId('tab-tournaments').click();
     await banner.getByRole('button').first().click();
-    await page.getByText(`Match ${fixtureId}`, { exact: true }).waitFor();
+    await page.getByTestId('fixture-header').filter({ visible: true }).waitFor();
     expect(await page.evaluate(() => globalThis.__goalwickNav?.current())).toBe(
       'notification/match',
     );

@@ -91,7 +91,7 @@ describe('football endpoints answer with the contract shapes', () => {
     const addedTime = live.find((f) => f.time.injury_time > 0);
     expect(addedTime.time.added_time).toBeGreaterThan(0);
     expect(live.find((f) => f.time.status === 'PEN_LIVE').scores.ps_score).toMatch(/^\d+-\d+$/);
-    expect(live.find((f) => f.time.status === 'ET').time.extra_minute).toBeGreaterThan(0);
+    expect(live.find((f) => f.time.status === 'ET').time.minute).toBeGreaterThan(90);
   });
 
   it('serves every status on the days around today', async () => {

@@ -5,6 +5,7 @@ import { logger } from '#/helpers/logger';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
 import type { AppServices } from '#/ui/common/AppServices';
 import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
+import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
 import { container as globalContainer, type Container, type Key } from './container';
 import { StoreListingToken } from './tokens';
 
@@ -18,6 +19,7 @@ function optional<T>(c: Container, key: Key<T>, what: string): T | null {
 export function appServicesFrom(c: Container = globalContainer): AppServices {
   return {
     fixturesStores: c.get(FixturesStoreProvider),
+    fixtureDetailsStores: c.get(FixtureDetailsStoreFactory),
     ads: optional(c, Ads, 'ad service; showing no ads'),
     connectivity: optional(c, ConnectivityChecker, 'connectivity layer'),
     storeListing: optional(c, StoreListingToken, 'store listing; no update check'),

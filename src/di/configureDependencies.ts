@@ -3,7 +3,7 @@ import { HttpClient, HttpClientNames } from '#/di/httpClient';
 import { NetworkModule } from '#/di/NetworkModule';
 import { LoggerModule } from '#/di/LoggerModule';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
-import { LoggerToken, PreferenceStoreToken, StoreListingToken } from '#/di/tokens';
+import { ClockToken, LoggerToken, PreferenceStoreToken, StoreListingToken } from '#/di/tokens';
 import { createStoreListing } from '#/platform/storeListing';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { openPreferenceStore } from '#/helpers/PreferenceStore';
@@ -17,6 +17,8 @@ import { createAdPlatform } from '#/platform/ads';
 import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
 import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesRepository';
 import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
+import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
+import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
 
 /**
  * Fills the container in its fixed order. Eager entries may only use entries
@@ -47,6 +49,18 @@ export async function configureDependencies(c: Container = container): Promise<C
       () => c.get(FootballDataRepository),
     ),
   );
+  c.registerSingleton(
+    FixtureDetailsStoreFactory,
+    new FixtureDetailsStoreFactory(
+      () => ({
+        repository: c.get(FootballDataRepository),
+        authManager: c.get(AuthManager),
+        clock: c.get(ClockToken),
+      }),
+      () => SharedPreferencesHelper.withStore(c.get(PreferenceStoreToken)),
+    ),
+  );
+  if (!c.isRegistered(ClockToken)) c.registerSingleton(ClockToken, () => new Date());
   c.registerLazySingleton(ConnectivityChecker, () => networkModule.connectivityChecker);
   c.registerLazySingleton(StoreListingToken, createStoreListing);
   c.registerLazySingleton(LoggerToken, () => loggerModule.logger);

@@ -7,3 +7,5 @@ import { Token } from './container';
 export const LoggerToken = new Token<Logger>('Logger');
 export const PreferenceStoreToken = new Token<PreferenceStore>('PreferenceStore');
 export const StoreListingToken = new Token<StoreListing>('StoreListing');
+/** The current instant, for policies that depend on the time; tests fix it. */
+export const ClockToken = new Token<() => Date>('Clock');

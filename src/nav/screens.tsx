@@ -3,6 +3,7 @@ import { DevNavigationScreen, DevResultScreen } from '#/debug/DevNavigationScree
 import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
 import { GalleryScreen } from '#/debug/GalleryScreen';
 import { AuthScreen } from '#/ui/auth/AuthScreen';
+import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
 import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
 import { StatsScreen } from '#/ui/main/StatsScreen';
@@ -31,9 +32,9 @@ const table = new Map<string, Builder>([
   screen(new routes.UserProfileScreenRoute(), (userId) =>
     placeholder('User profile', `User ${userId}`),
   ),
-  screen(new routes.FixtureDetailsScreenRoute(), (args) =>
-    placeholder('Match centre', `Match ${args.fixtureId}`),
-  ),
+  screen(new routes.FixtureDetailsScreenRoute(), (args) => (
+    <FixtureDetailsScreen args={args} isLineup={false} />
+  )),
   screen(new routes.TeamDetailsScreenRoute(), (teamId) => placeholder('Team', `Team ${teamId}`)),
   screen(new routes.LeagueDetailsScreenRoute(), (leagueId) =>
     placeholder('Competition', `Competition ${leagueId}`),

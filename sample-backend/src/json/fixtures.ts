@@ -203,7 +203,7 @@ function staticFields(ctx: JsonContext, f: Fixture): JsonObject {
     starting_at: startingAt(f.kickoff),
     localTeam: teamJson(ctx, home),
     visitorTeam: teamJson(ctx, away),
-    league: leagueJson(ctx, league, false),
+    league: leagueJson(ctx, league),
     round: round ? roundJson(round) : null,
     stage: stageJson(stage),
     referee: f.bare ? null : refereeJson(world.referees.get(f.refereeId)!),
@@ -257,10 +257,11 @@ function fatFields(ctx: JsonContext, f: Fixture, s: MatchState): JsonObject {
     time: {
       status: s.status,
       starting_at: fixed.starting_at,
-      minute: s.minute,
+      // In extra time the match minute itself (91-120), so every clock reads the same.
+      minute: s.status === 'ET' && s.minute !== null ? s.minute + (s.extraMinute ?? 0) : s.minute,
       second: s.second,
       added_time: s.addedTime,
-      extra_minute: s.extraMinute,
+      extra_minute: s.status === 'ET' ? null : s.extraMinute,
       injury_time: s.injuryTime,
     },
     leg: f.leg,

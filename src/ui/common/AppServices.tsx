@@ -5,6 +5,7 @@ import type { DebuggingManager } from '#/debug/DebuggingManager';
 import type { ConnectivityChecker } from '#/platform/connectivity/types';
 import type { StoreListing } from '#/platform/storeListing/types';
 import type { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
+import type { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
 
 /**
  * What the views take from the container, filled once at the app's root; tests
@@ -12,6 +13,8 @@ import type { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
  */
 export interface AppServices {
   readonly fixturesStores: FixturesStoreProvider;
+  /** Absent in tests of screens that open no match centre. */
+  readonly fixtureDetailsStores?: FixtureDetailsStoreFactory;
   /** None where no ad service is set up: then no ad slots show. */
   readonly ads: Ads | null;
   /** None where no connectivity layer is set up: then nothing reloads on reconnect. */
@@ -46,6 +49,11 @@ export function useOptionalAppServices(): AppServices | null {
 }
 
 export const useFixturesStores = (): FixturesStoreProvider => useAppServices().fixturesStores;
+export function useFixtureDetailsStores(): FixtureDetailsStoreFactory {
+  const factory = useAppServices().fixtureDetailsStores;
+  if (!factory) throw new Error('No match centre stores in the app services');
+  return factory;
+}
 export const useAds = (): Ads | null => useAppServices().ads;
 export const useAuthManager = (): AuthManager | null => useAppServices().authManager ?? null;
 export const useConnectivity = (): ConnectivityChecker | null => useAppServices().connectivity;

@@ -1,9 +1,14 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
-import { FixtureDetailsScreenRoute, LeagueDetailsScreenRoute } from '#/nav/routes';
+import {
+  EditMatchDetailsRoute,
+  FixtureDetailsScreenRoute,
+  LeagueDetailsScreenRoute,
+  TeamDetailsScreenRoute,
+} from '#/nav/routes';
 
 // Navigation callbacks that screens hand to the shared widgets, which never
 // navigate themselves.
@@ -30,4 +35,45 @@ export function useOpenFixture(): (args: FixtureDetailsArgs<FatFixture>) => void
 export function useGoBack(): () => void {
   const navigation = useNavigation<Navigation>();
   return useCallback(() => AppNavigator.pop(navigation), [navigation]);
+}
+
+/** Opens a team's page on the current tab's navigator. */
+export function useOpenTeam(): (teamId: number) => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    (teamId) => void AppNavigator.push(navigation, new TeamDetailsScreenRoute(), teamId),
+    [navigation],
+  );
+}
+
+/** Opens the administrators' editor of a loaded match. */
+export function useOpenMatchEditor(): (details: object) => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    (details) => void AppNavigator.push(navigation, new EditMatchDetailsRoute(), details),
+    [navigation],
+  );
+}
+
+/** The page of a tab's stack that holds a match's or team's alert switches. */
+export const alertSettingsScreen = 'alertSettings';
+
+export interface AlertSettingsParams {
+  id: number;
+  topicType: 'match' | 'team';
+}
+
+/** Opens the alert settings of a match or team as a full-screen dialog over the current page. */
+export function openAlertSettings(
+  navigation: Navigation,
+  id: number,
+  topicType: AlertSettingsParams['topicType'],
+): void {
+  const params: AlertSettingsParams = { id, topicType };
+  navigation.dispatch(StackActions.push(alertSettingsScreen, params));
+}
+
+export function useOpenAlertSettings(): (id: number, topicType: 'match' | 'team') => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback((id, topicType) => openAlertSettings(navigation, id, topicType), [navigation]);
 }

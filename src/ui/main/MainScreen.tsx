@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
-import { startOfDay } from 'date-fns/startOfDay';
 import { useBannerAd } from '#/ads/useBannerAd';
 import { AppUpdatePrompt } from '#/app_update/AppUpdatePrompt';
 import { useWidgetLifecycle } from '#/base/lifecycle/useWidgetLifecycle';

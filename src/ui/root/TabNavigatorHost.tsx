@@ -13,10 +13,17 @@ import { TabNavigationRoot } from '#/nav/TabNavigationRoot';
 import { launchedFromNotification, type RootScreenParams } from '#/nav/notificationTarget';
 import type { BottomNavigationBarItemModel } from './tabs';
 import { colors } from '#/constants/theme';
+import { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
+import { AlertSettingsPage } from '#/ui/alerts/AlertSettingsPage';
+import { alertSettingsScreen } from '#/ui/common/openPages';
+import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
 
 /** Pages that only a notification tap opens; they are not in the route table. */
 export const notificationMatchScreen = 'notification/match';
 export const notificationTeamScreen = 'notification/team';
+
+/** Pages that draw their own app bar. */
+const ownAppBarPaths = new Set(['fixture']);
 
 /** Routes that open on the root navigator, never inside a tab. */
 const rootOnlyPaths = new Set(['root', 'videoPlayer', 'auth']);
@@ -36,12 +43,7 @@ function pageParams(route: RouteProp<ParamListBase>): NotificationPageParams {
 
 function NotificationMatchPage({ route }: { route: RouteProp<ParamListBase> }) {
   const { id, isLineup } = pageParams(route);
-  return (
-    <PlaceholderScreen
-      title="Match centre"
-      detail={`Match ${id}${isLineup ? ' · Line-ups' : ''}`}
-    />
-  );
+  return <FixtureDetailsScreen args={new FixtureDetailsArgs(id)} isLineup={isLineup === true} />;
 }
 
 function NotificationTeamPage({ route }: { route: RouteProp<ParamListBase> }) {
@@ -97,13 +99,21 @@ export function TabNavigatorHost({ model, isActive, notification }: TabNavigator
               key={route.path}
               name={route.path}
               component={RouteScreen}
-              options={{ headerShown: route.path !== rootPath, title: '' }}
+              options={{
+                headerShown: route.path !== rootPath && !ownAppBarPaths.has(route.path),
+                title: '',
+              }}
             />
           ))}
         <Stack.Screen
           name={notificationMatchScreen}
           component={NotificationMatchPage}
-          options={{ title: '' }}
+          options={{ headerShown: false, title: '' }}
+        />
+        <Stack.Screen
+          name={alertSettingsScreen}
+          component={AlertSettingsPage}
+          options={{ headerShown: false, presentation: 'fullScreenModal', title: '' }}
         />
         <Stack.Screen
           name={notificationTeamScreen}

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type { IconProps } from './iconProps';
 import { IcCalendar } from './IcCalendar';
+import { IcFootball } from './IcFootball';
 import { IcNoLogo } from './IcNoLogo';
+import { IcNotificationDisabled, IcNotificationGreen } from './IcNotification';
 import { IcStadium } from './IcStadium';
 import { IcTeamLogoPlaceholder } from './IcTeamLogoPlaceholder';
 import { IcVideoCamera } from './IcVideoCamera';
@@ -15,6 +17,9 @@ const images = {
   'icons/ic_video_camera.png': IcVideoCamera,
   'icons/ic_team_logo_ph.png': IcTeamLogoPlaceholder,
   'icons/ic_no_logo.png': IcNoLogo,
+  'icons/ic_notification_green.png': IcNotificationGreen,
+  'icons/ic_notification_disabled.png': IcNotificationDisabled,
+  'icons/ic_football.png': IcFootball,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type AppImageName = keyof typeof images;

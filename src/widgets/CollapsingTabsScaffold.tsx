@@ -1,0 +1,121 @@
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '#/constants/theme';
+import { elevationShadow } from './shadow';
+
+// One page scroll: the app bar and the tab bar stick, the header and scorers scroll away,
+// and the selected tab page flows below the pinned parts.
+
+/** Sticks a part at `top` of the page scroll (the web build's own sticky positioning). */
+function pinnedAt(top: number): ViewStyle {
+  if (Platform.OS !== 'web') return {};
+  return { position: 'sticky' as ViewStyle['position'], top, zIndex: 2 };
+}
+
+interface OverlapHandle {
+  /** The height of the parts pinned above a tab page. */
+  readonly pinnedHeight: number;
+}
+
+const OverlapContext = createContext<OverlapHandle>({ pinnedHeight: 0 });
+
+/**
+ * Wraps a tab page of a collapsing page: the page starts below the pinned parts and is
+ * always tall enough to scroll the header away, so a short page can still collapse the bar.
+ */
+export function AutomaticSliverOverlapInjectorProvider({ children }: { children: ReactNode }) {
+  const { pinnedHeight } = useContext(OverlapContext);
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ minHeight: Math.max(0, height - pinnedHeight) }} testID="tab-page">
+      {children}
+    </View>
+  );
+}
+
+export interface CollapsingTabsScaffoldProps {
+  /** Pinned at the top; `appBarHeight` high. */
+  appBar: ReactNode;
+  appBarHeight: number;
+  /** Scrolls away under the app bar. */
+  header: ReactNode;
+  /** Pinned under the app bar once the header has gone. */
+  tabBar: ReactNode;
+  tabBarHeight: number;
+  /** The selected tab's page. */
+  page: ReactNode;
+  /** Every change of the outer scroll offset. */
+  onScrollOffset?: (offset: number) => void;
+}
+
+/** A header that collapses over pinned tab pages, for the match, competition and team pages. */
+export function CollapsingTabsScaffold({
+  appBar,
+  appBarHeight,
+  header,
+  tabBar,
+  tabBarHeight,
+  page,
+  onScrollOffset,
+}: CollapsingTabsScaffoldProps) {
+  const [tabBarTop, setTabBarTop] = useState<number | null>(null);
+  const [pageScrolled, setPageScrolled] = useState(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      onScrollOffset?.(offset);
+      setPageScrolled(tabBarTop !== null && offset > tabBarTop - appBarHeight);
+    },
+    [onScrollOffset, tabBarTop, appBarHeight],
+  );
+  const onTabBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setTabBarTop(event.nativeEvent.layout.y),
+    [],
+  );
+  return (
+    <OverlapContext.Provider value={{ pinnedHeight: appBarHeight + tabBarHeight }}>
+      <ScrollView
+        style={styles.page}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={Platform.OS === 'web' ? undefined : [0]}
+        testID="collapsing-scroll"
+      >
+        <View style={[styles.surface, { height: appBarHeight }, pinnedAt(0)]}>{appBar}</View>
+        {header}
+        <View
+          style={[
+            styles.surface,
+            styles.elevation,
+            pageScrolled && elevationShadow(2, colors.cardShadow),
+            pinnedAt(appBarHeight),
+          ]}
+          onLayout={onTabBarLayout}
+          testID="pinned-tab-bar"
+        >
+          {tabBar}
+        </View>
+        {page}
+      </ScrollView>
+    </OverlapContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.appBar },
+  surface: { backgroundColor: colors.appBar },
+  elevation: Platform.select({
+    web: { transitionProperty: 'box-shadow', transitionDuration: '200ms' } as ViewStyle,
+    default: {},
+  }),
+});
