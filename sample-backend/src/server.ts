@@ -10,6 +10,7 @@ import { sendError } from './routes/http';
 import { mediaRoutes } from './routes/media';
 import { registerProtection } from './routes/protection';
 import { pushRoutes } from './routes/push';
+import { searchRoutes } from './routes/search';
 import { staticRoutes } from './routes/static';
 import { StoreListing, storeRoutes } from './routes/store';
 import { Simulation } from './sim/Simulation';
@@ -69,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     now: new Date(sim.clock.now()).toISOString(),
   }));
   footballRoutes(app, sim);
+  searchRoutes(app, sim);
   editingRoutes(app, sim, tokens);
   mediaRoutes(app);
   pushRoutes(app, hub);
