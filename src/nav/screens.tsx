@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import { DevNavigationScreen, DevResultScreen } from '#/debug/DevNavigationScreens';
 import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
 import { GalleryScreen } from '#/debug/GalleryScreen';
+import { FavoritesScreen } from '#/ui/favs/FavoritesScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
 import { StatsScreen } from '#/ui/main/StatsScreen';
+import { SearchScreen } from '#/ui/search/SearchScreen';
 import type { IRoute } from './IRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as routes from './routes';
@@ -37,10 +39,8 @@ const table = new Map<string, Builder>([
     placeholder('Competition', `Competition ${leagueId}`),
   ),
   screen(new routes.VideoPlayerScreenRoute(), (url) => placeholder('Video', url)),
-  screen(new routes.SearchScreenRoute(), () => placeholder('Search')),
-  screen(new routes.FavoritesScreenRoute(), (closable) =>
-    placeholder('Favorites', closable ? 'closable' : undefined),
-  ),
+  screen(new routes.SearchScreenRoute(), () => <SearchScreen />),
+  screen(new routes.FavoritesScreenRoute(), (closable) => <FavoritesScreen closable={closable} />),
   screen(new routes.PlayerLineUpDetailsRoute(), () => placeholder('Player')),
   screen(new routes.EditMatchDetailsRoute(), () => placeholder('Edit match')),
   screen(new routes.CoachDetailsRoute(), () => placeholder('Coach')),

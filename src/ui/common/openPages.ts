@@ -3,7 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
-import { FixtureDetailsScreenRoute, LeagueDetailsScreenRoute } from '#/nav/routes';
+import {
+  FixtureDetailsScreenRoute,
+  LeagueDetailsScreenRoute,
+  TeamDetailsScreenRoute,
+} from '#/nav/routes';
 
 // Navigation callbacks that screens hand to the shared widgets, which never
 // navigate themselves.
@@ -13,6 +17,15 @@ export function useOpenLeague(): (leagueId: number) => void {
   const navigation = useNavigation<Navigation>();
   return useCallback(
     (leagueId) => void AppNavigator.push(navigation, new LeagueDetailsScreenRoute(), leagueId),
+    [navigation],
+  );
+}
+
+/** Opens a team's page on the current tab's navigator. */
+export function useOpenTeam(): (teamId: number) => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    (teamId) => void AppNavigator.push(navigation, new TeamDetailsScreenRoute(), teamId),
     [navigation],
   );
 }

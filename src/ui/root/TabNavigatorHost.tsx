@@ -20,6 +20,8 @@ export const notificationTeamScreen = 'notification/team';
 
 /** Routes that open on the root navigator, never inside a tab. */
 const rootOnlyPaths = new Set(['root', 'videoPlayer', 'auth']);
+// Pages that draw their own top row (a search field, a close button).
+const ownHeaderPaths = new Set(['search', 'favorites']);
 
 const notificationDelayMs = 500;
 
@@ -97,7 +99,10 @@ export function TabNavigatorHost({ model, isActive, notification }: TabNavigator
               key={route.path}
               name={route.path}
               component={RouteScreen}
-              options={{ headerShown: route.path !== rootPath, title: '' }}
+              options={{
+                headerShown: route.path !== rootPath && !ownHeaderPaths.has(route.path),
+                title: '',
+              }}
             />
           ))}
         <Stack.Screen

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { IconProps } from './iconProps';
 import { IcCalendar } from './IcCalendar';
+import { IcFav } from './IcFav';
 import { IcNoLogo } from './IcNoLogo';
 import { IcStadium } from './IcStadium';
 import { IcTeamLogoPlaceholder } from './IcTeamLogoPlaceholder';
@@ -15,6 +16,7 @@ const images = {
   'icons/ic_video_camera.png': IcVideoCamera,
   'icons/ic_team_logo_ph.png': IcTeamLogoPlaceholder,
   'icons/ic_no_logo.png': IcNoLogo,
+  'icons/ic_fav.png': IcFav,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type AppImageName = keyof typeof images;
