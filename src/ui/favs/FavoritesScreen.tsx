@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { useBannerAd } from '#/ads/useBannerAd';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import type { AsyncResult } from '#/data/common/AsyncResult';
 import type { PE2FavoriteTeam } from '#/data/favs/PE2FavoriteTeam';
@@ -237,8 +238,7 @@ export function FavoritesScreen({ closable = false }: { closable?: boolean }) {
   const [store] = useState(() => stores.newFavoritesScreenStore());
   useEffect(() => () => store.dispose(), [store]);
   const ads = useAds();
-  // One banner for the screen's life: each factory call takes the next ad unit.
-  const [banner] = useState(() => ads?.bannerAdsFactory.createAnchoredBannerAd() ?? null);
+  const banner = useBannerAd(ads, (factory) => factory.createAnchoredBannerAd());
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       {closable ? <ClosableHeader /> : null}

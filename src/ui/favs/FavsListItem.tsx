@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import type { PE2FavoriteTeam } from '#/data/favs/PE2FavoriteTeam';
 import type { PE3FavoriteLeague } from '#/data/favs/PE3FavoriteLeague';
@@ -17,18 +17,16 @@ interface Props<T extends Favorite> {
 
 function FavoriteCard<T extends Favorite>({ favorite, onOpen, onRemove }: Props<T>) {
   return (
-    <SwipeToRemove onRemove={() => onRemove(favorite)}>
-      <Pressable
+    <SwipeToRemove onRemove={() => onRemove(favorite)} onTap={() => onOpen(favorite.id)}>
+      <View
         style={[styles.card, elevationShadow(1, colors.cardShadow)]}
-        onPress={() => onOpen(favorite.id)}
-        accessibilityRole="button"
         testID={`favorite-${favorite.id}`}
       >
         <TeamLogo url={favorite.logoPath} radius={17} />
         <Text style={styles.name} numberOfLines={1}>
           {favorite.name}
         </Text>
-      </Pressable>
+      </View>
     </SwipeToRemove>
   );
 }

@@ -16,9 +16,9 @@ function Star({ on, onTap, name }: { on: boolean; onTap: () => void; name: strin
     <Pressable
       onPress={onTap}
       style={styles.star}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
-      accessibilityLabel={`Favorite ${name}`}
+      role="checkbox"
+      aria-checked={on}
+      aria-label={`Favorite ${name}`}
     >
       <AppImage
         name="icons/ic_fav.png"

@@ -5,15 +5,20 @@ import { colors, radius, spacing } from '#/constants/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
+const tapSlop = 8;
+
 /**
  * A row that a drag from the end towards the start removes once released past
- * half its width; a shorter drag slides back. Works with a mouse as with a finger.
+ * half its width; a shorter drag slides back, and a press without a drag is a tap.
+ * Works with a mouse as with a finger.
  */
 export function SwipeToRemove({
   onRemove,
+  onTap,
   children,
 }: {
   onRemove: () => void;
+  onTap: () => void;
   children: ReactNode;
 }) {
   const [x] = useState(() => new Animated.Value(0));
@@ -22,25 +27,33 @@ export function SwipeToRemove({
   const responder = useMemo(() => {
     const back = () => Animated.spring(x, { toValue: 0, useNativeDriver }).start();
     return PanResponder.create({
-      // Taken from the card's own tap once the drag is clearly sideways.
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onStartShouldSetPanResponder: () => true,
+      // A sideways drag keeps the row; anything else may go to the list's scroll.
+      onPanResponderTerminationRequest: (_e, g) => Math.abs(g.dx) <= Math.abs(g.dy),
       onPanResponderMove: (_e, g) => x.setValue(Math.min(0, g.dx)),
       onPanResponderRelease: (_e, g) => {
-        if (width > 0 && -g.dx > width / 2) {
+        if (Math.abs(g.dx) < tapSlop && Math.abs(g.dy) < tapSlop) {
+          x.setValue(0);
+          onTap();
+        } else if (width > 0 && -g.dx > width / 2) {
           Animated.timing(x, { toValue: -width, duration: 150, useNativeDriver }).start(onRemove);
         } else back();
       },
       onPanResponderTerminate: back,
     });
-  }, [x, width, onRemove]);
+  }, [x, width, onRemove, onTap]);
 
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={styles.behind}>
         <MaterialIcons name="delete" size={24} color={colors.white} />
       </View>
-      <Animated.View style={{ transform: [{ translateX: x }] }} {...responder.panHandlers}>
+      <Animated.View
+        style={{ transform: [{ translateX: x }] }}
+        role="button"
+        onAccessibilityTap={onTap}
+        {...responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>
