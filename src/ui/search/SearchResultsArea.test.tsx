@@ -14,12 +14,6 @@ import { SearchResultRow } from './SearchResultRow';
 import { SearchResultsArea } from './SearchResultsArea';
 import { searchIdleText } from './SearchScreen';
 
-vi.mock('#/ui/common/openPages', () => ({
-  useOpenLeague: () => () => {},
-  useOpenTeam: () => () => {},
-  useGoBack: () => () => {},
-}));
-
 const team = SearchResult.team(Team.fromJson(teamJson({ id: 3, name: 'Ironmarsh Town' })));
 const league = SearchResult.league(
   League.fromJson(leagueJson({ league_id: 6, name: 'Wesmark Top Division' })),
