@@ -110,6 +110,8 @@ module.exports = defineConfig([
     files: [
       'src/widgets/**/*.tsx',
       'src/ads/**/*.tsx',
+      'src/ui/search/**/*.tsx',
+      'src/ui/favs/**/*.tsx',
       'src/app_update/**/*.tsx',
       'src/platform/**/*.tsx',
       'src/debug/**/*.tsx',

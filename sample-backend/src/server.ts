@@ -15,6 +15,7 @@ import { sendError } from './routes/http';
 import { mediaRoutes } from './routes/media';
 import { registerProtection } from './routes/protection';
 import { pushRoutes } from './routes/push';
+import { searchRoutes } from './routes/search';
 import { staticRoutes } from './routes/static';
 import { StoreListing, storeRoutes } from './routes/store';
 import { Simulation } from './sim/Simulation';
@@ -106,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }));
   footballRoutes(app, sim);
   accountRoutes(app, accounts);
+  searchRoutes(app, sim);
   editingRoutes(app, sim, accounts);
   mediaRoutes(app);
   pushRoutes(app, hub);

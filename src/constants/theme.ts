@@ -87,6 +87,12 @@ export const colors = {
   red: palette.red,
   redCard: palette.darkRed,
   amber: palette.amber,
+  /** A control that is off or not known yet (a favourite star, for one). */
+  disabled: 'rgba(0, 0, 0, 0.38)',
+  /** The favourite star while on. */
+  favoriteStar: palette.amber,
+  /** The search field on the favourites tab's header. */
+  searchField: 'rgba(255, 255, 255, 0.85)',
   shimmerBase: palette.grey300,
   shimmerHighlight: palette.grey100,
   white: palette.white,

@@ -3,9 +3,18 @@ import { AuthManager } from '#/auth/AuthManager';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { logger } from '#/helpers/logger';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
-import type { AppServices } from '#/ui/common/AppServices';
+import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
+import { FavoritesBloc } from '#/data/favs/FavoritesBloc';
+import { FavoritesLeaguesBloc } from '#/data/favs/FavoritesLeaguesBloc';
+import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
+import { SearchRepository } from '#/data/search/SearchRepository';
+import type { AppServices, SearchAndFavoritesStores } from '#/ui/common/AppServices';
+import { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
+import { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
 import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
 import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
+import { SearchStore } from '#/ui/search/SearchStore';
+import { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
 import { container as globalContainer, type Container, type Key } from './container';
 import { StoreListingToken } from './tokens';
 
@@ -25,5 +34,22 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     storeListing: optional(c, StoreListingToken, 'store listing; no update check'),
     debugging: optional(c, DebuggingManager, 'debugging manager'),
     authManager: optional(c, AuthManager, 'account manager'),
+    searchAndFavorites: searchAndFavoritesStores(c),
+  };
+}
+
+// Each store takes its repositories from the container when it is made.
+function searchAndFavoritesStores(c: Container): SearchAndFavoritesStores {
+  return {
+    newSearchStore: () => new SearchStore(c.get(SearchRepository)),
+    newFavoritesScreenStore: () =>
+      new FavoritesScreenStore({
+        teams: new FavoritesBloc(c.get(FavoriteTeamsRepo)),
+        leagues: new FavoritesLeaguesBloc(c.get(FavoriteLeaguesRepo)),
+        search: c.get(SearchRepository),
+      }),
+    newTeamDetailsStore: (teamId) => new TeamDetailsStore(teamId, c.get(FavoriteTeamsRepo)),
+    newLeagueDetailsStore: (leagueId) =>
+      new LeagueDetailsStore(leagueId, c.get(FavoriteLeaguesRepo)),
   };
 }

@@ -4,9 +4,11 @@ import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRou
 import { GalleryScreen } from '#/debug/GalleryScreen';
 import { AuthScreen } from '#/ui/auth/AuthScreen';
 import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
+import { FavoritesScreen } from '#/ui/favs/FavoritesScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
 import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
 import { StatsScreen } from '#/ui/main/StatsScreen';
+import { SearchScreen } from '#/ui/search/SearchScreen';
 import type { IRoute } from './IRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as routes from './routes';
@@ -40,10 +42,8 @@ const table = new Map<string, Builder>([
     placeholder('Competition', `Competition ${leagueId}`),
   ),
   screen(new routes.VideoPlayerScreenRoute(), (url) => placeholder('Video', url)),
-  screen(new routes.SearchScreenRoute(), () => placeholder('Search')),
-  screen(new routes.FavoritesScreenRoute(), (closable) =>
-    placeholder('Favorites', closable ? 'closable' : undefined),
-  ),
+  screen(new routes.SearchScreenRoute(), () => <SearchScreen />),
+  screen(new routes.FavoritesScreenRoute(), (closable) => <FavoritesScreen closable={closable} />),
   screen(new routes.PlayerLineUpDetailsRoute(), () => placeholder('Player')),
   screen(new routes.EditMatchDetailsRoute(), () => placeholder('Edit match')),
   screen(new routes.CoachDetailsRoute(), () => placeholder('Coach')),

@@ -204,7 +204,7 @@ export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
     if (
       typeof b.path !== 'string' ||
       !b.path.startsWith('/') ||
-      !['status', 'timeout', 'malformed'].includes(kind) ||
+      !['status', 'timeout', 'malformed', 'delay'].includes(kind) ||
       !Number.isInteger(count) ||
       (count as number) < 1 ||
       !optInt(b.status, 400, 599) ||
@@ -214,7 +214,7 @@ export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
       return sendError(
         reply,
         400,
-        'Body must be {path, kind: status|timeout|malformed, count?, status?, message?, delayMs?, method?}',
+        'Body must be {path, kind: status|timeout|malformed|delay, count?, status?, message?, delayMs?, method?}',
       );
     }
     faults.add({

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { sendError } from './http';
 
-export type FaultKind = 'status' | 'timeout' | 'malformed';
+export type FaultKind = 'status' | 'timeout' | 'malformed' | 'delay';
 
 export interface FaultRule {
   /** URL path without query; a trailing "*" matches every path that starts with the rest. */
@@ -56,6 +56,10 @@ export class FaultInjector {
         case 'timeout':
           await new Promise((r) => setTimeout(r, rule.delayMs));
           return sendError(reply, 504, rule.message);
+        case 'delay':
+          // Slow, then answered as usual.
+          await new Promise((r) => setTimeout(r, rule.delayMs));
+          return;
         case 'malformed':
           return reply.code(200).type('application/json').send('{"data": [{"id": 1, "name": ');
       }

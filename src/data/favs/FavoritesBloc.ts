@@ -11,10 +11,11 @@ export class FavoritesBloc {
     return this._repo.allFavoriteTeams;
   }
 
-  /** Starts the removal; the watched list shows its outcome. */
-  removeFavoriteTeam(team: PE2FavoriteTeam): void {
-    this._repo.removeFavoriteTeam(team).catch((e: unknown) => {
+  /** Starts the removal; the watched list shows its outcome. Settles, never fails, once it is done. */
+  removeFavoriteTeam(team: PE2FavoriteTeam): Promise<boolean> {
+    return this._repo.removeFavoriteTeam(team).catch((e: unknown) => {
       logger.error(`Error removing team ${team.name}#${team.id} from favorites`, e);
+      return false;
     });
   }
 }

@@ -11,10 +11,11 @@ export class FavoritesLeaguesBloc {
     return this._repo.allFavoriteLeagues;
   }
 
-  /** Starts the removal; the watched list shows its outcome. */
-  removeFavoriteLeague(league: PE3FavoriteLeague): void {
-    this._repo.removeFavoriteLeague(league).catch((e: unknown) => {
+  /** Starts the removal; the watched list shows its outcome. Settles, never fails, once it is done. */
+  removeFavoriteLeague(league: PE3FavoriteLeague): Promise<boolean> {
+    return this._repo.removeFavoriteLeague(league).catch((e: unknown) => {
       logger.error(`Error removing league ${league.name}#${league.id} from favorites`, e);
+      return false;
     });
   }
 }

@@ -2,6 +2,12 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import type { SqlDriver, StoredRow, WriteOp } from './types';
 import { quoteTable } from './types';
 
+function fromHex(hex: string): Uint8Array {
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  return bytes;
+}
+
 /** The object store's tables in an SQLite database (native, and WebAssembly on the web). */
 export class ExpoSqliteDriver implements SqlDriver {
   private constructor(private readonly _db: SQLiteDatabase) {}
@@ -18,10 +24,12 @@ export class ExpoSqliteDriver implements SqlDriver {
   }
 
   async loadAll(table: string): Promise<StoredRow[]> {
-    const rows = await this._db.getAllAsync<{ id: number; data: Uint8Array }>(
-      `SELECT id, data FROM ${quoteTable(table)} ORDER BY id`,
+    // As hex text: on the web a multi-row read hands every blob out of one reused
+    // buffer, so all rows but one came back overwritten.
+    const rows = await this._db.getAllAsync<{ id: number; data: string }>(
+      `SELECT id, hex(data) AS data FROM ${quoteTable(table)} ORDER BY id`,
     );
-    return rows.map((r) => ({ id: r.id, data: new Uint8Array(r.data) }));
+    return rows.map((r) => ({ id: r.id, data: fromHex(r.data) }));
   }
 
   async commit(ops: readonly WriteOp[]): Promise<void> {

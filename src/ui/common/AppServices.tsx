@@ -4,8 +4,20 @@ import type { AuthManager } from '#/auth/AuthManager';
 import type { DebuggingManager } from '#/debug/DebuggingManager';
 import type { ConnectivityChecker } from '#/platform/connectivity/types';
 import type { StoreListing } from '#/platform/storeListing/types';
+import type { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
+import type { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
 import type { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
 import type { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
+import type { SearchStore } from '#/ui/search/SearchStore';
+import type { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+
+/** Makes the stores of the search screen, the favourites tab and its stars. */
+export interface SearchAndFavoritesStores {
+  newSearchStore(): SearchStore;
+  newFavoritesScreenStore(): FavoritesScreenStore;
+  newTeamDetailsStore(teamId: number): TeamDetailsStore;
+  newLeagueDetailsStore(leagueId: number): LeagueDetailsStore;
+}
 
 /**
  * What the views take from the container, filled once at the app's root; tests
@@ -23,6 +35,8 @@ export interface AppServices {
   readonly debugging: DebuggingManager | null;
   /** None where no account layer is set up: then nobody can sign in. */
   readonly authManager?: AuthManager | null;
+  /** Left out by tests of screens that neither search nor keep favourites. */
+  readonly searchAndFavorites?: SearchAndFavoritesStores;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -59,3 +73,9 @@ export const useAuthManager = (): AuthManager | null => useAppServices().authMan
 export const useConnectivity = (): ConnectivityChecker | null => useAppServices().connectivity;
 export const useStoreListing = (): StoreListing | null =>
   useOptionalAppServices()?.storeListing ?? null;
+
+export function useSearchAndFavoritesStores(): SearchAndFavoritesStores {
+  const stores = useAppServices().searchAndFavorites;
+  if (!stores) throw new Error('No search and favourites stores in AppServices');
+  return stores;
+}

@@ -22,6 +22,15 @@ export function useOpenLeague(): (leagueId: number) => void {
   );
 }
 
+/** Opens a team's page on the current tab's navigator. */
+export function useOpenTeam(): (teamId: number) => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    (teamId) => void AppNavigator.push(navigation, new TeamDetailsScreenRoute(), teamId),
+    [navigation],
+  );
+}
+
 /** Opens the match centre of a tapped row on the current tab's navigator. */
 export function useOpenFixture(): (args: FixtureDetailsArgs<FatFixture>) => void {
   const navigation = useNavigation<Navigation>();
@@ -35,15 +44,6 @@ export function useOpenFixture(): (args: FixtureDetailsArgs<FatFixture>) => void
 export function useGoBack(): () => void {
   const navigation = useNavigation<Navigation>();
   return useCallback(() => AppNavigator.pop(navigation), [navigation]);
-}
-
-/** Opens a team's page on the current tab's navigator. */
-export function useOpenTeam(): (teamId: number) => void {
-  const navigation = useNavigation<Navigation>();
-  return useCallback(
-    (teamId) => void AppNavigator.push(navigation, new TeamDetailsScreenRoute(), teamId),
-    [navigation],
-  );
 }
 
 /** Opens the administrators' editor of a loaded match. */

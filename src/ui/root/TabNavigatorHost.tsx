@@ -27,6 +27,8 @@ const ownAppBarPaths = new Set(['fixture']);
 
 /** Routes that open on the root navigator, never inside a tab. */
 const rootOnlyPaths = new Set(['root', 'videoPlayer', 'auth']);
+// Pages that draw their own top row (a search field, a close button).
+const ownHeaderPaths = new Set(['search', 'favorites']);
 
 const notificationDelayMs = 500;
 
@@ -100,7 +102,10 @@ export function TabNavigatorHost({ model, isActive, notification }: TabNavigator
               name={route.path}
               component={RouteScreen}
               options={{
-                headerShown: route.path !== rootPath && !ownAppBarPaths.has(route.path),
+                headerShown:
+                  route.path !== rootPath &&
+                  !ownAppBarPaths.has(route.path) &&
+                  !ownHeaderPaths.has(route.path),
                 title: '',
               }}
             />

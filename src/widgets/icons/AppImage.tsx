@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { IconProps } from './iconProps';
 import { IcCalendar } from './IcCalendar';
 import { IcFootball } from './IcFootball';
+import { IcFav } from './IcFav';
 import { IcNoLogo } from './IcNoLogo';
 import { IcNotificationDisabled, IcNotificationGreen } from './IcNotification';
 import { IcStadium } from './IcStadium';
@@ -20,6 +21,7 @@ const images = {
   'icons/ic_notification_green.png': IcNotificationGreen,
   'icons/ic_notification_disabled.png': IcNotificationDisabled,
   'icons/ic_football.png': IcFootball,
+  'icons/ic_fav.png': IcFav,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type AppImageName = keyof typeof images;

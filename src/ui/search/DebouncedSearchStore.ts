@@ -1,0 +1,70 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import {
+  catchError,
+  debounceTime,
+  distinctUntilChanged,
+  map,
+  of,
+  Subject,
+  switchMap,
+  tap,
+  type Observable,
+} from 'rxjs';
+import { observeStream } from '#/base/observeStream';
+import { AsyncResult } from '#/data/common/AsyncResult';
+import type { SearchResult } from '#/data/search/SearchResult';
+
+export const searchDebounceMs = 400;
+
+export type SearchResults = AsyncResult<SearchResult[]>;
+
+/**
+ * A typed search: waits until the typing stops, drops a repeat of the last text
+ * and shows only the answer to the latest one. `name` is the store's debug name.
+ */
+export abstract class DebouncedSearchStore {
+  private readonly _queries = new Subject<string>();
+  private readonly _stop: () => void;
+  /** None until the first text has passed the wait. */
+  searchResults: SearchResults | null = null;
+
+  protected constructor(name: string, search: (query: string) => Observable<SearchResult[]>) {
+    makeObservable<DebouncedSearchStore, '_updateResults'>(
+      this,
+      { searchResults: observableRef, _updateResults: action },
+      { name },
+    );
+    this._stop = observeStream(
+      this._queries.pipe(
+        debounceTime(searchDebounceMs),
+        distinctUntilChanged(),
+        tap(() => this._updateResults(AsyncResult.loading())),
+        switchMap((query) =>
+          search(query).pipe(
+            map((list) => AsyncResult.data(list)),
+            catchError((error: unknown) => of(AsyncResult.error<SearchResult[]>(error))),
+          ),
+        ),
+      ),
+      (results) => this._updateResults(results),
+    );
+  }
+
+  submitQuery(query: string): void {
+    this._queries.next(query);
+  }
+
+  private _updateResults(results: SearchResults): void {
+    this.searchResults = results;
+  }
+
+  /** Drops a waiting text and a running search; later texts change nothing. */
+  dispose(): void {
+    this._stop();
+    this._queries.complete();
+  }
+
+  toString(): string {
+    return `searchResults: ${String(this.searchResults)}`;
+  }
+}
