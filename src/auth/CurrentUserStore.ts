@@ -1,39 +1,24 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
-import type { Subscription } from 'rxjs';
+import { computed, makeObservable, observableRef } from 'mobx';
 import type { AuthUserData } from '#/auth/data/AuthUserData';
+import { observeStream } from '#/base/observeStream';
 import type { AuthManager } from './AuthManager';
 
 /** The latest event of a stream, observable; listened to from its creation. */
 class ObservableUserStream {
   value: AuthUserData | null | undefined = undefined;
   error: unknown = undefined;
-  private readonly _subscription: Subscription;
+  private readonly _unsubscribe: () => void;
 
   constructor(manager: AuthManager) {
-    makeObservable(this, {
-      value: observableRef,
-      error: observableRef,
-      _set: action,
-      _fail: action,
+    makeObservable(this, { value: observableRef, error: observableRef });
+    this._unsubscribe = observeStream(manager.currentUserStream(), (user) => (this.value = user), {
+      deferred: true,
+      onError: (e) => (this.error = e ?? new Error('Stream failed')),
     });
-    // Events are applied on the next microtask: the first one arrives during
-    // subscribe, which may run inside a view's derivation.
-    this._subscription = manager.currentUserStream().subscribe({
-      next: (user) => queueMicrotask(() => this._set(user)),
-      error: (e: unknown) => queueMicrotask(() => this._fail(e)),
-    });
-  }
-
-  _set(user: AuthUserData | null): void {
-    this.value = user;
-  }
-
-  _fail(e: unknown): void {
-    this.error = e ?? new Error('Stream failed');
   }
 
   dispose(): void {
-    this._subscription.unsubscribe();
+    this._unsubscribe();
   }
 }
 

@@ -2,15 +2,32 @@ import { runInAction } from 'mobx';
 import type { Observable } from 'rxjs';
 import { logger } from '#/helpers/logger';
 
-/**
- * Feeds an RxJS stream into MobX: every value goes to `write` inside an action.
- * The stream should turn its own failures into values; one that still fails is
- * logged and ends. The returned function unsubscribes.
- */
-export function observeStream<T>(source: Observable<T>, write: (value: T) => void): () => void {
+export interface ObserveStreamOptions {
+  /** Where a failure of the stream goes, in an action; without it, it is logged and ends. */
+  onError?: (error: unknown) => void;
+  /**
+   * Applies every event on the next microtask: a stream whose first event arrives during
+   * `subscribe` may be subscribed inside a view's derivation, where no action may run.
+   */
+  deferred?: boolean;
+}
+
+/** Feeds an RxJS stream into MobX: every value goes to `write` inside an action. Returns the unsubscribe. */
+export function observeStream<T>(
+  source: Observable<T>,
+  write: (value: T) => void,
+  options: ObserveStreamOptions = {},
+): () => void {
+  const apply = options.deferred
+    ? (f: () => void) => queueMicrotask(() => runInAction(f))
+    : (f: () => void) => runInAction(f);
   const subscription = source.subscribe({
-    next: (value) => runInAction(() => write(value)),
-    error: (error: unknown) => logger.error('[observeStream] Stream failed', error),
+    next: (value) => apply(() => write(value)),
+    error: (error: unknown) => {
+      const { onError } = options;
+      if (onError) apply(() => onError(error));
+      else logger.error('[observeStream] Stream failed', error);
+    },
   });
   return () => subscription.unsubscribe();
 }
