@@ -87,22 +87,6 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import the function by path: 'date-fns/format'." },
-            {
-              name: 'date-fns/locale',
-              message: "Import the locale by path: 'date-fns/locale/en-US'.",
-            },
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family by path: '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
-        },
-      ],
     },
   },
   {
