@@ -20,17 +20,19 @@ describe('page addresses', () => {
     const row = page().locator('[data-testid^="fixture-row-"]').first();
     const id = (await row.getAttribute('data-testid'))!.replace('fixture-row-', '');
     await row.click();
-    await page().getByText(`Match ${id}`, { exact: true }).waitFor();
+    const matchCentre = () =>
+      page().getByTestId('fixture-details-screen').filter({ visible: true });
+    await matchCentre().waitFor();
     expect(path()).toBe(`/main/fixture/${id}`);
 
     await page().goBack();
     await page().getByTestId('main-screen').waitFor();
     expect(path()).toBe('/');
     expect(await current()).toBe('main');
-    expect(await page().getByText(`Match ${id}`, { exact: true }).count()).toBe(0);
+    expect(await matchCentre().count()).toBe(0);
 
     await page().goForward();
-    await page().getByText(`Match ${id}`, { exact: true }).waitFor();
+    await matchCentre().waitFor();
     expect(await current()).toBe('fixture');
   });
 

@@ -193,7 +193,8 @@ describe('Football tab', () => {
   it('opens the search page from the app bar', async () => {
     await page().getByLabel('Search', { exact: true }).click();
     expect(await page().evaluate(() => globalThis.__goalwickNav?.current())).toBe('search');
-    await page().getByLabel('Go back').filter({ visible: true }).click();
+    // The search page draws its own top row: "Cancel" closes it.
+    await page().getByText('Cancel', { exact: true }).filter({ visible: true }).click();
     await page().getByTestId('main-screen').waitFor();
     expect(app.pageErrors).toEqual([]);
   });

@@ -87,7 +87,7 @@ describe('root tabs and routes', () => {
     await app.page.waitForTimeout(500);
     expect(await current()).toBe('stats');
     await goBack();
-    expect(await current()).toBe(before);
+    await expect.poll(current).toBe(before);
   });
 
   it('opens a push from a page above the tabs on the root navigator, and hands its result back', async () => {
