@@ -112,6 +112,16 @@ describe('Favorites tab', () => {
     await page().mouse.move(box.x + 20, y, { steps: 10 });
     await page().mouse.up();
     await expect.poll(cardNames).toEqual(['Crowmarsh City']);
+    // The card hides at once; the removal is stored a moment later.
+    await expect
+      .poll(() =>
+        page().evaluate(async () =>
+          (await globalThis.__goalwickDebug!.favoriteTeams.getAllFavoriteTeams()).map(
+            (t) => t.name,
+          ),
+        ),
+      )
+      .toEqual(['Crowmarsh City']);
     await page().reload();
     await openFavs();
     await expect.poll(cardNames).toEqual(['Crowmarsh City']);
