@@ -185,6 +185,22 @@ export function decodeJson<T>(json: unknown, read: (json: unknown) => T, what: s
   }
 }
 
+const prebuiltKey = Symbol('prebuilt record');
+
+/**
+ * Stands in a reply's JSON value for a record already built from the same text. Parsed JSON
+ * can never hold a symbol key, so no reply can forge one.
+ */
+export function prebuiltSlot(record: object): JsonObject {
+  return { [prebuiltKey]: record } as unknown as JsonObject;
+}
+
+/** The record that a `prebuiltSlot` holds, when it is one of `type`. */
+export function prebuiltIn<T>(r: JsonReader, type: abstract new (...args: never[]) => T): T | null {
+  const record = (r.raw as { [prebuiltKey]?: unknown })[prebuiltKey];
+  return record instanceof type ? record : null;
+}
+
 /** One field of a record: its JSON key, its reader and its writer. */
 export interface JsonField<T> {
   readonly key: string;

@@ -1,8 +1,12 @@
+import { prebuiltSlot } from '#/data/common/json';
+import { FatFixture } from '#/data/football/models/FatFixture';
 import type { BackgroundWorker } from '#/platform/worker/types';
+import { RecordTextCache } from './RecordTextCache';
 import type { ReplyName, ReplyOf } from './replyReaders';
 import {
   checkReplyTask,
   decodeReplyTask,
+  fixtureListSlots,
   parseReplyBody,
   readReply,
   type ReplyBody,
@@ -10,6 +14,8 @@ import {
 
 /** Turns reply bodies into records through the background worker. */
 export class ReplyDecoder {
+  private readonly _fixtures = new RecordTextCache<FatFixture>();
+
   constructor(private readonly _worker: BackgroundWorker) {}
 
   async decode<N extends ReplyName>(reply: N, body: ReplyBody): Promise<ReplyOf<N>> {
@@ -19,7 +25,29 @@ export class ReplyDecoder {
     if (!this._worker.runsIsolated(checkReplyTask)) {
       return this._worker.run(decodeReplyTask<N>(), { reply, body });
     }
-    const checked = await this._worker.run(checkReplyTask, { reply, body, answer: 'text' });
-    return readReply(reply, parseReplyBody(checked));
+    const lists = fixtureListSlots[reply];
+    if (!lists) {
+      const checked = await this._worker.run(checkReplyTask, { reply, body, answer: 'text' });
+      return readReply(reply, parseReplyBody(checked));
+    }
+    // A live tick changes a few fixtures of a day: the others keep the record built from
+    // the same text before, and are neither parsed nor built again.
+    const checked = await this._worker.run(checkReplyTask, {
+      reply,
+      body,
+      answer: 'fixtureTexts',
+    });
+    let count = 0;
+    lists(checked, (fixtures) => {
+      count += fixtures.length;
+      fixtures.forEach((text, i) => {
+        const record = this._fixtures.get(text as string, (t) =>
+          FatFixture.fromJson(JSON.parse(t)),
+        );
+        fixtures[i] = prebuiltSlot(record);
+      });
+    });
+    this._fixtures.trim(count);
+    return readReply(reply, checked);
   }
 }

@@ -8,8 +8,11 @@ export type ReplyBody = unknown;
 export interface ReplyMessage {
   readonly reply: ReplyName;
   readonly body: ReplyBody;
-  /** What a check answers with: the checked value (the default), or the body's text. */
-  readonly answer?: 'value' | 'text';
+  /**
+   * What a check answers with: the checked value (the default), the body's text, or for a
+   * fixture list the checked value with each fixture as its own text (`fixtureListSlots`).
+   */
+  readonly answer?: 'value' | 'text' | 'fixtureTexts';
 }
 
 /** The body's JSON value; an empty or malformed body fails as the reader's error. */
@@ -30,6 +33,23 @@ export function readReply<N extends ReplyName>(reply: N, json: unknown): ReplyOf
   return decodeJson(json, read, reply);
 }
 
+type FixtureLists = (json: unknown, visit: (fixtures: unknown[]) => void) => void;
+
+interface ListsOf {
+  readonly data: { readonly fixtures: unknown[] }[];
+}
+
+/**
+ * Where the fixture lists sit in a checked reply. They travel as one text per fixture, so the UI
+ * thread builds again only the fixtures whose text changed since an earlier reply.
+ */
+export const fixtureListSlots: Partial<Record<ReplyName, FixtureLists>> = {
+  LeagueFixturesPaginated: (json, visit) =>
+    (json as ListsOf).data.forEach((g) => visit(g.fixtures)),
+  FatFixturesPaginated: (json, visit) => visit((json as { data: unknown[] }).data),
+  FatFixtureList: (json, visit) => visit(json as unknown[]),
+};
+
 /**
  * In an isolated worker: parses and checks the body with the record's reader,
  * and returns the checked JSON value or, when asked, the text it came as
@@ -40,6 +60,11 @@ export const checkReplyTask: WorkerTask<ReplyMessage, unknown> = {
   run({ reply, body, answer }) {
     const json = parseReplyBody(body);
     readReply(reply, json);
+    const lists = fixtureListSlots[reply];
+    if (answer === 'fixtureTexts' && lists) {
+      lists(json, (fixtures) => fixtures.forEach((f, i) => (fixtures[i] = JSON.stringify(f))));
+      return json;
+    }
     return answer === 'text' && typeof body === 'string' ? body : json;
   },
 };

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonDecodeError } from '#/data/common/json';
-import { fatFixtureJson } from '#/data/football/models/__fixtures__/fixtureJson';
+import {
+  fatFixtureJson,
+  leagueInfoJson,
+  timeJson,
+} from '#/data/football/models/__fixtures__/fixtureJson';
 import { FatFixture } from '#/data/football/models/FatFixture';
 import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
 import { logger, type LogEvent } from '#/helpers/logger';
@@ -67,6 +71,44 @@ describe('WebWorkerBackgroundWorker', () => {
       [1, 'checkReply'],
       [2, 'checkReply'],
     ]);
+  });
+
+  it('builds again only the fixtures whose text changed since an earlier reply', async () => {
+    const { decoder } = setUp();
+    const built = vi.spyOn(FatFixture, 'fromJson');
+    const metaJson = {
+      pagination: { total: 2, count: 2, per_page: 20, current_page: 1, total_pages: 1 },
+    };
+    const day = (secondMinute: number) =>
+      JSON.stringify({
+        data: [
+          { league_info: leagueInfoJson(7), fixtures: [fatFixtureJson({ id: 1 })] },
+          {
+            league_info: leagueInfoJson(8),
+            fixtures: [fatFixtureJson({ id: 2, time: timeJson({ minute: secondMinute }) })],
+          },
+        ],
+        meta: metaJson,
+      });
+    try {
+      const first = await decoder.decode('LeagueFixturesPaginated', day(10));
+      const next = await decoder.decode('LeagueFixturesPaginated', day(11));
+      const live = await decoder.decode(
+        'FatFixtureList',
+        JSON.stringify([fatFixtureJson({ id: 1 })]),
+      );
+
+      const [kept, changed] = next.data.map((group) => group.fixtures[0]!);
+      expect(kept).toBe(first.data[0]!.fixtures[0]);
+      expect(changed).not.toBe(first.data[1]!.fixtures[0]);
+      expect(changed!.time.minute).toBe(11);
+      expect(live[0]).toBe(kept);
+      expect(next.data[0]!.leagueInfo.id).toBe(7);
+      // One build per distinct text on this thread (the worker's own check aside).
+      expect(built).toHaveBeenCalledTimes(3);
+    } finally {
+      built.mockRestore();
+    }
   });
 
   it('passes the reader error back with its kind and path', async () => {

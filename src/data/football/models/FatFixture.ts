@@ -2,6 +2,7 @@ import {
   field,
   jsonRecord,
   JsonReader,
+  prebuiltIn,
   readList,
   recordFields,
   type FieldsOf,
@@ -56,7 +57,7 @@ export class FatFixture extends jsonRecord(fatFixtureFields, SimpleFixture) {
   }
 
   static read(r: JsonReader): FatFixture {
-    return new FatFixture(fatFixtureFields.read(r));
+    return prebuiltIn(r, FatFixture) ?? new FatFixture(fatFixtureFields.read(r));
   }
 
   /** "(#12) Home(#1) vs Away(#2)", for log lines. */
