@@ -65,6 +65,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   c.registerLazySingleton(StoreListingToken, createStoreListing);
   c.registerLazySingleton(LoggerToken, () => loggerModule.logger);
   footballDependencies.registerProdFootballApiClient(c);
+  footballDependencies.prefetchFirstLists(c);
   await c.registerSingletonAsync(PreferenceStoreToken, openPreferenceStore);
   footballDependencies.registerSportmonksFootballApiClient(c);
   footballDependencies.registerSportmonksFootballRemoteDataSource(c);

@@ -1,4 +1,5 @@
 import { AuthManager } from '#/auth/AuthManager';
+import { TimeFilters } from '#/data/common/TimeFilters';
 import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
 import { ProdFootballApiClient } from '#/data/football/api/ProdFootballApiClient';
 import { SportmonksFootballApiClient } from '#/data/football/api/SportmonksFootballApiClient';
@@ -32,6 +33,23 @@ export const footballDependencies = {
           sharedReplyWorker(),
         ),
     );
+  },
+  /**
+   * The home screen's first lists leave now, while start-up still opens the databases; its
+   * stores take these replies when they ask for the same lists.
+   */
+  prefetchFirstLists(c: Container): void {
+    const source = new ProdFootballRemoteDataSource(
+      c.get(ProdFootballApiClient),
+      c.get(ApiDateConverter),
+    );
+    const ignore = () => undefined;
+    c.get(ProdFootballApiClient).prefetch(() => {
+      for (const filter of new TimeFilters().filters) {
+        if (filter.isLive) source.getLiveFixtures().catch(ignore);
+        else source.getGroupedFixturesForDateForCurrentTz(filter.date).catch(ignore);
+      }
+    });
   },
   registerSportmonksFootballApiClient(c: Container): void {
     c.registerLazySingleton(

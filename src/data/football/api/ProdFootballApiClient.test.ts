@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonDecodeError } from '#/data/common/json';
 import { fatFixtureJson, leagueInfoJson } from '#/data/football/models/__fixtures__/fixtureJson';
 import { FixturesByDateRangeRequestBody } from '#/data/football/models/FixturesByDateRangeRequestBody';
@@ -262,6 +262,36 @@ describe('ProdFootballApiClient identical calls in flight', () => {
     const second = await client.getGroupedFixturesForDateForTz('2024-3-7', 60);
     expect(sent).toHaveLength(2);
     expect(second).not.toBe(first);
+  });
+
+  it('keep a prefetched reply for its first taker only, for a few seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const { client, sent } = clientWith(() => ({ status: 200, body: dayBody }));
+      // The in-thread worker runs its tasks on timers of their own.
+      const settled = async <T>(call: Promise<T>) => {
+        await vi.advanceTimersByTimeAsync(10);
+        return call;
+      };
+      client.prefetch((c) => {
+        c.getGroupedFixturesForDateForTz('2024-3-7', 60);
+        c.getFixtureDetails(9);
+      });
+      expect(sent).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1000);
+      const taken = await settled(client.getGroupedFixturesForDateForTz('2024-3-7', 60));
+      expect(sent).toHaveLength(2);
+      await settled(client.getGroupedFixturesForDateForTz('2024-3-7', 60));
+      expect(sent).toHaveLength(3);
+
+      // Nobody took the match in time: it is asked for anew, and its failure was never thrown.
+      await vi.advanceTimersByTimeAsync(5000);
+      await settled(client.getFixtureDetails(9).catch(() => undefined));
+      expect(sent).toHaveLength(4);
+      expect(taken.data[0]!.fixtures[0]!.id).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, (c: ProdFootballApiClient) => Promise<unknown>[]]>([

@@ -35,9 +35,13 @@ function present(query: Query): Record<string, string | number | boolean> {
  * nothing between calls, retries nothing and catches nothing; identical GETs
  * in flight at once share one request and one decoded reply.
  */
+/** How long a prefetched reply waits for its taker; older, it is asked for anew. */
+const prefetchKeepMs = 5000;
+
 export class ProdFootballApiClient {
   private readonly _decoder: ReplyDecoder;
   private readonly _gets = new SharedCalls();
+  private _prefetching = false;
 
   constructor(
     private readonly _http: AxiosInstance,
@@ -308,10 +312,26 @@ export class ProdFootballApiClient {
     return this._json({ method: 'GET', path: `teams/${teamId}/fixtures/live` }, 'FatFixtureList');
   }
 
+  /**
+   * Sends the GETs that `calls` makes before anyone waits for their replies (the first lists,
+   * while start-up opens the database): each reply waits a few seconds for the first
+   * identical call to take it.
+   */
+  prefetch(calls: (client: this) => void): void {
+    this._prefetching = true;
+    try {
+      calls(this);
+    } finally {
+      this._prefetching = false;
+    }
+  }
+
   private _json<N extends ReplyName>(call: Call, reply: N): Promise<ReplyOf<N>> {
     const fetch = async () => this._decoder.decode(reply, await this._send(call));
     if (call.method !== 'GET') return fetch();
-    return this._gets.run(JSON.stringify([call.path, call.query ?? [], reply]), fetch);
+    const key = JSON.stringify([call.path, call.query ?? [], reply]);
+    if (this._prefetching) return this._gets.hold(key, fetch, prefetchKeepMs);
+    return this._gets.run(key, fetch);
   }
 
   private async _text(call: Call): Promise<string> {
