@@ -276,18 +276,21 @@ describe('ProdFootballApiClient identical calls in flight', () => {
       client.prefetch((c) => {
         c.getGroupedFixturesForDateForTz('2024-3-7', 60);
         c.getFixtureDetails(9);
+        c.getFixtureLineup(7);
       });
-      expect(sent).toHaveLength(2);
-      await vi.advanceTimersByTimeAsync(1000);
-      const taken = await settled(client.getGroupedFixturesForDateForTz('2024-3-7', 60));
-      expect(sent).toHaveLength(2);
-      await settled(client.getGroupedFixturesForDateForTz('2024-3-7', 60));
+      const joined = [client.getFixtureLineup(7), client.getFixtureLineup(7)];
       expect(sent).toHaveLength(3);
+      await vi.advanceTimersByTimeAsync(1000);
+      await Promise.allSettled(joined);
+      const taken = await settled(client.getGroupedFixturesForDateForTz('2024-3-7', 60));
+      expect(sent).toHaveLength(3);
+      await settled(client.getGroupedFixturesForDateForTz('2024-3-7', 60));
+      expect(sent).toHaveLength(4);
 
       // Nobody took the match in time: it is asked for anew, and its failure was never thrown.
       await vi.advanceTimersByTimeAsync(5000);
       await settled(client.getFixtureDetails(9).catch(() => undefined));
-      expect(sent).toHaveLength(4);
+      expect(sent).toHaveLength(5);
       expect(taken.data[0]!.fixtures[0]!.id).toBe(1);
     } finally {
       vi.useRealTimers();

@@ -21,15 +21,17 @@ export class SharedCalls {
   }
 
   /**
-   * Starts a call that nobody waits for yet: its reply, or failure, goes to the first `run`
-   * with the same key, if that comes within `keepMs` of the reply; later ones ask anew.
+   * Starts a call that nobody waits for yet: while in flight every `run` with the same key joins
+   * it; once settled, its reply or failure still goes to the first such `run` within `keepMs`.
    */
   hold<T>(key: string, call: () => Promise<T>, keepMs: number): Promise<T> {
     const running = this._held.get(key) ?? this._inFlight.get(key);
     if (running) return running as Promise<T>;
     const started = call();
     this._held.set(key, started);
+    this._inFlight.set(key, started);
     const drop = () => {
+      if (this._inFlight.get(key) === started) this._inFlight.delete(key);
       setTimeout(() => {
         if (this._held.get(key) === started) this._held.delete(key);
       }, keepMs);
