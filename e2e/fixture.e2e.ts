@@ -156,16 +156,27 @@ describe('Match centre', () => {
     await visible('fixture-header').waitFor({ timeout: tickMs + 3000 });
   });
 
-  // Known gap: on the web build the page does not scroll to the offset asked for, so the bar
-  // never collapses; the match centre stays open work until it does.
-  it.skip('collapses the app bar into the score row when the page scrolls, and back', async () => {
+  it('collapses the app bar into the score row when the page scrolls, and back', async () => {
     const layers = visible('app-bar-layers');
     const offset = () => layers.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
-    const scroll = (y: number) =>
-      visible('collapsing-scroll').evaluate((el, to) => el.scrollTo(0, to), y);
-    await scroll(200);
+    const scroller = visible('collapsing-scroll');
+    const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
+    // A wheel over the page, as a person scrolls (the scroll view's own scrollTo takes y first).
+    await scroller.hover();
+    await page().mouse.wheel(0, 150);
+    await expect.poll(scrollTop).toBeGreaterThan(120);
     await expect.poll(offset, { timeout: 2000 }).toBe(-60);
-    await scroll(0);
+
+    // Scrolled to the end, the short tab page rests just under the pinned tab bar.
+    await page().mouse.wheel(0, 5000);
+    await expect.poll(offset, { timeout: 2000 }).toBe(-60);
+    const tabBar = (await visible('pinned-tab-bar').boundingBox())!;
+    const tabPage = (await visible('tab-page').boundingBox())!;
+    expect(tabBar.y).toBe(60);
+    expect(tabPage.y).toBeCloseTo(tabBar.y + tabBar.height, 0);
+
+    await page().mouse.wheel(0, -5000);
+    await expect.poll(scrollTop).toBe(0);
     await expect.poll(offset, { timeout: 2000 }).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -25,19 +25,27 @@ function pinnedAt(top: number): ViewStyle {
 interface OverlapHandle {
   /** The height of the parts pinned above a tab page. */
   readonly pinnedHeight: number;
+  /** The page scroll's own visible height; none until it is laid out. */
+  readonly viewportHeight: number | null;
 }
 
-const OverlapContext = createContext<OverlapHandle>({ pinnedHeight: 0 });
+const OverlapContext = createContext<OverlapHandle>({ pinnedHeight: 0, viewportHeight: null });
 
 /**
  * Wraps a tab page of a collapsing page: the page starts below the pinned parts and is
  * always tall enough to scroll the header away, so a short page can still collapse the bar.
+ * Its least height is what the page scroll shows below the pinned parts (not the window's,
+ * which also holds the root tab bar), so a short page scrolled to the end rests exactly
+ * under the tab bar instead of sliding beneath it.
  */
 export function AutomaticSliverOverlapInjectorProvider({ children }: { children: ReactNode }) {
-  const { pinnedHeight } = useContext(OverlapContext);
+  const { pinnedHeight, viewportHeight } = useContext(OverlapContext);
   const { height } = useWindowDimensions();
   return (
-    <View style={{ minHeight: Math.max(0, height - pinnedHeight) }} testID="tab-page">
+    <View
+      style={{ minHeight: Math.max(0, (viewportHeight ?? height) - pinnedHeight) }}
+      testID="tab-page"
+    >
       {children}
     </View>
   );
@@ -70,6 +78,7 @@ export function CollapsingTabsScaffold({
 }: CollapsingTabsScaffoldProps) {
   const [tabBarTop, setTabBarTop] = useState<number | null>(null);
   const [pageScrolled, setPageScrolled] = useState(false);
+  const [viewportHeight, setViewportHeight] = useState<number | null>(null);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
@@ -82,10 +91,19 @@ export function CollapsingTabsScaffold({
     (event: LayoutChangeEvent) => setTabBarTop(event.nativeEvent.layout.y),
     [],
   );
+  const onViewportLayout = useCallback(
+    (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const overlap = useMemo(
+    () => ({ pinnedHeight: appBarHeight + tabBarHeight, viewportHeight }),
+    [appBarHeight, tabBarHeight, viewportHeight],
+  );
   return (
-    <OverlapContext.Provider value={{ pinnedHeight: appBarHeight + tabBarHeight }}>
+    <OverlapContext.Provider value={overlap}>
       <ScrollView
         style={styles.page}
+        onLayout={onViewportLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
         stickyHeaderIndices={Platform.OS === 'web' ? undefined : [0]}
