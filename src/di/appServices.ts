@@ -7,6 +7,7 @@ import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
 import { FavoritesBloc } from '#/data/favs/FavoritesBloc';
 import { FavoritesLeaguesBloc } from '#/data/favs/FavoritesLeaguesBloc';
 import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
+import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
 import { SearchRepository } from '#/data/search/SearchRepository';
 import type { AppServices, SearchAndFavoritesStores } from '#/ui/common/AppServices';
 import { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
@@ -35,6 +36,7 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     debugging: optional(c, DebuggingManager, 'debugging manager'),
     authManager: optional(c, AuthManager, 'account manager'),
     searchAndFavorites: searchAndFavoritesStores(c),
+    matchEditing: c.get(FootballDataRepository),
   };
 }
 

@@ -4,6 +4,7 @@ import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRou
 import { GalleryScreen } from '#/debug/GalleryScreen';
 import { AuthScreen } from '#/ui/auth/AuthScreen';
 import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
+import { EditMatchDetailsRouteScreen } from '#/ui/fixture/editMatch/EditMatchDetailsScreen';
 import { FavoritesScreen } from '#/ui/favs/FavoritesScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
 import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
@@ -45,7 +46,7 @@ const table = new Map<string, Builder>([
   screen(new routes.SearchScreenRoute(), () => <SearchScreen />),
   screen(new routes.FavoritesScreenRoute(), (closable) => <FavoritesScreen closable={closable} />),
   screen(new routes.PlayerLineUpDetailsRoute(), () => placeholder('Player')),
-  screen(new routes.EditMatchDetailsRoute(), () => placeholder('Edit match')),
+  screen(new routes.EditMatchDetailsRoute(), (arg) => <EditMatchDetailsRouteScreen arg={arg} />),
   screen(new routes.CoachDetailsRoute(), () => placeholder('Coach')),
   screen(new routes.TournamentsHomeScreenRoute(), () => placeholder('Tournaments')),
   screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),

@@ -8,6 +8,7 @@ import type { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
 import type { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
 import type { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
 import type { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
+import type { MatchEditingSource } from '#/ui/fixture/editMatch/matchEdits';
 import type { SearchStore } from '#/ui/search/SearchStore';
 import type { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
 
@@ -37,6 +38,8 @@ export interface AppServices {
   readonly authManager?: AuthManager | null;
   /** Left out by tests of screens that neither search nor keep favourites. */
   readonly searchAndFavorites?: SearchAndFavoritesStores;
+  /** The administrators' match corrections; absent in tests of other screens. */
+  readonly matchEditing?: MatchEditingSource;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -73,6 +76,12 @@ export const useAuthManager = (): AuthManager | null => useAppServices().authMan
 export const useConnectivity = (): ConnectivityChecker | null => useAppServices().connectivity;
 export const useStoreListing = (): StoreListing | null =>
   useOptionalAppServices()?.storeListing ?? null;
+
+export function useMatchEditing(): MatchEditingSource {
+  const source = useAppServices().matchEditing;
+  if (!source) throw new Error('No match editing in the app services');
+  return source;
+}
 
 export function useSearchAndFavoritesStores(): SearchAndFavoritesStores {
   const stores = useAppServices().searchAndFavorites;
