@@ -35,7 +35,7 @@ export class GoogleAuthProvider extends AuthProvider<GoogleAuthParams> {
 
   private async _handleGoogleAccount(account: GoogleSignInAccount): Promise<AuthProviderResult> {
     const { idToken, accessToken } = await account.authentication();
-    if (!idToken || !accessToken) throw this.error('invalid tokens');
+    if (idToken == null || accessToken == null) throw this.error('invalid tokens');
     return new GoogleAuthProviderResult(new GoogleAuthResultData(idToken, accessToken));
   }
 
