@@ -25,7 +25,11 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The transform cache key ignores EXPO_PUBLIC_* values, so a test build and a
-// release build would reuse each other's modules: each mode keeps its own entries.
-config.cacheVersion = process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? 'test-build' : 'release-build';
+// release build would reuse each other's modules: each mode keeps its own entries, and so
+// does a build with the development sign-in.
+config.cacheVersion = [
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? 'test-build' : 'release-build',
+  process.env.EXPO_PUBLIC_DEV_SIGN_IN === '1' ? 'dev-sign-in' : 'no-dev-sign-in',
+].join('+');
 
 module.exports = config;

@@ -28,6 +28,17 @@ describe('release build', () => {
     expect(consoleLines.filter((line) => /^\[(debug|info|warning|error)\]/.test(line))).toEqual([]);
   });
 
+  it('offers no development sign-in: Google says it failed and shows no dialog', async () => {
+    await app.page.getByTestId('tab-me').click();
+    await app.page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await app.page.getByTestId('social-google').click();
+    await expect
+      .poll(() => app.page.getByTestId('snack-bar').innerText())
+      .toContain('Authentication error, try again');
+    expect(await app.page.getByTestId('dev-sign-in-dialog').count()).toBe(0);
+    await app.page.getByRole('button', { name: 'Close' }).click();
+  });
+
   it('opens no gallery page at its address', async () => {
     await app.page.goto(`${app.backend.baseUrl}/main/gallery`);
     await app.page.getByTestId('main-screen').waitFor();

@@ -9,7 +9,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureNodeModules(root);
 
 console.log('Building the web app…');
-const build = exportWeb(root, process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? 'test' : 'release');
+// The served build runs against the sample backend, so it carries the development sign-in.
+const build = exportWeb(root, process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? 'test' : 'release', {
+  devSignIn: true,
+});
 if (!build.ok) process.exit(build.status);
 
 const port = process.env.BACKEND_PORT || '4010';
@@ -20,7 +23,13 @@ const backend = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, BACKEND_PORT: port, BACKEND_HOST: host, WEB_DIST: build.dir },
+    env: {
+      ...process.env,
+      BACKEND_PORT: port,
+      BACKEND_HOST: host,
+      WEB_DIST: build.dir,
+      BACKEND_DEV_ACCOUNTS: '1',
+    },
     detached: true,
   },
 );

@@ -6,10 +6,13 @@ import { join } from 'node:path';
 
 export const outputDirs = { release: 'dist', test: 'dist-test' };
 
-export function exportWeb(root, mode) {
+// `devSignIn` puts the development sign-in into a release build (test builds always have it).
+export function exportWeb(root, mode, { devSignIn = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (mode === 'test') env.EXPO_PUBLIC_TEST_BUILD = '1';
   else delete env.EXPO_PUBLIC_TEST_BUILD;
+  if (devSignIn) env.EXPO_PUBLIC_DEV_SIGN_IN = '1';
+  else delete env.EXPO_PUBLIC_DEV_SIGN_IN;
   const child = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDirs[mode]],

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountStore } from './accounts/AccountStore';
 import { DEFAULT_SEED_PASSWORD, DEFAULT_SESSION_DAYS } from './accounts/settings';
+import { DevSocialTokens } from './accounts/DevSocialTokens';
 import { accountRoutes } from './routes/accounts';
 import { PushHub } from './push/PushHub';
 import { PushWatcher } from './push/PushWatcher';
@@ -16,6 +17,7 @@ import { mediaRoutes } from './routes/media';
 import { registerProtection } from './routes/protection';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
+import { socialSignInRoutes } from './routes/socialSignIn';
 import { staticRoutes } from './routes/static';
 import { StoreListing, storeRoutes } from './routes/store';
 import { Simulation } from './sim/Simulation';
@@ -28,6 +30,8 @@ export interface ServerOptions {
   start?: string | number;
   /** Enables the control API under /dev/control. */
   control?: boolean;
+  /** Enables the development accounts (the social sign-in stand-in); on with `control` too. */
+  devAccounts?: boolean;
   /** Folder of static files (the app's web export) served at /. */
   webDist?: string | null;
   /** Puts extra fixtures on today: true for 300, or how many. */
@@ -44,7 +48,7 @@ export interface ServerOptions {
   seedPassword?: string;
   /** Lifetime of a session. */
   sessionTtlMs?: number;
-  /** The accounts' clock (session expiry); the real one by default. */
+  /** The accounts' clock (session and development token expiry); the real one by default. */
   accountsNow?: () => number;
 }
 
@@ -107,6 +111,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }));
   footballRoutes(app, sim);
   accountRoutes(app, accounts);
+  socialSignInRoutes(app, accounts, new DevSocialTokens(options.accountsNow), {
+    devSignIn: (options.control ?? false) || (options.devAccounts ?? false),
+  });
   searchRoutes(app, sim);
   editingRoutes(app, sim, accounts);
   mediaRoutes(app);

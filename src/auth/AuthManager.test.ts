@@ -21,6 +21,7 @@ import { authTokenAtRest } from './local/authTokenAtRest';
 import { NoAuthenticatedUserException } from './NoAuthenticatedUserException';
 import { CredentialsAuthParams } from './providers/AuthParams';
 import { AuthProvidersModule } from './providers/AuthProvidersModule';
+import { fakeSocialSignIn } from '#/test/fakeSocialSignIn';
 import { DebugAuthApiClient } from './remote/DebugAuthApiClient';
 import { RemoteAuthRepo } from './remote/RemoteAuthRepo';
 
@@ -46,7 +47,7 @@ async function setUp(driver = new MemorySqlDriver(), vault = new FakeTokenVault(
   const store = await Store.open(driver, getEmbeddedDatabaseModel(), { codecs });
   const local = new EmbeddedLocalAuthRepo(store);
   const remote = new RemoteAuthRepo(new DebugAuthApiClient());
-  const registry = AuthProvidersModule.authProvidersRegistry;
+  const registry = new AuthProvidersModule(fakeSocialSignIn().platform).authProvidersRegistry;
   const lines: string[] = [];
   removeOutput = logger.addOutput((e: LogEvent) => lines.push(`${e.message} ${inspect(e.error)}`));
   return {

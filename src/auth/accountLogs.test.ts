@@ -16,6 +16,7 @@ import { EmbeddedLocalAuthRepo } from './local/EmbeddedLocalAuthRepo';
 import { authTokenAtRest } from './local/authTokenAtRest';
 import { CredentialsAuthParams } from './providers/AuthParams';
 import { AuthProvidersModule } from './providers/AuthProvidersModule';
+import { fakeSocialSignIn } from '#/test/fakeSocialSignIn';
 import { ProductionAuthApiClient } from './remote/ProductionAuthApiClient';
 import { RemoteAuthRepo } from './remote/RemoteAuthRepo';
 
@@ -73,7 +74,7 @@ async function setUp() {
   const manager = new AuthManager(
     local,
     new RemoteAuthRepo(client),
-    AuthProvidersModule.authProvidersRegistry,
+    new AuthProvidersModule(fakeSocialSignIn().platform).authProvidersRegistry,
   );
   const events: LogEvent[] = [];
   removeOutput = logger.addOutput((e) => events.push(e));

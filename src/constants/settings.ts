@@ -37,6 +37,14 @@ export const settings = {
   storeWebOrigin,
   /** The app's page in the store, read by the update check and shared. */
   storeListingUrl: `${storeWebOrigin}/store/apps/details?id=${encodeURIComponent(storeAppId)}&hl=en`,
+  /** Client identifier of the Sign in with Apple service (its web flow); public, not a secret. */
+  appleServiceId: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || '',
+  /**
+   * Puts the development sign-in (invented identities, tokens from the sample backend) behind
+   * the Google, Facebook and Apple buttons of a release build; development and test builds
+   * always have it. Only for builds that run against the sample backend.
+   */
+  devSignIn: process.env.EXPO_PUBLIC_DEV_SIGN_IN === '1',
   /** Where the web build's push layer listens for topic messages. */
   pushChannelUrl: process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL || `${backendOrigin}/dev/push`,
 } as const;

@@ -92,6 +92,8 @@ export const colors = {
   disabled: 'rgba(0, 0, 0, 0.38)',
   /** The favourite star while on. */
   favoriteStar: palette.amber,
+  /** Marks what only development and test builds show. */
+  devMarker: palette.amber,
   /** The search field on the favourites tab's header. */
   searchField: 'rgba(255, 255, 255, 0.85)',
   shimmerBase: palette.grey300,

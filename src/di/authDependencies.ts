@@ -5,6 +5,13 @@ import { ProductionAuthApiClient } from '#/auth/remote/ProductionAuthApiClient';
 import { sharedReplyWorker } from '#/data/football/api/replyWorker';
 import { AuthDebugger } from '#/debug/AuthDebugger';
 import { isDebugBuild } from '#/helpers/logger';
+import type { SocialSignInPlatform } from '#/auth/providers/AuthProvidersModule';
+import { settings } from '#/constants/settings';
+import { createAppleSignIn } from '#/platform/appleSignIn';
+import { DevSignIn } from '#/platform/devSignIn/DevSignIn';
+import { devSignInIncluded } from '#/platform/devSignIn/included';
+import { createFacebookLogin } from '#/platform/facebookLogin';
+import { createGoogleSignIn } from '#/platform/googleSignIn';
 import type { Container } from './container';
 import { HttpClient, HttpClientNames } from './httpClient';
 import { NetworkModule } from './NetworkModule';
@@ -14,8 +21,31 @@ export const AuthApiClientNames = {
   fake: 'fakeAuthApiImpl',
 } as const;
 
+/** The sample backend's development sign-in endpoint. */
+export const devSignInUrl = `${settings.backendOrigin}/dev/sign-in/token`;
+
 /** The accounts client entries. */
 export const authDependencies = {
+  /**
+   * The Google, Facebook and Apple services: the development sign-in where it is included,
+   * else layers that say the service is not available. The HTTP client is taken on first use.
+   */
+  socialSignInPlatform(
+    c: Container,
+    included: boolean = devSignInIncluded(),
+  ): SocialSignInPlatform {
+    const dev = included
+      ? new DevSignIn(
+          () => c.get(HttpClient, { instanceName: HttpClientNames.generic }),
+          devSignInUrl,
+        )
+      : null;
+    return {
+      createGoogleSignIn: (options) => createGoogleSignIn(options, dev),
+      facebookLogin: createFacebookLogin(dev),
+      appleSignIn: createAppleSignIn(dev),
+    };
+  },
   /** The offline client holds a sample user: never in a release build. */
   registerFakeAuthApiClient(c: Container, debugBuild: boolean = isDebugBuild()): void {
     if (!debugBuild) return;

@@ -5,7 +5,7 @@ import { AuthProvidersModule } from '#/auth/providers/AuthProvidersModule';
 import { AuthProvidersRegistry } from '#/auth/providers/AuthProvidersRegistry';
 import { AuthApiClient } from '#/auth/remote/AuthApiClient';
 import { RemoteAuthRepo } from '#/auth/remote/RemoteAuthRepo';
-import { AuthApiClientNames } from '#/di/authDependencies';
+import { AuthApiClientNames, authDependencies } from '#/di/authDependencies';
 import { EmbeddedFavoriteLeaguesDataSource } from '#/data/favs/EmbeddedFavoriteLeaguesDataSource';
 import { EmbeddedFavoriteTeamsDataSource } from '#/data/favs/EmbeddedFavoriteTeamsDataSource';
 import { FavoriteLeaguesDataSource } from '#/data/favs/FavoriteLeaguesDataSource';
@@ -19,7 +19,8 @@ import { Store } from '#/platform/objectdb/Store';
 /** The container entries of the embedded database, the favourites and the signed-in user. */
 export const storageDependencies = {
   registerAuthProvidersRegistry(c: Container): void {
-    c.registerSingleton(AuthProvidersRegistry, AuthProvidersModule.authProvidersRegistry);
+    const module = new AuthProvidersModule(authDependencies.socialSignInPlatform(c));
+    c.registerSingleton(AuthProvidersRegistry, module.authProvidersRegistry);
   },
   async registerStore(c: Container, open: () => Promise<Store> = openStore): Promise<void> {
     await c.registerSingletonAsync(Store, open);

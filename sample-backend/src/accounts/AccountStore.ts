@@ -7,6 +7,7 @@ import { SEEDED_ACCOUNTS } from './seededAccounts';
 
 export type UserType = 0 | 1 | 2 | 3;
 export const ADMIN: UserType = 3;
+export const REGULAR: UserType = 1;
 
 export interface Account {
   readonly id: number;
@@ -50,6 +51,9 @@ CREATE TABLE IF NOT EXISTS sessions (
 
 /** The key an e-mail is found by: trimmed, case folded. */
 export const emailKey = (email: string): string => email.trim().toLowerCase();
+
+/** The stored hash of an account that signs in only through a provider. */
+const NO_PASSWORD = '';
 
 const tokenHash = (token: string): string => createHash('sha256').update(token).digest('hex');
 
@@ -124,12 +128,25 @@ export class AccountStore {
   /** The account whose e-mail and password these are, or null; the same work either way. */
   async checkPassword(email: string, password: string): Promise<Account | null> {
     const row = this.rowByEmail(email);
-    if (!row) {
+    // An account made by a social sign-in has no password: refused like an unknown e-mail.
+    if (!row || row.password_hash === NO_PASSWORD) {
       this.decoy ??= hashPassword(randomBytes(16).toString('hex'));
       await verifyPassword(password, await this.decoy);
       return null;
     }
     return (await verifyPassword(password, row.password_hash)) ? toAccount(row) : null;
+  }
+
+  /**
+   * The account of a provider's verified identity, found by its e-mail, or made on first use:
+   * a regular account with the identity's name and no password.
+   */
+  accountOfIdentity(name: string, email: string): Account {
+    const insert = this.db.prepare(
+      'INSERT OR IGNORE INTO accounts (name, email, email_key, status, password_hash) VALUES (?, ?, ?, ?, ?)',
+    );
+    insert.run(name, email.trim(), emailKey(email), REGULAR, NO_PASSWORD);
+    return toAccount(this.rowByEmail(email)!);
   }
 
   /** A new session: the token goes to the caller, only its hash is kept. */

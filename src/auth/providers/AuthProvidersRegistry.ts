@@ -1,3 +1,4 @@
+import { StateError } from '#/helpers/StateError';
 import type { AuthParams } from './AuthParams';
 import type { AuthProvider } from './AuthProvider';
 
@@ -14,7 +15,7 @@ export class AuthProvidersRegistry {
 
   getProviderForParams(params: AuthParams): AuthProvider {
     const provider = this._providers.find((p) => p.accepts(params));
-    if (!provider) throw new Error(`No provider found that supports ${params}`);
+    if (!provider) throw new StateError(`No provider found that supports ${params}`);
     return provider;
   }
 

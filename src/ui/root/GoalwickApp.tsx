@@ -10,6 +10,7 @@ import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
 import { SnackBarHost } from '#/helpers/snackBars';
 import { NotificationBanner } from '#/platform/notifications/NotificationBanner';
 import { InterstitialAdHost } from '#/platform/ads/InterstitialAdHost';
+import { DevSignInDialogHost } from '#/platform/devSignIn/DevSignInDialogHost';
 import { appLinking } from './appLinking';
 import { RootScreen } from './RootScreen';
 import { TabNavigationRoot } from '#/nav/TabNavigationRoot';
@@ -77,6 +78,7 @@ export function GoalwickApp() {
       <SnackBarHost />
       <InterstitialAdHost />
       <NotificationBanner />
+      <DevSignInDialogHost />
     </SafeAreaProvider>
   );
 }
