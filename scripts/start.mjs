@@ -20,7 +20,14 @@ const backend = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, BACKEND_PORT: port, BACKEND_HOST: host, WEB_DIST: build.dir },
+    env: {
+      // The development accounts and their mail outbox; a setting of the environment overrides it.
+      BACKEND_DEV_ACCOUNTS: '1',
+      ...process.env,
+      BACKEND_PORT: port,
+      BACKEND_HOST: host,
+      WEB_DIST: build.dir,
+    },
     detached: true,
   },
 );
@@ -47,7 +54,14 @@ const url = `http://${host}:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`${url}health`)).ok) {
-        console.log(`\nGoalwick is running: open ${url}\n(Ctrl-C stops it.)`);
+        const mailOn =
+          (process.env.BACKEND_DEV_ACCOUNTS ?? '1') === '1' || process.env.BACKEND_CONTROL === '1';
+        const mail = mailOn ? `${url}dev/mail` : null;
+        console.log(
+          `\nGoalwick is running: open ${url}\n` +
+            (mail ? `Development mail (password recovery codes): ${mail}\n` : '') +
+            '(Ctrl-C stops it.)',
+        );
         return;
       }
     } catch {

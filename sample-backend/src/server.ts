@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountStore } from './accounts/AccountStore';
 import { DEFAULT_SEED_PASSWORD, DEFAULT_SESSION_DAYS } from './accounts/settings';
+import { Outbox } from './accounts/Outbox';
 import { accountRoutes } from './routes/accounts';
+import { devMailRoutes } from './routes/devMail';
 import { PushHub } from './push/PushHub';
 import { PushWatcher } from './push/PushWatcher';
 import { controlRoutes } from './routes/control';
@@ -26,8 +28,10 @@ export interface ServerOptions {
   clockSpeed?: number;
   /** Simulated now at start (ISO text or ms since the epoch); default the real now. */
   start?: string | number;
-  /** Enables the control API under /dev/control. */
+  /** Enables the control API under /dev/control (and the development mail outbox). */
   control?: boolean;
+  /** Development accounts: enables the development mail outbox under /dev/mail. */
+  devAccounts?: boolean;
   /** Folder of static files (the app's web export) served at /. */
   webDist?: string | null;
   /** Puts extra fixtures on today: true for 300, or how many. */
@@ -106,7 +110,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     now: new Date(sim.clock.now()).toISOString(),
   }));
   footballRoutes(app, sim);
-  accountRoutes(app, accounts);
+  const outbox = new Outbox(options.accountsNow);
+  accountRoutes(app, accounts, { outbox, now: options.accountsNow });
+  devMailRoutes(app, outbox, (options.control ?? false) || (options.devAccounts ?? false));
   searchRoutes(app, sim);
   editingRoutes(app, sim, accounts);
   mediaRoutes(app);
