@@ -31,7 +31,7 @@ function CreateTournaments({ size }: IllustrationProps) {
       <Rect x={40} y={36} width={104} height={128} rx={12} fill={colors.white} />
       <Rect x={76} y={28} width={32} height={16} rx={6} fill={colors.black} />
       <Path
-        d="M58 66h22v20h22M58 106h22V86M58 126h22v20h22M58 166h0M80 126v-10M102 86v30h14M102 146v-30"
+        d="M56 60h20v36H56M76 78h22M56 114h20v36H56M76 132h22M98 78v54h18"
         stroke={colors.black}
         strokeWidth={5}
         fill="none"
