@@ -72,7 +72,9 @@ function OnboardingPage({ page }: { page: OnboardingPageModel }) {
   return (
     <View style={styles.onboardingPage}>
       <Image size={0.7 * width} />
-      <Text style={styles.title}>{page.title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {page.title}
+      </Text>
       <Text style={styles.description}>{page.description}</Text>
     </View>
   );
