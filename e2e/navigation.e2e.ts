@@ -46,7 +46,8 @@ describe('root tabs and routes', () => {
 
   it("keeps each tab's history while another tab is shown", async () => {
     await tab('tournaments').click();
-    await heading('Tournaments').waitFor();
+    // Signed out, the tab's first page shows the onboarding.
+    await heading('Join Tournaments').waitFor();
     await pushRoute(app.page, 'tournament', 5);
     await app.page.getByText('Tournament 5', { exact: true }).waitFor();
     expect(await current()).toBe('tournament');
@@ -59,7 +60,7 @@ describe('root tabs and routes', () => {
     await screenshot(app.page, 'navigation-pushed-page');
 
     await goBack();
-    await heading('Tournaments').waitFor();
+    await heading('Join Tournaments').waitFor();
     expect(await current()).toBe('tournamentsHome');
   });
 

@@ -54,8 +54,8 @@ describe('signing in with e-mail and password', () => {
   it('keeps the typed e-mail and the button state across a switch to sign-up and back', async () => {
     await password().fill('typed');
     await app.page.getByText("Don't have an account? Sign up").click();
-    await app.page.getByRole('heading', { name: 'Sign up' }).waitFor();
-    await app.page.getByText('Back to sign in').click();
+    await app.page.getByRole('heading', { name: 'Sign Up' }).waitFor();
+    await app.page.getByText('Already have an account? Sign in').click();
     expect(await email().inputValue()).toBe(admin.email);
     expect(await password().inputValue()).toBe('typed');
     expect(await disabled()).toBe(false);

@@ -24,11 +24,12 @@ const backend = spawn(
     cwd: root,
     stdio: 'inherit',
     env: {
+      // The development accounts and their mail outbox; a setting of the environment overrides it.
+      BACKEND_DEV_ACCOUNTS: '1',
       ...process.env,
       BACKEND_PORT: port,
       BACKEND_HOST: host,
       WEB_DIST: build.dir,
-      BACKEND_DEV_ACCOUNTS: '1',
     },
     detached: true,
   },
@@ -56,7 +57,14 @@ const url = `http://${host}:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`${url}health`)).ok) {
-        console.log(`\nGoalwick is running: open ${url}\n(Ctrl-C stops it.)`);
+        const mailOn =
+          (process.env.BACKEND_DEV_ACCOUNTS ?? '1') === '1' || process.env.BACKEND_CONTROL === '1';
+        const mail = mailOn ? `${url}dev/mail` : null;
+        console.log(
+          `\nGoalwick is running: open ${url}\n` +
+            (mail ? `Development mail (password recovery codes): ${mail}\n` : '') +
+            '(Ctrl-C stops it.)',
+        );
         return;
       }
     } catch {

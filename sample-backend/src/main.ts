@@ -21,7 +21,7 @@ async function main(): Promise<void> {
     clockSpeed: numberSetting('BACKEND_CLOCK_SPEED', 1),
     start: process.env.BACKEND_START || undefined,
     control: process.env.BACKEND_CONTROL === '1',
-    devAccounts: process.env.BACKEND_DEV_ACCOUNTS === '1',
+    devAccounts: env.BACKEND_DEV_ACCOUNTS === '1',
     webDist: process.env.WEB_DIST || null,
     bigDay: process.env.BACKEND_BIG_DAY_SIZE
       ? numberSetting('BACKEND_BIG_DAY_SIZE', 300)

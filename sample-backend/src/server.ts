@@ -5,7 +5,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountStore } from './accounts/AccountStore';
 import { DEFAULT_SEED_PASSWORD, DEFAULT_SESSION_DAYS } from './accounts/settings';
 import { DevSocialTokens } from './accounts/DevSocialTokens';
+import { Outbox } from './accounts/Outbox';
 import { accountRoutes } from './routes/accounts';
+import { devMailRoutes } from './routes/devMail';
 import { PushHub } from './push/PushHub';
 import { PushWatcher } from './push/PushWatcher';
 import { controlRoutes } from './routes/control';
@@ -28,9 +30,9 @@ export interface ServerOptions {
   clockSpeed?: number;
   /** Simulated now at start (ISO text or ms since the epoch); default the real now. */
   start?: string | number;
-  /** Enables the control API under /dev/control. */
+  /** Enables the control API under /dev/control (and the development mail outbox). */
   control?: boolean;
-  /** Enables the development accounts (the social sign-in stand-in); on with `control` too. */
+  /** Development accounts: the social sign-in stand-in and the mail outbox; on with `control` too. */
   devAccounts?: boolean;
   /** Folder of static files (the app's web export) served at /. */
   webDist?: string | null;
@@ -110,7 +112,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     now: new Date(sim.clock.now()).toISOString(),
   }));
   footballRoutes(app, sim);
-  accountRoutes(app, accounts);
+  const outbox = new Outbox(options.accountsNow);
+  accountRoutes(app, accounts, { outbox, now: options.accountsNow });
+  devMailRoutes(app, outbox, (options.control ?? false) || (options.devAccounts ?? false));
   socialSignInRoutes(app, accounts, new DevSocialTokens(options.accountsNow), {
     devSignIn: (options.control ?? false) || (options.devAccounts ?? false),
   });

@@ -8,6 +8,7 @@ import { EditMatchDetailsRouteScreen } from '#/ui/fixture/editMatch/EditMatchDet
 import { FavoritesScreen } from '#/ui/favs/FavoritesScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
 import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
+import { SignedOutHost } from '#/ui/me/SignedOutHost';
 import { StatsScreen } from '#/ui/main/StatsScreen';
 import { SearchScreen } from '#/ui/search/SearchScreen';
 import type { IRoute } from './IRoute';
@@ -48,7 +49,9 @@ const table = new Map<string, Builder>([
   screen(new routes.PlayerLineUpDetailsRoute(), () => placeholder('Player')),
   screen(new routes.EditMatchDetailsRoute(), (arg) => <EditMatchDetailsRouteScreen arg={arg} />),
   screen(new routes.CoachDetailsRoute(), () => placeholder('Coach')),
-  screen(new routes.TournamentsHomeScreenRoute(), () => placeholder('Tournaments')),
+  screen(new routes.TournamentsHomeScreenRoute(), () => (
+    <SignedOutHost>{placeholder('Tournaments')}</SignedOutHost>
+  )),
   screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),
   screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('Tournament players')),
   screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, randomInt } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'libsql';
@@ -47,7 +47,17 @@ CREATE TABLE IF NOT EXISTS sessions (
   account_id INTEGER NOT NULL,
   expires_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS reset_codes (
+  account_id INTEGER PRIMARY KEY,
+  code_hash TEXT NOT NULL UNIQUE,
+  expires_at INTEGER NOT NULL
+);
 `;
+
+/** How long a password recovery code lasts. */
+export const RESET_CODE_TTL_MS = 15 * 60_000;
+/** Eight digits: 10^8 codes, against a bounded number of guesses. */
+const RESET_CODE_DIGITS = 8;
 
 /** The key an e-mail is found by: trimmed, case folded. */
 export const emailKey = (email: string): string => email.trim().toLowerCase();
@@ -99,7 +109,7 @@ export class AccountStore {
       'INSERT INTO accounts (id, name, email, email_key, status, password_hash) VALUES (?, ?, ?, ?, ?, ?)',
     );
     this.db.transaction(() => {
-      this.db.exec('DELETE FROM sessions; DELETE FROM accounts;');
+      this.db.exec('DELETE FROM reset_codes; DELETE FROM sessions; DELETE FROM accounts;');
       for (const a of rows) insert.run(a.id, a.name, a.email, emailKey(a.email), a.status, a.hash);
     })();
   }
@@ -147,6 +157,73 @@ export class AccountStore {
     );
     insert.run(name, email.trim(), emailKey(email), REGULAR, NO_PASSWORD);
     return toAccount(this.rowByEmail(email)!);
+  }
+
+  /**
+   * A new regular account, or null when the e-mail is taken. The name and the
+   * e-mail are kept trimmed; the password only as its hash.
+   */
+  async createAccount(name: string, email: string, password: string): Promise<Account | null> {
+    const hash = await hashPassword(password);
+    try {
+      const result = this.db
+        .prepare(
+          'INSERT INTO accounts (name, email, email_key, status, password_hash) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(name.trim(), email.trim(), emailKey(email), REGULAR, hash);
+      return this.accountById(Number(result.lastInsertRowid));
+    } catch (error) {
+      if (String((error as { code?: unknown }).code ?? error).includes('CONSTRAINT')) return null;
+      throw error;
+    }
+  }
+
+  /**
+   * A fresh recovery code for the account of an e-mail, replacing any earlier
+   * one, or null when no account has it. Only the code's hash is kept.
+   */
+  issueResetCode(email: string): { account: Account; code: string } | null {
+    const row = this.rowByEmail(email);
+    if (!row) return null;
+    const upsert = this.db.prepare(
+      `INSERT INTO reset_codes (account_id, code_hash, expires_at) VALUES (?, ?, ?)
+       ON CONFLICT(account_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at`,
+    );
+    const taken = this.db.prepare('SELECT 1 FROM reset_codes WHERE code_hash = ?');
+    for (;;) {
+      const code = String(randomInt(0, 10 ** RESET_CODE_DIGITS)).padStart(RESET_CODE_DIGITS, '0');
+      // Codes are found by their hash alone, so two live ones may not be equal.
+      if (taken.get(tokenHash(code))) continue;
+      upsert.run(row.id, tokenHash(code), this.now() + RESET_CODE_TTL_MS);
+      return { account: toAccount(row), code };
+    }
+  }
+
+  /**
+   * Sets a new password with a live code, uses the code up and ends every
+   * session of the account. False for an unknown, used or expired code.
+   */
+  async resetPassword(code: string, newPassword: string): Promise<boolean> {
+    const hash = tokenHash(code);
+    const found = this.db
+      .prepare('SELECT account_id, expires_at FROM reset_codes WHERE code_hash = ?')
+      .get(hash) as { account_id: number; expires_at: number } | undefined;
+    if (!found) return false;
+    if (found.expires_at <= this.now()) {
+      this.db.prepare('DELETE FROM reset_codes WHERE code_hash = ?').run(hash);
+      return false;
+    }
+    const passwordHash = await hashPassword(newPassword);
+    return this.db.transaction(() => {
+      // Another reset may have used the code while the hash was made.
+      const used = this.db.prepare('DELETE FROM reset_codes WHERE code_hash = ?').run(hash);
+      if (Number(used.changes) !== 1) return false;
+      this.db
+        .prepare('UPDATE accounts SET password_hash = ? WHERE id = ?')
+        .run(passwordHash, found.account_id);
+      this.db.prepare('DELETE FROM sessions WHERE account_id = ?').run(found.account_id);
+      return true;
+    })();
   }
 
   /** A new session: the token goes to the caller, only its hash is kept. */

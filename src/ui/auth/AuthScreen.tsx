@@ -21,12 +21,18 @@ import {
   type AuthParams,
 } from '#/auth/providers/AuthParams';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
-import { showErrorSnackBar, showNoInternetSnackBar } from '#/helpers/snackBars';
+import {
+  showErrorSnackBar,
+  showNoInternetSnackBar,
+  showSuccessSnackBar,
+} from '#/helpers/snackBars';
 import { useAuthManager } from '#/ui/common/AppServices';
 import { useGoBack } from '#/ui/common/openPages';
 import { AuthScreenPart, AuthScreenStore } from './AuthScreenStore';
 import type { LoginStore } from './LoginStore';
 import { LoginWidget } from './widgets/LoginWidget';
+import { PasswordRecoveryWidget } from './widgets/PasswordRecoveryWidget';
+import { SignUpWidget } from './widgets/SignUpWidget';
 
 const switchMs = 500;
 
@@ -53,7 +59,7 @@ const AuthScreenWithManager = observer(function AuthScreenWithManager({
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    store.start({ close, showNoInternetSnackBar, showErrorSnackBar });
+    store.start({ close, showNoInternetSnackBar, showErrorSnackBar, showSuccessSnackBar });
     return () => store.dispose();
   }, [store, close]);
 
@@ -78,9 +84,15 @@ const AuthScreenWithManager = observer(function AuthScreenWithManager({
                 onForgotPassword={() => store.goTo(AuthScreenPart.passwordRecovery)}
                 onSignUp={() => store.goTo(AuthScreenPart.signUp)}
               />
+            ) : store.part === AuthScreenPart.signUp ? (
+              <SignUpWidget
+                store={store.signUpStore}
+                onSignUp={(params) => void store.signUpStore.signUp(params)}
+                onSignIn={() => store.goTo(AuthScreenPart.signIn)}
+              />
             ) : (
-              <PlainPart
-                title={store.part === AuthScreenPart.signUp ? 'Sign up' : 'Password recovery'}
+              <PasswordRecoveryWidget
+                store={store.passwordRecoveryStore}
                 onBack={() => store.goTo(AuthScreenPart.signIn)}
               />
             )}
@@ -179,20 +191,6 @@ const SignInPart = observer(function SignInPart({
   );
 });
 
-/** Stands in for the sign-up and recovery forms until they are built. */
-function PlainPart({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <View style={styles.plain}>
-      <Text style={styles.plainTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.signUp}>
-        <Text style={styles.linkText}>Back to sign in</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
   lowerHalf: {
@@ -243,7 +241,5 @@ const styles = StyleSheet.create({
   social: { borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
   signUp: { alignSelf: 'center', paddingVertical: spacing.lg },
   linkText: { color: colors.black, fontSize: fontSize.sm },
-  plain: { paddingVertical: spacing.xl },
-  plainTitle: { fontSize: 25, fontWeight: '600', color: colors.onSurface, textAlign: 'center' },
   unavailable: { margin: spacing.xl, color: colors.error },
 });

@@ -21,7 +21,12 @@ function managerWith(authenticate: () => Promise<AuthUserData>) {
 
 function screen(authenticate: () => Promise<AuthUserData>) {
   const store = new AuthScreenStore(managerWith(authenticate));
-  const effects = { close: vi.fn(), showNoInternetSnackBar: vi.fn(), showErrorSnackBar: vi.fn() };
+  const effects = {
+    close: vi.fn(),
+    showNoInternetSnackBar: vi.fn(),
+    showErrorSnackBar: vi.fn(),
+    showSuccessSnackBar: vi.fn(),
+  };
   store.start(effects);
   return { store, effects };
 }

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AuthManager } from '#/auth/AuthManager';
 import { CurrentUserStore } from '#/auth/CurrentUserStore';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
-import { AppNavigator } from '#/nav/AppNavigator';
 import { useAuthManager } from '#/ui/common/AppServices';
+import { LoggedOutWidget } from './LoggedOutWidget';
 
-/** The Profile tab until its onboarding and account screen are built: sign in, or who and sign out. */
+/** The Profile tab until its account screen is built: the onboarding, or who and sign out. */
 export function SignedOutEntryScreen() {
   const authManager = useAuthManager();
   if (!authManager) return null;
@@ -18,18 +18,13 @@ const Entry = observer(function Entry({ authManager }: { authManager: AuthManage
   const [store] = useState(() => new CurrentUserStore(authManager));
   useEffect(() => () => store.dispose(), [store]);
   const user = store.currentUser;
+  if (!user) return <LoggedOutWidget />;
   return (
     <View style={styles.page} testID="profile-entry">
-      {user ? (
-        <>
-          <Text style={styles.name} testID="profile-user-name">
-            {user.name}
-          </Text>
-          <Button label="Logout" onPress={() => authManager.logOut()} />
-        </>
-      ) : (
-        <Button label="Sign In" onPress={() => AppNavigator.authScreen()} />
-      )}
+      <Text style={styles.name} testID="profile-user-name">
+        {user.name}
+      </Text>
+      <Button label="Logout" onPress={() => authManager.logOut()} />
     </View>
   );
 });
