@@ -28,6 +28,10 @@ const palette = {
   blue: '#2196F3',
   lightGrey: '#AAAAAA',
   facebookBlue: '#1877F2',
+  rule: '#EAEAEA',
+  formGreen: '#00905A',
+  formRed: '#CB2027',
+  formYellow: '#FFEB3B',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -102,6 +106,13 @@ export const colors = {
   /** The sign-in card's grab bar. */
   grabBar: 'rgba(0, 0, 0, 0.26)',
   facebook: palette.facebookBlue,
+  /** The line under each standings row. */
+  standingsRowBorder: palette.rule,
+  /** Recent-form dots: won, lost, drawn, and not played or unknown. */
+  formWin: palette.formGreen,
+  formLoss: palette.formRed,
+  formDraw: palette.formYellow,
+  formNone: palette.grey,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */
