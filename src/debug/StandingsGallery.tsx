@@ -61,9 +61,11 @@ const withLegend = (title: string | null, table: StandingsTable) =>
 const samples: readonly { name: string; list: StandingsUiModelList }[] = [
   {
     name: 'stored',
-    list: withLegend('Group A', stored)
-      .add(new StandingsSeparatorUiModel(StandingsSeparatorType.large))
-      .add(new StandingsTitleUiModel('Regular Season', stageTitleStyle)),
+    list: StandingsUiModelList.create()
+      .add(new StandingsTitleUiModel('Regular Season', stageTitleStyle))
+      .add(new StandingsSectionUiModel('Group A', stored))
+      .add(new StandingsQualificationsUiModel(stored.qualifications))
+      .add(new StandingsSeparatorUiModel(StandingsSeparatorType.large)),
   },
   { name: 'live-empty', list: withLegend(null, LiveStandings.empty()) },
   { name: 'empty', list: StandingsUiModelList.emptyStandings() },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { colors } from '#/constants/theme';
 import { centredColumn, standingsColumns as col } from './standingsColumns';
 
@@ -7,10 +7,9 @@ const numberColumns = ['MP', 'W', 'D', 'L'] as const;
 
 function Cell({ text, width }: { text: string; width: number }) {
   return (
+    // A title wider than its column runs over its edges rather than being cut.
     <View style={centredColumn(width)}>
-      <Text style={[styles.text, styles.centred]} numberOfLines={1}>
-        {text}
-      </Text>
+      <Text style={[styles.text, styles.centred, styles.noWrap]}>{text}</Text>
     </View>
   );
 }
@@ -40,6 +39,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   text: { fontSize: 14, fontWeight: '700', color: colors.text },
   centred: { textAlign: 'center' },
+  noWrap: Platform.select({ web: { whiteSpace: 'nowrap' } as TextStyle, default: {} }),
   gap: { width: 4 },
   team: { flex: 1 },
 });
