@@ -205,6 +205,44 @@ describe('football endpoints answer with the contract shapes', () => {
     expect(one[0].standings).toHaveLength(4);
   });
 
+  it('splits one league season into a regular stage and a later one of two groups', async () => {
+    const leagues = await get(`${A}/leagues`);
+    const split = leagues.filter((l: any) => !l.is_cup && !l.live_standings);
+    expect(split).toHaveLength(1);
+    const seasonId = split[0].current_season_id;
+    const whole = await get(`${A}/season/${seasonId}/standings`);
+    expect(whole.map((s: any) => [s.resource, s.stage_name])).toEqual([
+      ['stage', 'Regular Season'],
+      ['stage', 'Championship Split'],
+    ]);
+    expect(whole[0].standings).toHaveLength(18);
+    const [top, bottom] = whole[1].standings;
+    expect([top.name, top.standings.length, bottom.name, bottom.standings.length]).toEqual([
+      'Championship Group',
+      6,
+      'Relegation Group',
+      12,
+    ]);
+    expect(top.standings.map((r: any) => r.result)).toEqual([
+      'Champions',
+      'Qualification',
+      'Qualification',
+      null,
+      null,
+      null,
+    ]);
+    expect(bottom.standings.slice(-3).map((r: any) => r.result)).toEqual([
+      null,
+      'Relegation',
+      'Relegation',
+    ]);
+    // The split has not begun: the current stage stays the regular season.
+    const current = await get(
+      `${A}/season/${seasonId}/standings?stage_ids=${split[0].current_stage_id}`,
+    );
+    expect(current.map((s: any) => s.stage_name)).toEqual(['Regular Season']);
+  });
+
   it('pages a competition and a team, newest first for played and soonest first for coming', async () => {
     const latest = await get(
       `${A}/leagues/${leagueMatch.league_id}/fixtures/latest?season_id=${leagueMatch.season_id}&page=2&page_size=20`,

@@ -29,6 +29,10 @@ const palette = {
   lightGrey: '#AAAAAA',
   facebookBlue: '#1877F2',
   cloud: '#F1F2F4',
+  rule: '#EAEAEA',
+  formGreen: '#00905A',
+  formRed: '#CB2027',
+  formYellow: '#FFEB3B',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -108,6 +112,13 @@ export const colors = {
   /** Behind a player's photo, and the ring around a coach's. */
   playerImageBackground: palette.cloud,
   playerImagePlaceholder: palette.silver,
+  /** The line under each standings row. */
+  standingsRowBorder: palette.rule,
+  /** Recent-form dots: won, lost, drawn, and not played or unknown. */
+  formWin: palette.formGreen,
+  formLoss: palette.formRed,
+  formDraw: palette.formYellow,
+  formNone: palette.grey,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

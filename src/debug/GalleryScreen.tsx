@@ -31,6 +31,7 @@ import {
 } from '#/widgets/shimmer';
 import { TextMessage } from '#/widgets/TextMessage';
 import { gallerySamples } from './galleryFixtures';
+import { StandingsGallery } from './StandingsGallery';
 
 const seasons = ['2022/2023', '2023/2024', '2024/2025'];
 const leagues = [
@@ -161,6 +162,9 @@ export function GalleryScreen() {
             }}
           />
         </ModalBottomSheet>
+      </Section>
+      <Section title="Standings">
+        <StandingsGallery />
       </Section>
       <Section title="Loading and empty states">
         {twoLineAppBarLoadingShimmer()}

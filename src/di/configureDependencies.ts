@@ -19,6 +19,7 @@ import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesR
 import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
 import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
 import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
+import { StandingsAdapter } from '#/ui/standings/StandingsAdapter';
 
 /**
  * Fills the container in its fixed order. Eager entries may only use entries
@@ -54,6 +55,7 @@ export async function configureDependencies(c: Container = container): Promise<C
     new FixtureDetailsStoreFactory(
       () => ({
         repository: c.get(FootballDataRepository),
+        standingsAdapter: c.get(StandingsAdapter),
         authManager: c.get(AuthManager),
         clock: c.get(ClockToken),
       }),
@@ -83,7 +85,10 @@ export async function configureDependencies(c: Container = container): Promise<C
   storageDependencies.registerLocalAuthRepo(c);
   storageDependencies.registerRemoteAuthRepo(c);
   footballDependencies.registerSearchRepository(c);
-  // Place of the standings adapter.
+  c.registerLazySingleton(
+    StandingsAdapter,
+    () => new StandingsAdapter(c.get(FootballDataRepository)),
+  );
   storageDependencies.registerAuthManager(c);
   // Place of the image upload repository.
   c.registerSingleton(PremiumManager, new PremiumManager(c.get(AuthManager)));

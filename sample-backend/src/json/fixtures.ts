@@ -1,10 +1,18 @@
 import { mixSeed, mulberry32, pick } from '../prng';
 import type { MatchState, VisibleEvent } from '../sim/matchState';
 import { isGoal } from '../sim/script';
-import { FINISHED, IN_PLAY, type Fixture, type Team } from '../world/types';
+import { FINISHED, IN_PLAY, type Fixture, type League, type Team } from '../world/types';
 import type { JsonContext, JsonObject } from './context';
 import { coachJson, playerBasicJson, shortName, teamBasicJson, teamJson } from './people';
-import { leagueJson, refereeJson, roundJson, stageJson, venueJson } from './places';
+import {
+  currentStageAndRound,
+  leagueDetailsJson,
+  leagueJson,
+  refereeJson,
+  roundJson,
+  stageJson,
+  venueJson,
+} from './places';
 
 const WEATHER = [
   ['clear', 'clear sky'],
@@ -288,6 +296,17 @@ export function fatFixtureJson(ctx: JsonContext, f: Fixture): JsonObject {
   return { ...fatFields(ctx, f, s), events: checks.map((e) => eventJson(ctx, f, e, false)) };
 }
 
+/**
+ * A match centre's competition also carries its current stage and the current season's stages,
+ * which tell the app whether the competition has a table.
+ */
+function detailsLeagueJson(ctx: JsonContext, league: League): JsonObject {
+  const { seasons: _seasons, ...withSeason } = leagueDetailsJson(ctx, league);
+  const season = ctx.sim.world.seasons.get(league.currentSeasonId);
+  const stage = season ? currentStageAndRound(ctx, season).stage : null;
+  return { ...withSeason, stage: stage ? stageJson(stage) : null };
+}
+
 export function fixtureDetailsJson(ctx: JsonContext, f: Fixture): JsonObject {
   const { world } = ctx.sim;
   const s = ctx.sim.state(f, ctx.now);
@@ -295,6 +314,7 @@ export function fixtureDetailsJson(ctx: JsonContext, f: Fixture): JsonObject {
   const awayCoach = world.coaches.get(world.teams.get(f.awayId)!.coachId);
   return {
     ...fatFields(ctx, f, s),
+    league: detailsLeagueJson(ctx, world.leagues.get(f.leagueId)!),
     localCoach: !f.bare && homeCoach ? coachJson(ctx, homeCoach) : null,
     visitorCoach: !f.bare && awayCoach ? coachJson(ctx, awayCoach) : null,
     goals: goalsJson(ctx, f, s),

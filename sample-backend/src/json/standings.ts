@@ -113,7 +113,12 @@ function gamesJson(g: Games): JsonObject {
   };
 }
 
-function rowsJson(ctx: JsonContext, league: League, rows: Row[]): JsonObject[] {
+function rowsJson(
+  ctx: JsonContext,
+  league: League,
+  rows: Row[],
+  zones?: (string | null)[],
+): JsonObject[] {
   const { world } = ctx.sim;
   return rows.map((r, i) => {
     const team = world.teams.get(r.teamId)!;
@@ -127,7 +132,7 @@ function rowsJson(ctx: JsonContext, league: League, rows: Row[]): JsonObject[] {
       home: gamesJson(r.home),
       away: gamesJson(r.away),
       total: { goal_difference: league.goalDifferenceAsText ? String(gd) : gd, points: points(t) },
-      result: zone(league, i + 1, rows.length),
+      result: zones ? (zones[i] ?? null) : zone(league, i + 1, rows.length),
       points: points(t),
       recent_form: r.form.slice(-5).join(''),
       team: { id: team.id, short_code: team.shortCode, logo_path: media(ctx, 'teams', team.id) },
@@ -156,7 +161,12 @@ function groupItem(ctx: JsonContext, league: League, stage: Stage, groupId: numb
     stage_id: stage.id,
     round_name: round ? String(round.number) : null,
     resource: 'group',
-    standings: rowsJson(ctx, league, computeTable(sim, fixtures, group.teamIds, ctx.now, false)),
+    standings: rowsJson(
+      ctx,
+      league,
+      computeTable(sim, fixtures, group.teamIds, ctx.now, false),
+      group.zones,
+    ),
   };
 }
 

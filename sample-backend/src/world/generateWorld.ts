@@ -305,9 +305,16 @@ class Builder {
     return id;
   }
 
-  group(stage: Stage, name: string, teamIds: number[]): number {
+  group(stage: Stage, name: string, teamIds: number[], zones?: (string | null)[]): number {
     const id = this.id('group');
-    this.world.groups.set(id, { id, name, stageId: stage.id, seasonId: stage.seasonId, teamIds });
+    this.world.groups.set(id, {
+      id,
+      name,
+      stageId: stage.id,
+      seasonId: stage.seasonId,
+      teamIds,
+      ...(zones ? { zones } : {}),
+    });
     stage.groupIds.push(id);
     return id;
   }
@@ -728,9 +735,32 @@ export function generateWorld(options: WorldOptions): World {
     }
   }
 
+  splitSeason(b, domestic[4]!, clubsByLeague.get(domestic[4]!.id)!);
   transfers(b);
   index(world);
   return world;
+}
+
+/**
+ * One league's current season also has a second stage with standings: the split into a
+ * championship and a relegation group, not started yet. Made last and without randomness,
+ * so nothing else in the world changes.
+ */
+function splitSeason(b: Builder, league: League, clubs: number[]): void {
+  const season = b.world.seasons.get(league.currentSeasonId)!;
+  const split = b.stage(season, 'Championship Split', 'Group Stage', 2, true);
+  b.group(split, 'Championship Group', clubs.slice(0, 6), [
+    'Champions',
+    'Qualification',
+    'Qualification',
+  ]);
+  const rest = clubs.slice(6);
+  b.group(
+    split,
+    'Relegation Group',
+    rest,
+    rest.map((_, i) => (i >= rest.length - 2 ? 'Relegation' : null)),
+  );
 }
 
 function transfers(b: Builder): void {

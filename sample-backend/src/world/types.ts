@@ -186,6 +186,8 @@ export interface Group {
   stageId: number;
   seasonId: number;
   teamIds: number[];
+  /** Zone names by position (index 0 is first place), in place of the competition's own. */
+  zones?: (string | null)[];
 }
 
 export interface Aggregate {
