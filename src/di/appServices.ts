@@ -9,12 +9,20 @@ import { FavoritesLeaguesBloc } from '#/data/favs/FavoritesLeaguesBloc';
 import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
 import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
 import { SearchRepository } from '#/data/search/SearchRepository';
-import type { AppServices, SearchAndFavoritesStores } from '#/ui/common/AppServices';
+import type {
+  AppServices,
+  LeaguePageStores,
+  SearchAndFavoritesStores,
+} from '#/ui/common/AppServices';
 import { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
 import { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
+import { LeagueLatestMatchesStore } from '#/ui/league/tabs/LeagueLatestMatchesStore';
+import { LeagueStandingsStore } from '#/ui/league/tabs/LeagueStandingsStore';
+import { LeagueUpcomingMatchesStore } from '#/ui/league/tabs/LeagueUpcomingMatchesStore';
 import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
 import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
 import { SearchStore } from '#/ui/search/SearchStore';
+import { StandingsAdapter } from '#/ui/standings/StandingsAdapter';
 import { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
 import { container as globalContainer, type Container, type Key } from './container';
 import { StoreListingToken } from './tokens';
@@ -37,7 +45,29 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     authManager: optional(c, AuthManager, 'account manager'),
     searchAndFavorites: searchAndFavoritesStores(c),
     matchEditing: c.get(FootballDataRepository),
+    standingsAdapter: c.get(StandingsAdapter),
+    leaguePages: leaguePageStores(c),
   };
+}
+
+function leaguePageStores(c: Container): LeaguePageStores {
+  return {
+    newLeagueDetailsStore: (leagueId) => newLeagueDetailsStore(c, leagueId),
+    newLeagueStandingsStore: (seasons) =>
+      new LeagueStandingsStore(seasons, c.get(StandingsAdapter)),
+    newLeagueLatestMatchesStore: (leagueId, seasons) =>
+      new LeagueLatestMatchesStore(leagueId, seasons, c.get(FootballDataRepository)),
+    newLeagueUpcomingMatchesStore: (leagueId) =>
+      new LeagueUpcomingMatchesStore(leagueId, c.get(FootballDataRepository)),
+  };
+}
+
+function newLeagueDetailsStore(c: Container, leagueId: number): LeagueDetailsStore {
+  return new LeagueDetailsStore(
+    leagueId,
+    c.get(FavoriteLeaguesRepo),
+    c.get(FootballDataRepository),
+  );
 }
 
 // Each store takes its repositories from the container when it is made.
@@ -51,7 +81,6 @@ function searchAndFavoritesStores(c: Container): SearchAndFavoritesStores {
         search: c.get(SearchRepository),
       }),
     newTeamDetailsStore: (teamId) => new TeamDetailsStore(teamId, c.get(FavoriteTeamsRepo)),
-    newLeagueDetailsStore: (leagueId) =>
-      new LeagueDetailsStore(leagueId, c.get(FavoriteLeaguesRepo)),
+    newLeagueDetailsStore: (leagueId) => newLeagueDetailsStore(c, leagueId),
   };
 }

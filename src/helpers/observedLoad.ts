@@ -24,6 +24,14 @@ export function observeLoad<T>(promise: Promise<T>): ObservedLoad<T> {
   return load;
 }
 
+/** A load's text form for logs. */
+export function describeLoad(load: ObservedLoad<unknown> | null | undefined): string {
+  if (!load) return 'null';
+  if (load.state === 'fulfilled') return `fulfilled(${String(load.value)})`;
+  if (load.state === 'rejected') return `rejected(${String(load.error)})`;
+  return 'pending';
+}
+
 export interface LoadBuilders<T> {
   data: (value: T) => ReactNode;
   error?: (error: unknown) => ReactNode;

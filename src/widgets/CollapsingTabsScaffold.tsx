@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Platform,
   ScrollView,
@@ -11,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '#/constants/theme';
+import { PageScrollContext, PageScrollHub, TabPageActiveContext } from './paging/pageScroll';
 import { elevationShadow } from './shadow';
 
 // One page scroll: the app bar and the tab bar stick, the header and scorers scroll away,
@@ -38,7 +48,14 @@ const OverlapContext = createContext<OverlapHandle>({ pinnedHeight: 0, viewportH
  * which also holds the root tab bar), so a short page scrolled to the end rests exactly
  * under the tab bar instead of sliding beneath it.
  */
-export function AutomaticSliverOverlapInjectorProvider({ children }: { children: ReactNode }) {
+export function AutomaticSliverOverlapInjectorProvider({
+  children,
+  active = true,
+}: {
+  children: ReactNode;
+  /** False while the page is kept alive but hidden. */
+  active?: boolean;
+}) {
   const { pinnedHeight, viewportHeight } = useContext(OverlapContext);
   const { height } = useWindowDimensions();
   return (
@@ -46,7 +63,7 @@ export function AutomaticSliverOverlapInjectorProvider({ children }: { children:
       style={{ minHeight: Math.max(0, (viewportHeight ?? height) - pinnedHeight) }}
       testID="tab-page"
     >
-      {children}
+      <TabPageActiveContext.Provider value={active}>{children}</TabPageActiveContext.Provider>
     </View>
   );
 }
@@ -64,6 +81,11 @@ export interface CollapsingTabsScaffoldProps {
   page: ReactNode;
   /** Every change of the outer scroll offset. */
   onScrollOffset?: (offset: number) => void;
+  /**
+   * Names the page shown. When given, each page keeps its own position under the pinned
+   * tab bar: leaving a page remembers how far it was scrolled, coming back restores it.
+   */
+  pageKey?: string;
 }
 
 /** A header that collapses over pinned tab pages, for the match, competition and team pages. */
@@ -75,25 +97,33 @@ export function CollapsingTabsScaffold({
   tabBarHeight,
   page,
   onScrollOffset,
+  pageKey,
 }: CollapsingTabsScaffoldProps) {
   const [tabBarTop, setTabBarTop] = useState<number | null>(null);
   const [pageScrolled, setPageScrolled] = useState(false);
   const [viewportHeight, setViewportHeight] = useState<number | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const [hub] = useState(() => new PageScrollHub(() => scrollRef.current));
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
       onScrollOffset?.(offset);
       setPageScrolled(tabBarTop !== null && offset > tabBarTop - appBarHeight);
+      hub.setOffset(offset);
     },
-    [onScrollOffset, tabBarTop, appBarHeight],
+    [onScrollOffset, tabBarTop, appBarHeight, hub],
   );
+  useKeptPagePositions(pageKey, hub, tabBarTop === null ? null : tabBarTop - appBarHeight);
   const onTabBarLayout = useCallback(
     (event: LayoutChangeEvent) => setTabBarTop(event.nativeEvent.layout.y),
     [],
   );
   const onViewportLayout = useCallback(
-    (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height),
-    [],
+    (event: LayoutChangeEvent) => {
+      setViewportHeight(event.nativeEvent.layout.height);
+      hub.setViewportHeight(event.nativeEvent.layout.height);
+    },
+    [hub],
   );
   const overlap = useMemo(
     () => ({ pinnedHeight: appBarHeight + tabBarHeight, viewportHeight }),
@@ -101,32 +131,59 @@ export function CollapsingTabsScaffold({
   );
   return (
     <OverlapContext.Provider value={overlap}>
-      <ScrollView
-        style={styles.page}
-        onLayout={onViewportLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        stickyHeaderIndices={Platform.OS === 'web' ? undefined : [0]}
-        testID="collapsing-scroll"
-      >
-        <View style={[styles.surface, { height: appBarHeight }, pinnedAt(0)]}>{appBar}</View>
-        {header}
-        <View
-          style={[
-            styles.surface,
-            styles.elevation,
-            pageScrolled && elevationShadow(2, colors.cardShadow),
-            pinnedAt(appBarHeight),
-          ]}
-          onLayout={onTabBarLayout}
-          testID="pinned-tab-bar"
+      <PageScrollContext.Provider value={hub}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.page}
+          onLayout={onViewportLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          stickyHeaderIndices={Platform.OS === 'web' ? undefined : [0]}
+          testID="collapsing-scroll"
         >
-          {tabBar}
-        </View>
-        {page}
-      </ScrollView>
+          <View style={[styles.surface, { height: appBarHeight }, pinnedAt(0)]}>{appBar}</View>
+          {header}
+          <View
+            style={[
+              styles.surface,
+              styles.elevation,
+              pageScrolled && elevationShadow(2, colors.cardShadow),
+              pinnedAt(appBarHeight),
+            ]}
+            onLayout={onTabBarLayout}
+            testID="pinned-tab-bar"
+          >
+            {tabBar}
+          </View>
+          {page}
+        </ScrollView>
+      </PageScrollContext.Provider>
     </OverlapContext.Provider>
   );
+}
+
+/**
+ * On a change of page, remembers how far the page left was scrolled past the point where the
+ * tab bar pins, and scrolls the new page back to its own such position; while the header still
+ * shows, the offset is left alone (every page then starts at its top).
+ */
+function useKeptPagePositions(
+  pageKey: string | undefined,
+  hub: PageScrollHub,
+  pinOffset: number | null,
+) {
+  const positions = useRef(new Map<string, number>());
+  const shown = useRef(pageKey);
+  useLayoutEffect(() => {
+    const left = shown.current;
+    shown.current = pageKey;
+    if (pageKey === undefined || left === undefined || left === pageKey || pinOffset === null)
+      return;
+    const offset = hub.offset;
+    positions.current.set(left, Math.max(0, offset - pinOffset));
+    if (offset < pinOffset) return;
+    hub.scrollTo(pinOffset + (positions.current.get(pageKey) ?? 0));
+  }, [pageKey, hub, pinOffset]);
 }
 
 const styles = StyleSheet.create({

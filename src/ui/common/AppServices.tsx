@@ -6,6 +6,13 @@ import type { ConnectivityChecker } from '#/platform/connectivity/types';
 import type { StoreListing } from '#/platform/storeListing/types';
 import type { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
 import type { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
+import type { LeagueLatestMatchesStore } from '#/ui/league/tabs/LeagueLatestMatchesStore';
+import type {
+  LeagueStandingsStore,
+  SeasonStandingsSource,
+} from '#/ui/league/tabs/LeagueStandingsStore';
+import type { LeagueUpcomingMatchesStore } from '#/ui/league/tabs/LeagueUpcomingMatchesStore';
+import type { Season } from '#/data/football/models/leagueSeasons';
 import type { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
 import type { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
 import type { MatchEditingSource } from '#/ui/fixture/editMatch/matchEdits';
@@ -18,6 +25,17 @@ export interface SearchAndFavoritesStores {
   newFavoritesScreenStore(): FavoritesScreenStore;
   newTeamDetailsStore(teamId: number): TeamDetailsStore;
   newLeagueDetailsStore(leagueId: number): LeagueDetailsStore;
+}
+
+/** Makes the stores of a competition's page and of its tabs. */
+export interface LeaguePageStores {
+  newLeagueDetailsStore(leagueId: number): LeagueDetailsStore;
+  newLeagueStandingsStore(seasons: readonly Season[]): LeagueStandingsStore;
+  newLeagueLatestMatchesStore(
+    leagueId: number,
+    seasons: readonly Season[],
+  ): LeagueLatestMatchesStore;
+  newLeagueUpcomingMatchesStore(leagueId: number): LeagueUpcomingMatchesStore;
 }
 
 /**
@@ -40,6 +58,10 @@ export interface AppServices {
   readonly searchAndFavorites?: SearchAndFavoritesStores;
   /** The administrators' match corrections; absent in tests of other screens. */
   readonly matchEditing?: MatchEditingSource;
+  /** A season's tables; absent in tests of screens without them. */
+  readonly standingsAdapter?: SeasonStandingsSource;
+  /** Absent in tests of screens that open no competition page. */
+  readonly leaguePages?: LeaguePageStores;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -86,5 +108,11 @@ export function useMatchEditing(): MatchEditingSource {
 export function useSearchAndFavoritesStores(): SearchAndFavoritesStores {
   const stores = useAppServices().searchAndFavorites;
   if (!stores) throw new Error('No search and favourites stores in AppServices');
+  return stores;
+}
+
+export function useLeaguePageStores(): LeaguePageStores {
+  const stores = useAppServices().leaguePages;
+  if (!stores) throw new Error('No competition page stores in AppServices');
   return stores;
 }

@@ -49,7 +49,9 @@ const stars = [
     'LeagueDetailsStore',
     'league',
     (f: ReturnType<typeof fakeFavorites>) => {
-      const s = new LeagueDetailsStore(5, f.leagues);
+      const s = new LeagueDetailsStore(5, f.leagues, {
+        loadLeagueDetails: () => new Promise(() => {}),
+      });
       return {
         load: () => flowResult(s.loadIsFavoriteLeague()),
         toggle: (r: typeof record) => flowResult(s.toggleFavorite(r)),

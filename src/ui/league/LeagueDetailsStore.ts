@@ -1,27 +1,43 @@
-import { action, flow, makeObservable, observable } from 'mobx';
+import { action, flow, makeObservable, observable, observableRef } from 'mobx';
 import type { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
 import type { FavoriteLeagueSource } from '#/data/favs/PE3FavoriteLeague';
+import type { LeagueDetails } from '#/data/football/models/LeagueDetails';
 import { logger } from '#/helpers/logger';
+import { describeLoad, observeLoad, type ObservedLoad } from '#/helpers/observedLoad';
+import type { LeagueDataSource } from './LeagueDataSource';
 
-/** A competition page's state: for now whether it is a favourite, and its toggle. */
+/** A competition page's state: the record, whether it is a favourite, and the star's toggle. */
 export class LeagueDetailsStore {
+  /** None until `loadLeagueDetails` runs. */
+  leagueDetailsFuture: ObservedLoad<LeagueDetails | null> | null = null;
   /** None until the lookup has answered (or when it failed). */
   isFavoriteLeague: boolean | null = null;
 
   constructor(
     readonly leagueId: number,
     private readonly _favorites: FavoriteLeaguesRepo,
+    private readonly _footballDataRepository: Pick<LeagueDataSource, 'loadLeagueDetails'>,
   ) {
     makeObservable<LeagueDetailsStore, '_setIsFavorite'>(
       this,
       {
+        leagueDetailsFuture: observableRef,
         isFavoriteLeague: observable,
+        loadLeagueDetails: action,
         _setIsFavorite: action,
         loadIsFavoriteLeague: flow,
         toggleFavorite: flow,
       },
       { name: '_LeagueDetailsStore' },
     );
+  }
+
+  loadLeagueDetails(): ObservedLoad<LeagueDetails | null> {
+    const load = observeLoad<LeagueDetails | null>(
+      this._footballDataRepository.loadLeagueDetails(this.leagueId),
+    );
+    this.leagueDetailsFuture = load;
+    return load;
   }
 
   private _setIsFavorite(value: boolean): void {
@@ -51,7 +67,16 @@ export class LeagueDetailsStore {
     }
   }
 
+  /** Whether the competition has tables to show; the first rule that applies decides. */
+  shouldShowStandings(league: LeagueDetails): boolean {
+    if (league.liveStandings) return true;
+    if (league.stage?.hasStandings === true) return true;
+    const stages = league.season?.data.stages?.data;
+    if (!stages || stages.length === 0) return false;
+    return stages.some((stage) => stage.hasStandings);
+  }
+
   toString(): string {
-    return `isFavoriteLeague: ${String(this.isFavoriteLeague)}`;
+    return `leagueDetailsFuture: ${describeLoad(this.leagueDetailsFuture)},\nisFavoriteLeague: ${String(this.isFavoriteLeague)}`;
   }
 }

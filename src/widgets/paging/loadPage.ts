@@ -1,0 +1,47 @@
+import { logger } from '#/helpers/logger';
+import type { PagingController } from './PagingController';
+
+/** What a paged reply carries: its rows and the paging block. */
+export interface PagedReply<T> {
+  readonly data: readonly T[];
+  readonly meta: {
+    readonly pagination: { readonly currentPage: number; readonly totalPages: number };
+  };
+}
+
+export interface LoadPageOptions<T> {
+  controller: PagingController<number, T>;
+  page: number;
+  fetch: (page: number) => Promise<PagedReply<T>>;
+  /** True once the owner has gone; its replies then reach nothing. */
+  isDisposed: () => boolean;
+  /** e.g. "league latest fixtures": logged as "Loading … (page=k)". */
+  what: string;
+}
+
+/**
+ * Loads one page into a paged list. The next key comes from the reply's own page number, not
+ * from the key asked for. A reply (or failure) that arrives after the owner was disposed, or
+ * after the list restarted (a new generation), is dropped: it belongs to rows no longer shown.
+ */
+export async function loadPage<T>({
+  controller,
+  page,
+  fetch,
+  isDisposed,
+  what,
+}: LoadPageOptions<T>): Promise<void> {
+  const generation = controller.generation;
+  const stale = () => isDisposed() || controller.generation !== generation;
+  logger.debug(`Loading ${what} (page=${page})`);
+  try {
+    const reply = await fetch(page);
+    if (stale()) return;
+    const { currentPage, totalPages } = reply.meta.pagination;
+    if (currentPage < totalPages) controller.appendPage(reply.data, currentPage + 1);
+    else controller.appendLastPage(reply.data);
+  } catch (error) {
+    logger.error(`Error loading ${what} (page=${page})`, error);
+    if (!stale()) controller.setError(error);
+  }
+}
