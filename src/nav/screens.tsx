@@ -6,6 +6,7 @@ import { AuthScreen } from '#/ui/auth/AuthScreen';
 import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
 import { EditMatchDetailsRouteScreen } from '#/ui/fixture/editMatch/EditMatchDetailsScreen';
 import { FavoritesScreen } from '#/ui/favs/FavoritesScreen';
+import { LeagueDetailsScreen } from '#/ui/league/LeagueDetailsScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
 import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
 import { SignedOutHost } from '#/ui/me/SignedOutHost';
@@ -40,9 +41,9 @@ const table = new Map<string, Builder>([
     <FixtureDetailsScreen args={args} isLineup={false} />
   )),
   screen(new routes.TeamDetailsScreenRoute(), (teamId) => placeholder('Team', `Team ${teamId}`)),
-  screen(new routes.LeagueDetailsScreenRoute(), (leagueId) =>
-    placeholder('Competition', `Competition ${leagueId}`),
-  ),
+  screen(new routes.LeagueDetailsScreenRoute(), (leagueId) => (
+    <LeagueDetailsScreen leagueId={leagueId} />
+  )),
   screen(new routes.VideoPlayerScreenRoute(), (url) => placeholder('Video', url)),
   screen(new routes.SearchScreenRoute(), () => <SearchScreen />),
   screen(new routes.FavoritesScreenRoute(), (closable) => <FavoritesScreen closable={closable} />),

@@ -102,8 +102,8 @@ export function CollapsingTabsScaffold({
   const [tabBarTop, setTabBarTop] = useState<number | null>(null);
   const [pageScrolled, setPageScrolled] = useState(false);
   const [viewportHeight, setViewportHeight] = useState<number | null>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const [hub] = useState(() => new PageScrollHub(() => scrollRef.current));
+  const [hub] = useState(() => new PageScrollHub());
+  const attachScrollView = useCallback((view: ScrollView | null) => hub.attach(view), [hub]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
@@ -133,7 +133,7 @@ export function CollapsingTabsScaffold({
     <OverlapContext.Provider value={overlap}>
       <PageScrollContext.Provider value={hub}>
         <ScrollView
-          ref={scrollRef}
+          ref={attachScrollView}
           style={styles.page}
           onLayout={onViewportLayout}
           onScroll={onScroll}

@@ -23,8 +23,11 @@ export class PageScrollHub implements PageScroll {
   offset = 0;
   viewportHeight: number | null = null;
   private readonly _listeners = new Set<Listener>();
+  private _scrollView: ScrollView | null = null;
 
-  constructor(private readonly _scrollView: () => ScrollView | null) {}
+  attach(view: ScrollView | null): void {
+    this._scrollView = view;
+  }
 
   subscribe(listener: Listener): () => void {
     this._listeners.add(listener);
@@ -43,11 +46,11 @@ export class PageScrollHub implements PageScroll {
   }
 
   scrollTo(offset: number): void {
-    this._scrollView()?.scrollTo({ y: offset, animated: false });
+    this._scrollView?.scrollTo({ y: offset, animated: false });
   }
 
   measureTop(view: View, onTop: (top: number) => void): void {
-    const scroll = this._scrollView() as
+    const scroll = this._scrollView as
       (ScrollView & { getInnerViewRef?: () => unknown; getInnerViewNode?: () => unknown }) | null;
     const content = scroll?.getInnerViewRef?.() ?? scroll?.getInnerViewNode?.();
     if (!content) return;

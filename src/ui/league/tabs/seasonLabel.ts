@@ -1,0 +1,3 @@
+import type { Season } from '#/data/football/models/leagueSeasons';
+
+export const seasonLabel = (season: Season): string => season.name;
