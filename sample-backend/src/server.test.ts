@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectFatFixture, expectShape, FIXTURE_STATUSES, shapes } from '../test/shapes';
 import { buildServer } from './server';
+import { seasonlessLeagueId } from './world/generateWorld';
 
 const A = '/api/v1/SportsScores';
 const START = '2025-03-07T19:00:00Z';
@@ -156,6 +157,18 @@ describe('football endpoints answer with the contract shapes', () => {
     );
     const commentary = await get(`${A}/fixture/${id}/commentaries`);
     expect(commentary.every((c: any) => Number.isInteger(c.order))).toBe(true);
+  });
+
+  it('has a competition without seasons, whose match lists are empty', async () => {
+    const details = await get(`${A}/leagues/${seasonlessLeagueId}`);
+    expectShape(details, shapes.leagueDetails, 'LeagueDetails');
+    expect([details.seasons, details.season, details.current_season_id]).toEqual([[], null, null]);
+    for (const list of ['latest', 'upcoming']) {
+      const page = await get(
+        `${A}/leagues/${seasonlessLeagueId}/fixtures/${list}?page=1&page_size=20`,
+      );
+      expect(page.data).toEqual([]);
+    }
   });
 
   it('gives head-to-head, competitions and standings', async () => {

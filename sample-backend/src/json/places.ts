@@ -131,7 +131,7 @@ export function leagueJson(ctx: JsonContext, l: League, withCountry = true): Jso
     name: l.name,
     is_cup: l.kind === 'cup' || l.kind === 'international',
     is_friendly: l.kind === 'friendly',
-    current_season_id: l.currentSeasonId,
+    current_season_id: season ? l.currentSeasonId : null,
     current_round_id: round?.id ?? null,
     current_stage_id: stage?.id ?? null,
     live_standings: l.liveStandings,
@@ -160,7 +160,7 @@ export function simpleLeagueJson(ctx: JsonContext, l: League): JsonObject {
     name: l.name,
     is_cup: l.kind === 'cup' || l.kind === 'international',
     logo_path: svg(ctx, 'leagues', l.id),
-    current_season_id: l.currentSeasonId,
+    current_season_id: season ? l.currentSeasonId : null,
     stage_name: stage?.name ?? null,
     country: country ? countryJson(ctx, country) : null,
   };

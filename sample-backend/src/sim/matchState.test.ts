@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { generateWorld } from '../world/generateWorld';
+import { generateWorld, seasonlessLeagueId } from '../world/generateWorld';
 import type { Fixture } from '../world/types';
 import { Simulation } from './Simulation';
 
@@ -36,7 +36,9 @@ describe('the world', () => {
     expect(kinds).toContain('international');
     expect(w.leagues.size).toBeGreaterThanOrEqual(8);
     expect(w.teams.size).toBeGreaterThanOrEqual(120);
-    for (const l of w.leagues.values()) expect(l.seasonIds).toHaveLength(5);
+    // Five seasons each, but for the one competition kept without any.
+    for (const l of w.leagues.values())
+      expect(l.seasonIds).toHaveLength(l.id === seasonlessLeagueId ? 0 : 5);
     for (const t of w.teams.values()) {
       const squad = t.playerIds.map((id) => w.players.get(id)!);
       for (const pos of ['G', 'D', 'M', 'A'])

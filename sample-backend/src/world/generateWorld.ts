@@ -429,6 +429,9 @@ const LEAGUE_DAYS = [
   [0, 3],
 ];
 
+/** The competition without seasons. */
+export const seasonlessLeagueId = 10;
+
 const SLOTS = [12 * 3600, 14.5 * 3600, 17 * 3600, 19.75 * 3600];
 
 export function generateWorld(options: WorldOptions): World {
@@ -736,6 +739,8 @@ export function generateWorld(options: WorldOptions): World {
   }
 
   splitSeason(b, domestic[4]!, clubsByLeague.get(domestic[4]!.id)!);
+  // A competition whose record carries no seasons at all (and so no current season).
+  b.league(seasonlessLeagueId, 'Coastal Amateur League', 10, 'league', { liveStandings: true });
   transfers(b);
   index(world);
   return world;
