@@ -55,6 +55,8 @@ export const PagedSliverList = observer(function PagedSliverList<T>({
   const top = useRef<number | null>(null);
   const [range, setRange] = useState<Range>({ first: 0, last: 0 });
   const status = controller.status;
+  // A restart leaves the state as it was (no rows, first page to load) but wants a new request.
+  const generation = controller.generation;
   const items = controller.itemList ?? [];
   const count = items.length;
 
@@ -89,7 +91,7 @@ export const PagedSliverList = observer(function PagedSliverList<T>({
 
   useEffect(() => scroll?.subscribe(update), [scroll, update]);
   // After every change of rows or state: mount what now shows, ask for what now lacks.
-  useEffect(update, [update, status, count]);
+  useEffect(update, [update, status, count, generation]);
   useEffect(() => {
     if (active) measure();
   }, [active, measure]);
