@@ -9,11 +9,15 @@ import type { Season } from '#/data/football/models/leagueSeasons';
 export abstract class LeagueSeasonsStore {
   private _selectedSeason: Season | null = null;
 
-  constructor(readonly seasons: readonly Season[]) {
+  /** `debugName` names the whole store: MobX takes one name per object, the first given. */
+  constructor(
+    readonly seasons: readonly Season[],
+    debugName: string,
+  ) {
     makeObservable<LeagueSeasonsStore, '_selectedSeason'>(
       this,
       { _selectedSeason: observableRef, setSelectedSeason: action },
-      { name: '_LeagueSeasonsStore' },
+      { name: debugName },
     );
   }
 

@@ -15,7 +15,7 @@ export class LeagueLatestMatchesStore extends LeagueSeasonsStore {
     seasons: readonly Season[],
     private readonly _footballDataRepository: Pick<LeagueDataSource, 'getLeagueLatestFixtures'>,
   ) {
-    super(seasons);
+    super(seasons, '_LeagueLatestMatchesStore');
     this.pagingController.addPageRequestListener((page) => void this._loadFixtures(page));
   }
 

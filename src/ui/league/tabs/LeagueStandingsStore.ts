@@ -16,12 +16,8 @@ export class LeagueStandingsStore extends LeagueSeasonsStore {
     seasons: readonly Season[],
     private readonly _standingsAdapter: SeasonStandingsSource,
   ) {
-    super(seasons);
-    makeObservable(
-      this,
-      { standingsFuture: observableRef, loadStandings: action },
-      { name: '_LeagueStandingsStore' },
-    );
+    super(seasons, '_LeagueStandingsStore');
+    makeObservable(this, { standingsFuture: observableRef, loadStandings: action });
     const season = this.selectedSeason;
     if (season) this.loadStandings(season.id);
   }
