@@ -45,7 +45,7 @@ export const PagedSliverList = observer(function PagedSliverList<T>({
   renderItem,
   noItemsFoundText,
   noMoreItemsText,
-  overscan = 4,
+  overscan = 2,
   invisibleItemsThreshold = 3,
 }: PagedSliverListProps<T>) {
   const scroll = usePageScroll();
