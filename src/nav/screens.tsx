@@ -1,22 +1,54 @@
 import type { ReactElement } from 'react';
-import { DevNavigationScreen, DevResultScreen } from '#/debug/DevNavigationScreens';
 import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
-import { GalleryScreen } from '#/debug/GalleryScreen';
-import { AuthScreen } from '#/ui/auth/AuthScreen';
-import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
-import { EditMatchDetailsRouteScreen } from '#/ui/fixture/editMatch/EditMatchDetailsScreen';
-import { FavoritesScreen } from '#/ui/favs/FavoritesScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
-import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
-import { SignedOutHost } from '#/ui/me/SignedOutHost';
-import { StatsScreen } from '#/ui/main/StatsScreen';
-import { SearchScreen } from '#/ui/search/SearchScreen';
 import type { IRoute } from './IRoute';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as routes from './routes';
 
 // The screen of each route. Only the navigator hosts import this table, so the
 // route table itself stays free of screens and a screen can import routes.
+
+// Every page but the home screen loads its code on first use: on the web each is a bundle of
+// its own, so the first paint waits only for the home screen's code.
+const DevNavigationScreen = lazyScreen('DevNavigationScreen', () =>
+  import('#/debug/DevNavigationScreens').then((m) => m.DevNavigationScreen),
+);
+const DevResultScreen = lazyScreen('DevResultScreen', () =>
+  import('#/debug/DevNavigationScreens').then((m) => m.DevResultScreen),
+);
+const GalleryScreen = lazyScreen('GalleryScreen', () =>
+  import('#/debug/GalleryScreen').then((m) => m.GalleryScreen),
+);
+const AuthScreen = lazyScreen('AuthScreen', () =>
+  import('#/ui/auth/AuthScreen').then((m) => m.AuthScreen),
+);
+const FixtureDetailsScreen = lazyScreen('FixtureDetailsScreen', () =>
+  import('#/ui/fixture/FixtureDetailsScreen').then((m) => m.FixtureDetailsScreen),
+);
+const EditMatchDetailsRouteScreen = lazyScreen('EditMatchDetailsRouteScreen', () =>
+  import('#/ui/fixture/editMatch/EditMatchDetailsScreen').then(
+    (m) => m.EditMatchDetailsRouteScreen,
+  ),
+);
+const FavoritesScreen = lazyScreen('FavoritesScreen', () =>
+  import('#/ui/favs/FavoritesScreen').then((m) => m.FavoritesScreen),
+);
+const SignedOutEntryScreen = lazyScreen('SignedOutEntryScreen', () =>
+  import('#/ui/me/SignedOutEntryScreen').then((m) => m.SignedOutEntryScreen),
+);
+const SignedOutHost = lazyScreen('SignedOutHost', () =>
+  import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
+);
+const StatsScreen = lazyScreen('StatsScreen', () =>
+  import('#/ui/main/StatsScreen').then((m) => m.StatsScreen),
+);
+const SearchScreen = lazyScreen('SearchScreen', () =>
+  import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
+);
+
+/** The match centre as a notification opens it. */
+export { FixtureDetailsScreen };
 
 type Builder = (arg: unknown) => ReactElement;
 

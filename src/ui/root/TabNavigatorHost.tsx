@@ -16,7 +16,7 @@ import { colors } from '#/constants/theme';
 import { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import { AlertSettingsPage } from '#/ui/alerts/AlertSettingsPage';
 import { alertSettingsScreen } from '#/ui/common/openPages';
-import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
+import { FixtureDetailsScreen } from '#/nav/screens';
 
 /** Pages that only a notification tap opens; they are not in the route table. */
 export const notificationMatchScreen = 'notification/match';
