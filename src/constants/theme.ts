@@ -28,6 +28,8 @@ const palette = {
   blue: '#2196F3',
   lightGrey: '#AAAAAA',
   facebookBlue: '#1877F2',
+  possessionRed: '#CB2027',
+  possessionGreen: '#00905A',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -86,6 +88,12 @@ export const colors = {
   snackBarSuccess: palette.green600,
   red: palette.red,
   redCard: palette.darkRed,
+  /** The match statistics: labels and plain figures, and the two sides of a comparison. */
+  statsText: palette.slate,
+  statsAhead: palette.green,
+  statsBehind: palette.red,
+  possessionAhead: palette.possessionGreen,
+  possessionBehind: palette.possessionRed,
   amber: palette.amber,
   /** A control that is off or not known yet (a favourite star, for one). */
   disabled: 'rgba(0, 0, 0, 0.38)',
