@@ -142,6 +142,14 @@ describe('Stats and H2H tabs', () => {
         .waitFor({ timeout: tickMs + 3000 });
       expect(await visible('stats-possession').count()).toBe(0);
       await visible('stats-possession').waitFor({ timeout: tickMs + 3000 });
+
+      // Closed from this tab, the match centre asks nothing more.
+      await page().getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+      await page().getByTestId('main-screen').waitFor();
+      const closed = Date.now();
+      await page().waitForTimeout(tickMs + 1000);
+      expect(asked((p) => p === statsPath(live.id), closed)).toBe(0);
+      expect(app.pageErrors).toEqual([]);
     });
 
     it('a match without statistics shows "No stats available"', async () => {
@@ -150,6 +158,10 @@ describe('Stats and H2H tabs', () => {
       await openMatch(bare.id);
       await tab('Stats').click();
       await visible('stats-tab').getByText('No stats available').waitFor();
+      // Closing the match centre from this tab leaves nothing running behind it.
+      await page().getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+      await page().getByTestId('main-screen').waitFor();
+      expect(app.pageErrors).toEqual([]);
     });
   });
 
