@@ -91,6 +91,12 @@ export const colors = {
   snackBarSuccess: palette.green600,
   red: palette.red,
   redCard: palette.darkRed,
+  /** The match statistics: labels and plain figures, and the two sides of a comparison. */
+  statsText: palette.slate,
+  statsAhead: palette.green,
+  statsBehind: palette.red,
+  possessionAhead: palette.formGreen,
+  possessionBehind: palette.formRed,
   amber: palette.amber,
   /** A control that is off or not known yet (a favourite star, for one). */
   disabled: 'rgba(0, 0, 0, 0.38)',
