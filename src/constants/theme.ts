@@ -28,6 +28,7 @@ const palette = {
   blue: '#2196F3',
   lightGrey: '#AAAAAA',
   facebookBlue: '#1877F2',
+  cloud: '#F1F2F4',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -102,6 +103,9 @@ export const colors = {
   /** The sign-in card's grab bar. */
   grabBar: 'rgba(0, 0, 0, 0.26)',
   facebook: palette.facebookBlue,
+  /** Behind a player's photo, and the ring around a coach's. */
+  playerImageBackground: palette.cloud,
+  playerImagePlaceholder: palette.silver,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

@@ -5,6 +5,7 @@ import { IcFootball } from './IcFootball';
 import { IcFav } from './IcFav';
 import { IcNoLogo } from './IcNoLogo';
 import { IcNotificationDisabled, IcNotificationGreen } from './IcNotification';
+import { IcPlayerImagePlaceholder } from './IcPlayerImagePlaceholder';
 import { IcStadium } from './IcStadium';
 import { IcTeamLogoPlaceholder } from './IcTeamLogoPlaceholder';
 import { IcVideoCamera } from './IcVideoCamera';
@@ -22,6 +23,7 @@ const images = {
   'icons/ic_notification_disabled.png': IcNotificationDisabled,
   'icons/ic_football.png': IcFootball,
   'icons/ic_fav.png': IcFav,
+  'icons/ic_player_image_ph.png': IcPlayerImagePlaceholder,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type AppImageName = keyof typeof images;
