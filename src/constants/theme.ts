@@ -29,6 +29,10 @@ const palette = {
   lightGrey: '#AAAAAA',
   facebookBlue: '#1877F2',
   cloud: '#F1F2F4',
+  pitchGreen: '#01935C',
+  pitchLineGreen: '#1B9E6D',
+  materialGreen: '#4CAF50',
+  materialOrange: '#FF9800',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -106,6 +110,17 @@ export const colors = {
   /** Behind a player's photo, and the ring around a coach's. */
   playerImageBackground: palette.cloud,
   playerImagePlaceholder: palette.silver,
+  /** The line-ups pitch: its grass, its markings and the formation banners. */
+  pitch: palette.pitchGreen,
+  pitchMarkings: palette.pitchLineGreen,
+  formationBanner: palette.pitchLineGreen,
+  /** A player's match rating chip: from 7, from 5, below. */
+  ratingGood: palette.materialGreen,
+  ratingFair: palette.materialOrange,
+  ratingPoor: palette.red,
+  substitutedIn: palette.green,
+  substitutedOut: palette.red,
+  yellowCard: palette.amber,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { LineupItem } from '#/data/football/models/LineupItem';
 import { DevNavigationScreen, DevResultScreen } from '#/debug/DevNavigationScreens';
 import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
 import { GalleryScreen } from '#/debug/GalleryScreen';
@@ -6,6 +7,7 @@ import { AuthScreen } from '#/ui/auth/AuthScreen';
 import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
 import { FavoritesScreen } from '#/ui/favs/FavoritesScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
+import { PlayerLineUpDetailsScreen } from '#/ui/player_lineup_details/PlayerLineUpDetailsScreen';
 import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
 import { StatsScreen } from '#/ui/main/StatsScreen';
 import { SearchScreen } from '#/ui/search/SearchScreen';
@@ -44,7 +46,9 @@ const table = new Map<string, Builder>([
   screen(new routes.VideoPlayerScreenRoute(), (url) => placeholder('Video', url)),
   screen(new routes.SearchScreenRoute(), () => <SearchScreen />),
   screen(new routes.FavoritesScreenRoute(), (closable) => <FavoritesScreen closable={closable} />),
-  screen(new routes.PlayerLineUpDetailsRoute(), () => placeholder('Player')),
+  screen(new routes.PlayerLineUpDetailsRoute(), (item) => (
+    <PlayerLineUpDetailsScreen lineupItem={item as LineupItem} />
+  )),
   screen(new routes.EditMatchDetailsRoute(), () => placeholder('Edit match')),
   screen(new routes.CoachDetailsRoute(), () => placeholder('Coach')),
   screen(new routes.TournamentsHomeScreenRoute(), () => placeholder('Tournaments')),
