@@ -8,7 +8,7 @@ const values = (stats: PlayerFixtureStats | null) =>
   );
 
 describe('player match figures', () => {
-  it('lists the seven sections and 39 figures in order, 0 for absent stats', () => {
+  it('lists the seven sections and their 37 figures in order, 0 for absent stats', () => {
     const sections = playerStatSections(null);
     expect(sections.map((s) => [s.title, s.cells.length])).toEqual([
       ['Goals', 5],
