@@ -142,6 +142,16 @@ describe('Lineups tab', () => {
     expect(await tabPage().getByTestId('coach-visitor').innerText()).toBe(
       finished.visitorCoach?.common_name ?? 'Manager',
     );
+    // A coach opens his page.
+    await tabPage().getByTestId('coach-local').click();
+    await page()
+      .getByTestId('placeholder-screen')
+      .filter({ visible: true })
+      .getByText('Coach')
+      .waitFor();
+    await page().getByLabel('Go back').filter({ visible: true }).click();
+    await visible('lineup-pitch').waitFor();
+
     await visible('lineup-half-local').scrollIntoViewIfNeeded();
     await screenshot(page(), 'lineups-pitch-home');
     await visible('lineup-half-visitor').scrollIntoViewIfNeeded();
@@ -185,7 +195,11 @@ describe('Lineups tab', () => {
     const requestsBefore = sentFor(finished.id).length;
     expect(requestsBefore).toBe(4);
 
+    const scrollTop = () =>
+      visible('collapsing-scroll').evaluate((el) => Math.round((el as HTMLElement).scrollTop));
     const openAndBack = async (item: Locator, name: string) => {
+      await item.scrollIntoViewIfNeeded();
+      const top = await scrollTop();
       await item.click();
       const screen = visible('player-lineup-details-screen');
       await screen.waitFor();
@@ -206,6 +220,7 @@ describe('Lineups tab', () => {
       await screen.waitFor({ state: 'detached' });
       await visible('lineup-pitch').waitFor();
       expect(await page().getByRole('tab', { name: 'Lineups', selected: true }).count()).toBe(1);
+      expect(await scrollTop()).toBe(top);
     };
 
     const pitchPlayer = tabPage().getByTestId('lineup-formation-item').nth(3);
