@@ -33,6 +33,10 @@ const palette = {
   formGreen: '#00905A',
   formRed: '#CB2027',
   formYellow: '#FFEB3B',
+  pitchGreen: '#01935C',
+  pitchLineGreen: '#1B9E6D',
+  materialGreen: '#4CAF50',
+  materialOrange: '#FF9800',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -125,6 +129,17 @@ export const colors = {
   formLoss: palette.formRed,
   formDraw: palette.formYellow,
   formNone: palette.grey,
+  /** The line-ups pitch: its grass, its markings and the formation banners. */
+  pitch: palette.pitchGreen,
+  pitchMarkings: palette.pitchLineGreen,
+  formationBanner: palette.pitchLineGreen,
+  /** A player's match rating chip: from 7, from 5, below. */
+  ratingGood: palette.materialGreen,
+  ratingFair: palette.materialOrange,
+  ratingPoor: palette.red,
+  substitutedIn: palette.green,
+  substitutedOut: palette.red,
+  yellowCard: palette.amber,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

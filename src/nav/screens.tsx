@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { LineupItem } from '#/data/football/models/LineupItem';
 import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
 import { MainScreen } from '#/ui/main/MainScreen';
 import type { IRoute } from './IRoute';
@@ -43,6 +44,11 @@ const SignedOutHost = lazyScreen('SignedOutHost', () =>
 const StatsScreen = lazyScreen('StatsScreen', () =>
   import('#/ui/main/StatsScreen').then((m) => m.StatsScreen),
 );
+const PlayerLineUpDetailsScreen = lazyScreen('PlayerLineUpDetailsScreen', () =>
+  import('#/ui/player_lineup_details/PlayerLineUpDetailsScreen').then(
+    (m) => m.PlayerLineUpDetailsScreen,
+  ),
+);
 const SearchScreen = lazyScreen('SearchScreen', () =>
   import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
 );
@@ -78,7 +84,9 @@ const table = new Map<string, Builder>([
   screen(new routes.VideoPlayerScreenRoute(), (url) => placeholder('Video', url)),
   screen(new routes.SearchScreenRoute(), () => <SearchScreen />),
   screen(new routes.FavoritesScreenRoute(), (closable) => <FavoritesScreen closable={closable} />),
-  screen(new routes.PlayerLineUpDetailsRoute(), () => placeholder('Player')),
+  screen(new routes.PlayerLineUpDetailsRoute(), (item) => (
+    <PlayerLineUpDetailsScreen lineupItem={item as LineupItem} />
+  )),
   screen(new routes.EditMatchDetailsRoute(), (arg) => <EditMatchDetailsRouteScreen arg={arg} />),
   screen(new routes.CoachDetailsRoute(), () => placeholder('Coach')),
   screen(new routes.TournamentsHomeScreenRoute(), () => (

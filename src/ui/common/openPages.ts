@@ -4,9 +4,11 @@ import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import {
+  CoachDetailsRoute,
   EditMatchDetailsRoute,
   FixtureDetailsScreenRoute,
   LeagueDetailsScreenRoute,
+  PlayerLineUpDetailsRoute,
   TeamDetailsScreenRoute,
 } from '#/nav/routes';
 
@@ -51,6 +53,24 @@ export function useOpenMatchEditor(): (details: object) => void {
   const navigation = useNavigation<Navigation>();
   return useCallback(
     (details) => void AppNavigator.push(navigation, new EditMatchDetailsRoute(), details),
+    [navigation],
+  );
+}
+
+/** Opens a line-up or bench player's match figures on the current tab's navigator. */
+export function useOpenLineupPlayer(): (item: object) => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    (item) => void AppNavigator.push(navigation, new PlayerLineUpDetailsRoute(), item),
+    [navigation],
+  );
+}
+
+/** Opens a coach's page on the current tab's navigator. */
+export function useOpenCoach(): (coach: object) => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    (coach) => void AppNavigator.push(navigation, new CoachDetailsRoute(), coach),
     [navigation],
   );
 }

@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
 import type { IconProps } from './iconProps';
 import { IcCalendar } from './IcCalendar';
+import { IcCaptain } from './IcCaptain';
+import { IcRedCard, IcYellowCard } from './IcCards';
 import { IcFootball } from './IcFootball';
 import { IcFav } from './IcFav';
+import { IcInjured } from './IcInjured';
 import { IcNoLogo } from './IcNoLogo';
 import { IcNotificationDisabled, IcNotificationGreen } from './IcNotification';
 import { IcPlayerImagePlaceholder } from './IcPlayerImagePlaceholder';
 import { IcStadium } from './IcStadium';
+import { IcSuspended } from './IcSuspended';
 import { IcTeamLogoPlaceholder } from './IcTeamLogoPlaceholder';
 import { IcVideoCamera } from './IcVideoCamera';
 import { IcWhistle } from './IcWhistle';
@@ -24,6 +28,11 @@ const images = {
   'icons/ic_football.png': IcFootball,
   'icons/ic_fav.png': IcFav,
   'icons/ic_player_image_ph.png': IcPlayerImagePlaceholder,
+  'icons/ic_red_card.png': IcRedCard,
+  'icons/ic_yellow_card.png': IcYellowCard,
+  'icons/ic_injured.png': IcInjured,
+  'icons/ic_suspended.png': IcSuspended,
+  'icons/ic_captain.png': IcCaptain,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type AppImageName = keyof typeof images;
