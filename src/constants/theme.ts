@@ -28,6 +28,7 @@ const palette = {
   blue: '#2196F3',
   lightGrey: '#AAAAAA',
   facebookBlue: '#1877F2',
+  nearBlack: '#131313',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -102,6 +103,15 @@ export const colors = {
   /** The sign-in card's grab bar. */
   grabBar: 'rgba(0, 0, 0, 0.26)',
   facebook: palette.facebookBlue,
+  /** Behind the video player. */
+  videoBackground: palette.nearBlack,
+  /** Over a clip's thumbnail, and its box while there is none. */
+  thumbnailScrim: 'rgba(0, 0, 0, 0.38)',
+  /** Under the video player's controls. */
+  videoControlsScrim: 'rgba(0, 0, 0, 0.45)',
+  /** The track of the player's seek bar. */
+  videoTrack: 'rgba(255, 255, 255, 0.35)',
+  tvChannelName: palette.green,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

@@ -4,6 +4,7 @@ import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRou
 import { GalleryScreen } from '#/debug/GalleryScreen';
 import { AuthScreen } from '#/ui/auth/AuthScreen';
 import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
+import { VideoPlayerScreen } from '#/ui/fixture/video/VideoPlayerScreen';
 import { FavoritesScreen } from '#/ui/favs/FavoritesScreen';
 import { MainScreen } from '#/ui/main/MainScreen';
 import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
@@ -41,7 +42,7 @@ const table = new Map<string, Builder>([
   screen(new routes.LeagueDetailsScreenRoute(), (leagueId) =>
     placeholder('Competition', `Competition ${leagueId}`),
   ),
-  screen(new routes.VideoPlayerScreenRoute(), (url) => placeholder('Video', url)),
+  screen(new routes.VideoPlayerScreenRoute(), (url) => <VideoPlayerScreen url={url} />),
   screen(new routes.SearchScreenRoute(), () => <SearchScreen />),
   screen(new routes.FavoritesScreenRoute(), (closable) => <FavoritesScreen closable={closable} />),
   screen(new routes.PlayerLineUpDetailsRoute(), () => placeholder('Player')),
