@@ -30,7 +30,9 @@ describe('the web video thumbnail layer', () => {
           quality: 10,
         });
         if (!bytes) return null;
-        const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+        const bitmap = await createImageBitmap(
+          new Blob([bytes as BlobPart], { type: 'image/jpeg' }),
+        );
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
         const context = canvas.getContext('2d')!;
         context.drawImage(bitmap, 0, 0);

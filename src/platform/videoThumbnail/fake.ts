@@ -39,9 +39,7 @@ export class FakeVideoThumbnail extends VideoThumbnail {
       case 'failure':
         return Promise.reject(outcome.error);
       case 'pending':
-        return new Promise((resolve, reject) =>
-          this._held.push({ request, resolve, reject }),
-        );
+        return new Promise((resolve, reject) => this._held.push({ request, resolve, reject }));
     }
   }
 

@@ -69,7 +69,7 @@ export class CanvasVideoThumbnail extends VideoThumbnail {
       const blob = await encode(canvas, imageMimeTypes[request.imageFormat], request.quality / 100);
       return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
     } catch (error) {
-      logger.warning(`No thumbnail of ${request.video.split("?")[0]}`, error);
+      logger.warning(`No thumbnail of ${request.video.split('?')[0]}`, error);
       return null;
     } finally {
       clearTimeout(timer);
