@@ -115,6 +115,13 @@ describe('TV & Highlights tab and the video player', () => {
         ).length === n,
       goals,
     );
+    // Three square cells a row, in the order received.
+    const boxes = await visible('highlight-thumbnail').evaluateAll((cells) =>
+      cells.map((c) => c.getBoundingClientRect()).map((r) => [r.x, r.y, r.width, r.height]),
+    );
+    expect(new Set(boxes.map(([, y]) => y)).size).toBe(Math.ceil(goals / 3));
+    for (const [, , width, height] of boxes) expect(Math.abs(width - height)).toBeLessThan(1);
+    expect(boxes[1]![0] - (boxes[0]![0] + boxes[0]![2])).toBeCloseTo(8, 0);
     await expect(page().getByText('Match Highlights').isVisible()).resolves.toBe(true);
     await expect(visible('tv-tab').getByTestId('ad-banner-placeholder').count()).resolves.toBe(1);
     await expect(page().getByText('TV Channels').isVisible()).resolves.toBe(true);
@@ -186,6 +193,7 @@ describe('TV & Highlights tab and the video player', () => {
     await page().waitForTimeout(500);
     expect(await playingVideos(page())).toBe(0);
     expect(app.pageErrors).toEqual([]);
+    expect(app.cspViolations()).toEqual([]);
   });
 
   it('plays nothing when closed while the clip is still on its way', async () => {
