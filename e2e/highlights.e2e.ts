@@ -221,6 +221,29 @@ describe('TV & Highlights tab and the video player', () => {
     await cdp.detach();
   });
 
+  it('keeps a live match centre updating below the player', { timeout: 60_000 }, async () => {
+    const live = (await fetch(`${app.backend.baseUrl}${api}/fixtures/live`).then((r) =>
+      r.json(),
+    )) as WireFixture[];
+    const match = live.find((f) => f.time.status === 'LIVE')!;
+    await app.backend.control('POST', `/dev/control/fixtures/${match.id}/state`, {
+      status: 'LIVE',
+      minute: 30,
+      second: 0,
+      homeScore: 1,
+      awayScore: 0,
+    });
+    await openMatch(match.id);
+    await visible('highlight-thumbnail').first().getByLabel('Play highlight').click();
+    await visible('video-controls').waitFor();
+    const since = count(`/fixture/${match.id}`);
+    await expect
+      .poll(() => count(`/fixture/${match.id}`), { timeout: 15_000 })
+      .toBeGreaterThan(since);
+    await page().getByLabel('Close').filter({ visible: true }).click();
+    await visible('tv-tab').waitFor();
+  });
+
   it('shows the empty texts of a bare match, and a failed highlights load in its own section', async () => {
     await openMatch(bare.id);
     await expect
