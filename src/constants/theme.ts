@@ -37,6 +37,7 @@ const palette = {
   pitchLineGreen: '#1B9E6D',
   materialGreen: '#4CAF50',
   materialOrange: '#FF9800',
+  nearBlack: '#131313',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -140,6 +141,15 @@ export const colors = {
   substitutedIn: palette.green,
   substitutedOut: palette.red,
   yellowCard: palette.amber,
+  /** Behind the video player. */
+  videoBackground: palette.nearBlack,
+  /** Over a clip's thumbnail, and its box while there is none. */
+  thumbnailScrim: 'rgba(0, 0, 0, 0.38)',
+  /** Under the video player's controls. */
+  videoControlsScrim: 'rgba(0, 0, 0, 0.45)',
+  /** The track of the player's seek bar. */
+  videoTrack: 'rgba(255, 255, 255, 0.35)',
+  tvChannelName: palette.green,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

@@ -3,6 +3,7 @@ import { AuthManager } from '#/auth/AuthManager';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { logger } from '#/helpers/logger';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
+import { VideoThumbnail } from '#/platform/videoThumbnail/types';
 import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
 import { FavoritesBloc } from '#/data/favs/FavoritesBloc';
 import { FavoritesLeaguesBloc } from '#/data/favs/FavoritesLeaguesBloc';
@@ -35,6 +36,7 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     storeListing: optional(c, StoreListingToken, 'store listing; no update check'),
     debugging: optional(c, DebuggingManager, 'debugging manager'),
     authManager: optional(c, AuthManager, 'account manager'),
+    videoThumbnail: optional(c, VideoThumbnail, 'video thumbnail service'),
     searchAndFavorites: searchAndFavoritesStores(c),
     matchEditing: c.get(FootballDataRepository),
   };

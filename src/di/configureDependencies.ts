@@ -14,6 +14,8 @@ import { AuthManager } from '#/auth/AuthManager';
 import { PremiumManager } from '#/premium/PremiumManager';
 import { Ads } from '#/ads/Ads';
 import { createAdPlatform } from '#/platform/ads';
+import { createVideoThumbnail } from '#/platform/videoThumbnail';
+import { VideoThumbnail } from '#/platform/videoThumbnail/types';
 import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
 import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesRepository';
 import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
@@ -65,6 +67,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   if (!c.isRegistered(ClockToken)) c.registerSingleton(ClockToken, () => new Date());
   c.registerLazySingleton(ConnectivityChecker, () => networkModule.connectivityChecker);
   c.registerLazySingleton(StoreListingToken, createStoreListing);
+  c.registerLazySingleton(VideoThumbnail, createVideoThumbnail);
   c.registerLazySingleton(LoggerToken, () => loggerModule.logger);
   footballDependencies.registerProdFootballApiClient(c);
   footballDependencies.prefetchFirstLists(c);

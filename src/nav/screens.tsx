@@ -49,6 +49,9 @@ const PlayerLineUpDetailsScreen = lazyScreen('PlayerLineUpDetailsScreen', () =>
     (m) => m.PlayerLineUpDetailsScreen,
   ),
 );
+const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
+  import('#/ui/fixture/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+);
 const SearchScreen = lazyScreen('SearchScreen', () =>
   import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
 );
@@ -81,7 +84,7 @@ const table = new Map<string, Builder>([
   screen(new routes.LeagueDetailsScreenRoute(), (leagueId) =>
     placeholder('Competition', `Competition ${leagueId}`),
   ),
-  screen(new routes.VideoPlayerScreenRoute(), (url) => placeholder('Video', url)),
+  screen(new routes.VideoPlayerScreenRoute(), (url) => <VideoPlayerScreen url={url} />),
   screen(new routes.SearchScreenRoute(), () => <SearchScreen />),
   screen(new routes.FavoritesScreenRoute(), (closable) => <FavoritesScreen closable={closable} />),
   screen(new routes.PlayerLineUpDetailsRoute(), (item) => (

@@ -4,6 +4,7 @@ import type { AuthManager } from '#/auth/AuthManager';
 import type { DebuggingManager } from '#/debug/DebuggingManager';
 import type { ConnectivityChecker } from '#/platform/connectivity/types';
 import type { StoreListing } from '#/platform/storeListing/types';
+import type { VideoThumbnail } from '#/platform/videoThumbnail/types';
 import type { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
 import type { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
 import type { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
@@ -36,6 +37,8 @@ export interface AppServices {
   readonly debugging: DebuggingManager | null;
   /** None where no account layer is set up: then nobody can sign in. */
   readonly authManager?: AuthManager | null;
+  /** None where no thumbnail layer is set up: then clips show their error mark. */
+  readonly videoThumbnail?: VideoThumbnail | null;
   /** Left out by tests of screens that neither search nor keep favourites. */
   readonly searchAndFavorites?: SearchAndFavoritesStores;
   /** The administrators' match corrections; absent in tests of other screens. */
@@ -73,6 +76,8 @@ export function useFixtureDetailsStores(): FixtureDetailsStoreFactory {
 }
 export const useAds = (): Ads | null => useAppServices().ads;
 export const useAuthManager = (): AuthManager | null => useAppServices().authManager ?? null;
+export const useVideoThumbnail = (): VideoThumbnail | null =>
+  useAppServices().videoThumbnail ?? null;
 export const useConnectivity = (): ConnectivityChecker | null => useAppServices().connectivity;
 export const useStoreListing = (): StoreListing | null =>
   useOptionalAppServices()?.storeListing ?? null;

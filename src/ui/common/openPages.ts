@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { logger } from '#/helpers/logger';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
@@ -39,6 +40,13 @@ export function useOpenFixture(): (args: FixtureDetailsArgs<FatFixture>) => void
   return useCallback(
     (args) => void AppNavigator.push(navigation, new FixtureDetailsScreenRoute(), args),
     [navigation],
+  );
+}
+
+/** Opens a video full screen, above the tabs and the bottom bar. */
+export function openVideoPlayer(url: string): void {
+  AppNavigator.videoPlayer(url).catch((error: unknown) =>
+    logger.error('The video player did not open', error),
   );
 }
 
