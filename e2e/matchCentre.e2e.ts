@@ -92,7 +92,7 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
     expect(await selectedTab()).toBe('Match Detail');
     await tabBar().getByRole('tab', { name: 'H2H', exact: true }).click();
     await expect.poll(selectedTab).toBe('H2H');
-    expect(await visible('fixture-tab-page').innerText()).toBe('H2H');
+    await visible('h2h-tab').waitFor();
     await backToList();
 
     // A cup match outside any group, without commentary.
@@ -109,7 +109,7 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
       'TV & Highlights',
     ]);
     await tabBar().getByRole('tab', { name: 'Lineups', exact: true }).click();
-    expect(await visible('fixture-tab-page').innerText()).toBe('Lineups');
+    await visible('lineups-tab').waitFor();
     await backToList();
   });
 
@@ -121,8 +121,8 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
     await expect
       .poll(() => page().evaluate(() => globalThis.__goalwickNav?.current()))
       .toBe('editMatch');
-    await page().getByText('Edit match').filter({ visible: true }).first().waitFor();
-    await page().getByLabel('Go back').filter({ visible: true }).click();
+    await page().getByText('Match Id:').filter({ visible: true }).first().waitFor();
+    await page().getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await header().waitFor();
     await backToList();
 
@@ -162,7 +162,7 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
     // With commentary, "Lineups" is the third tab.
     expect(await tabTitles()).toEqual(allTitles);
     expect(await selectedTab()).toBe('Lineups');
-    expect(await visible('fixture-tab-page').innerText()).toBe('Lineups');
+    await visible('lineups-tab').waitFor();
     await screenshot(page(), 'fixture-lineup-alert');
     await page().evaluate(
       (topic) => globalThis.__goalwickPush?.unsubscribe(topic),
