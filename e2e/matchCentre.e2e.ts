@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, screenshot, type AppSession } from './harness';
+import {
+  openApp,
+  pushUntilDelivered,
+  screenshot,
+  storeSignedInUser,
+  type AppSession,
+} from './harness';
 import signInTokens from './signInTokens.json';
 import { SEEDED_ACCOUNTS } from '../sample-backend/src/accounts/seededAccounts';
 
@@ -53,23 +59,14 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
     await back();
     await page().getByTestId('main-screen').waitFor();
   }
-  async function storeUser(userTypeId: number) {
-    await page().evaluate(
-      async ([t, a, type]) => {
-        const d = globalThis.__goalwickDebug!;
-        await d.localAuthRepo.persistAuthenticatedUser(
-          new d.AuthUserData({
-            id: a.id,
-            name: a.name,
-            email: a.email,
-            authToken: t,
-            userTypeId: type,
-          }),
-        );
-      },
-      [signInTokens[0], { id: 7001, name: admin.name, email: admin.email }, userTypeId] as const,
-    );
-  }
+  const storeUser = (userTypeId: number) =>
+    storeSignedInUser(page(), {
+      id: 7001,
+      name: admin.name,
+      email: admin.email,
+      authToken: signInTokens[0]!,
+      userTypeId,
+    });
 
   beforeAll(async () => {
     app = await openApp({ path: '/' });
@@ -140,18 +137,7 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
       `match_${match.id}_lineup`,
     );
     // The stream reopens with the new topic; send once it is listening.
-    await expect
-      .poll(
-        async () =>
-          (
-            await app.backend.control<{ delivered: number }>('POST', '/dev/control/push', {
-              fixtureId: match.id,
-              type: 'lineup',
-            })
-          ).delivered,
-        { timeout: 10_000, interval: 250 },
-      )
-      .toBeGreaterThan(0);
+    await pushUntilDelivered(app.backend, { fixtureId: match.id, type: 'lineup' });
     const banner = page().getByTestId('notification-banner').first();
     await banner.waitFor();
     await banner.getByRole('button').first().click();

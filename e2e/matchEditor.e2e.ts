@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, screenshot, type AppSession } from './harness';
+import { type AppSession, openApp, screenshot, storeSignedInUser } from './harness';
 
 const livePath = '/api/v1/SportsScores/fixtures/live';
 const tickMs = 10_000;
@@ -25,23 +25,14 @@ describe("Administrators' match editor", () => {
     )) as WireFixture;
 
   /** Stores a signed-in user of the given stored type holding the given token. */
-  async function storeUser(token: string, userTypeId: number) {
-    await page().evaluate(
-      async ([t, type]) => {
-        const d = globalThis.__goalwickDebug!;
-        await d.localAuthRepo.persistAuthenticatedUser(
-          new d.AuthUserData({
-            id: 7,
-            name: 'Editor',
-            email: 'editor@example.com',
-            authToken: t as string,
-            userTypeId: type as number,
-          }),
-        );
-      },
-      [token, userTypeId] as const,
-    );
-  }
+  const storeUser = (authToken: string, userTypeId: number) =>
+    storeSignedInUser(page(), {
+      id: 7,
+      name: 'Editor',
+      email: 'editor@example.com',
+      authToken,
+      userTypeId,
+    });
 
   const tokenOf = async (userType: number) =>
     (await app.backend.control<{ token: string }>('POST', '/dev/control/admin-token', { userType }))
