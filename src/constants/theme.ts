@@ -106,6 +106,13 @@ export const colors = {
   /** Behind a player's photo, and the ring around a coach's. */
   playerImageBackground: palette.cloud,
   playerImagePlaceholder: palette.silver,
+  yellowCard: palette.amber,
+  /** The timeline's VAR decision title. */
+  varDecision: palette.blue,
+  /** The vertical line through the timeline's icon cards. */
+  timelineLine: palette.grey300,
+  /** Behind an alert type's icon: the text colour at 10 %. */
+  alertIconBackground: 'rgba(0, 0, 0, 0.1)',
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */
