@@ -113,6 +113,8 @@ export const colors = {
   timelineLine: palette.grey300,
   /** Behind an alert type's icon: the text colour at 10 %. */
   alertIconBackground: 'rgba(0, 0, 0, 0.1)',
+  /** Behind the alert settings sheet. */
+  alertsPage: palette.grey100,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */
