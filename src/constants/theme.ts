@@ -150,6 +150,14 @@ export const colors = {
   /** The track of the player's seek bar. */
   videoTrack: 'rgba(255, 255, 255, 0.35)',
   tvChannelName: palette.green,
+  /** The timeline's VAR decision title. */
+  varDecision: palette.blue,
+  /** The vertical line through the timeline's icon cards. */
+  timelineLine: palette.grey300,
+  /** Behind an alert type's icon: the text colour at 10 %. */
+  alertIconBackground: 'rgba(0, 0, 0, 0.1)',
+  /** Behind the alert settings sheet. */
+  alertsPage: palette.grey100,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

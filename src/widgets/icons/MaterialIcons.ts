@@ -6,6 +6,7 @@ import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Font
 const glyphMap = {
   'access-time': 57746,
   add: 57669,
+  'arrow-back': 58820,
   'arrow-forward': 58824,
   'arrow-forward-ios': 58849,
   check: 58826,
