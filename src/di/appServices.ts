@@ -16,6 +16,10 @@ import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
 import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
 import { SearchStore } from '#/ui/search/SearchStore';
 import { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import { FileStorageRepo } from '#/data/storage/FileStorageRepo';
+import { UsersRepo } from '#/data/users/repo/UsersRepo';
+import { DeviceFiles } from '#/platform/files/types';
+import { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import { container as globalContainer, type Container, type Key } from './container';
 import { StoreListingToken } from './tokens';
 
@@ -37,6 +41,12 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     authManager: optional(c, AuthManager, 'account manager'),
     searchAndFavorites: searchAndFavoritesStores(c),
     matchEditing: c.get(FootballDataRepository),
+    profiles: {
+      newUserProfileStore: (userId) => new UserProfileStore(userId, c.get(UsersRepo)),
+      usersRepo: c.get(UsersRepo),
+      fileStorage: c.get(FileStorageRepo),
+      deviceFiles: c.get(DeviceFiles),
+    },
   };
 }
 

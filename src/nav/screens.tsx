@@ -10,6 +10,7 @@ import { MainScreen } from '#/ui/main/MainScreen';
 import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
 import { StatsScreen } from '#/ui/main/StatsScreen';
 import { SearchScreen } from '#/ui/search/SearchScreen';
+import { UserProfileScreen } from '#/ui/profile/UserProfileScreen';
 import type { IRoute } from './IRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as routes from './routes';
@@ -32,9 +33,7 @@ const table = new Map<string, Builder>([
   screen(new routes.ChangePasswordScreenRoute(), () => placeholder('Change password')),
   screen(new routes.AuthScreenRoute(), () => <AuthScreen />),
   screen(new routes.MainScreenRoute(), () => <MainScreen />),
-  screen(new routes.UserProfileScreenRoute(), (userId) =>
-    placeholder('User profile', `User ${userId}`),
-  ),
+  screen(new routes.UserProfileScreenRoute(), (userId) => <UserProfileScreen userId={userId} />),
   screen(new routes.FixtureDetailsScreenRoute(), (args) => (
     <FixtureDetailsScreen args={args} isLineup={false} />
   )),

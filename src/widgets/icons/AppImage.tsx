@@ -6,6 +6,13 @@ import { IcFav } from './IcFav';
 import { IcNoLogo } from './IcNoLogo';
 import { IcNotificationDisabled, IcNotificationGreen } from './IcNotification';
 import { IcPlayerImagePlaceholder } from './IcPlayerImagePlaceholder';
+import {
+  IcCreateTournament,
+  IcPlayerProfilePoints,
+  IcPlayerProfileRank,
+  IcTrophy,
+} from './IcProfileStats';
+import { IcUserAdmin, IcUserPremium, IcUserRegular } from './IcUserTypes';
 import { IcStadium } from './IcStadium';
 import { IcTeamLogoPlaceholder } from './IcTeamLogoPlaceholder';
 import { IcVideoCamera } from './IcVideoCamera';
@@ -24,6 +31,13 @@ const images = {
   'icons/ic_football.png': IcFootball,
   'icons/ic_fav.png': IcFav,
   'icons/ic_player_image_ph.png': IcPlayerImagePlaceholder,
+  'icons/ic_player_profile_rank.png': IcPlayerProfileRank,
+  'icons/ic_player_profile_points.png': IcPlayerProfilePoints,
+  'icons/ic_trophy.png': IcTrophy,
+  'icons/ic_create_tournament.png': IcCreateTournament,
+  'icons/ic_user_regular.png': IcUserRegular,
+  'icons/ic_user_premium.png': IcUserPremium,
+  'icons/ic_user_admin.png': IcUserAdmin,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type AppImageName = keyof typeof images;
