@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { DevNavigationScreen, DevResultScreen } from '#/debug/DevNavigationScreens';
-import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
+import { DevNavigationRoute, DevResultRoute, DevUsersRoute, GalleryRoute } from '#/debug/devRoutes';
+import { DevUsersScreen } from '#/debug/DevUsersScreen';
 import { GalleryScreen } from '#/debug/GalleryScreen';
 import { AuthScreen } from '#/ui/auth/AuthScreen';
 import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
@@ -68,6 +69,7 @@ const table = new Map<string, Builder>([
   screen(new DevNavigationRoute(), () => <DevNavigationScreen />),
   screen(new DevResultRoute(), () => <DevResultScreen />),
   screen(new GalleryRoute(), () => <GalleryScreen />),
+  screen(new DevUsersRoute(), () => <DevUsersScreen />),
 ]);
 
 /** The screen of a route whose argument has been checked. */
