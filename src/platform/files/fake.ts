@@ -31,7 +31,7 @@ export class FakeDeviceFiles extends DeviceFiles {
   ): Promise<void> {
     this.reads++;
     const bytes = this._file(path);
-    form.append(field, new Blob([bytes as BlobPart], { type: type ?? '' }), fileName);
+    form.append(field, new File([bytes as BlobPart], fileName, { type: type ?? '' }));
   }
 
   private _file(path: string): Uint8Array {
