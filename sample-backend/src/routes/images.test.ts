@@ -21,7 +21,11 @@ async function form(parts: { name: string; bytes?: Buffer; type?: string; fileNa
   const data = new FormData();
   for (const p of parts) {
     if (p.bytes)
-      data.append(p.name, new Blob([new Uint8Array(p.bytes)], { type: p.type ?? '' }), p.fileName ?? 'x');
+      data.append(
+        p.name,
+        new Blob([new Uint8Array(p.bytes)], { type: p.type ?? '' }),
+        p.fileName ?? 'x',
+      );
     else data.append(p.name, 'text');
   }
   const response = new Response(data);
