@@ -175,24 +175,44 @@ describe("Administrators' match editor", () => {
   });
 
   it.each([
-    ['a token the backend does not know', async () => 'not-a-session-token', /^401: /],
-    ["a regular account's token", () => tokenOf(1), /^403: Only administrators may edit matches$/],
-  ])('a stored administrator with %s is refused and the match stays', async (_, token, reply) => {
-    await storeUser(await token(), 3);
-    const before = await wireMatch();
-    await openEditor();
-    await block('Scores').getByTestId('editor-edit').click();
-    await counter('Scores', 'visitor').getByTestId('counter-plus').click();
-    await block('Scores').getByTestId('editor-confirm').click();
-    expect(await dialogText('Match Scores')).toMatch(reply);
-    await block('Match Status').getByTestId('editor-edit').click();
-    await block('Match Status').getByTestId('editor-confirm').click();
-    expect(await dialogText('Match Status')).toMatch(reply);
-    const after = await wireMatch();
-    expect(after.scores).toEqual(before.scores);
-    expect(after.time.status).toBe(before.time.status);
-    await backToList();
-  });
+    // A refused token signs the app out: the next correction finds nobody signed in.
+    [
+      'a token the backend does not know',
+      async () => 'not-a-session-token',
+      /^401: /,
+      /^No authenticated user$/,
+      false,
+    ],
+    [
+      "a regular account's token",
+      () => tokenOf(1),
+      /^403: Only administrators may edit matches$/,
+      /^403: Only administrators may edit matches$/,
+      true,
+    ],
+  ])(
+    'a stored administrator with %s is refused and the match stays',
+    async (_, token, reply, nextReply, staysSignedIn) => {
+      await storeUser(await token(), 3);
+      const before = await wireMatch();
+      await openEditor();
+      await block('Scores').getByTestId('editor-edit').click();
+      await counter('Scores', 'visitor').getByTestId('counter-plus').click();
+      await block('Scores').getByTestId('editor-confirm').click();
+      expect(await dialogText('Match Scores')).toMatch(reply);
+      await block('Match Status').getByTestId('editor-edit').click();
+      await block('Match Status').getByTestId('editor-confirm').click();
+      expect(await dialogText('Match Status')).toMatch(nextReply);
+      const signedIn = await page().evaluate(
+        () => globalThis.__goalwickDebug!.authManager.currentUserOrNull() !== null,
+      );
+      expect(signedIn).toBe(staysSignedIn);
+      const after = await wireMatch();
+      expect(after.scores).toEqual(before.scores);
+      expect(after.time.status).toBe(before.time.status);
+      await backToList();
+    },
+  );
 
   it('a regular user sees no edit button', async () => {
     await storeUser(await tokenOf(1), 1);

@@ -17,6 +17,10 @@ import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
 import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
 import { SearchStore } from '#/ui/search/SearchStore';
 import { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import { FileStorageRepo } from '#/data/storage/FileStorageRepo';
+import { UsersRepo } from '#/data/users/repo/UsersRepo';
+import { DeviceFiles } from '#/platform/files/types';
+import { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import { container as globalContainer, type Container, type Key } from './container';
 import { StoreListingToken } from './tokens';
 
@@ -39,6 +43,12 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     videoThumbnail: optional(c, VideoThumbnail, 'video thumbnail service'),
     searchAndFavorites: searchAndFavoritesStores(c),
     matchEditing: c.get(FootballDataRepository),
+    profiles: {
+      newUserProfileStore: (userId) => new UserProfileStore(userId, c.get(UsersRepo)),
+      usersRepo: c.get(UsersRepo),
+      fileStorage: c.get(FileStorageRepo),
+      deviceFiles: c.get(DeviceFiles),
+    },
   };
 }
 

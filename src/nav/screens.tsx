@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { LineupItem } from '#/data/football/models/LineupItem';
-import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
+import { DevNavigationRoute, DevResultRoute, DevUsersRoute, GalleryRoute } from '#/debug/devRoutes';
 import { MainScreen } from '#/ui/main/MainScreen';
 import type { IRoute } from './IRoute';
 import { lazyScreen } from './lazyScreen';
@@ -52,6 +52,12 @@ const PlayerLineUpDetailsScreen = lazyScreen('PlayerLineUpDetailsScreen', () =>
 const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
   import('#/ui/fixture/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
 );
+const DevUsersScreen = lazyScreen('DevUsersScreen', () =>
+  import('#/debug/DevUsersScreen').then((m) => m.DevUsersScreen),
+);
+const UserProfileScreen = lazyScreen('UserProfileScreen', () =>
+  import('#/ui/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
+);
 const SearchScreen = lazyScreen('SearchScreen', () =>
   import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
 );
@@ -74,9 +80,7 @@ const table = new Map<string, Builder>([
   screen(new routes.ChangePasswordScreenRoute(), () => placeholder('Change password')),
   screen(new routes.AuthScreenRoute(), () => <AuthScreen />),
   screen(new routes.MainScreenRoute(), () => <MainScreen />),
-  screen(new routes.UserProfileScreenRoute(), (userId) =>
-    placeholder('User profile', `User ${userId}`),
-  ),
+  screen(new routes.UserProfileScreenRoute(), (userId) => <UserProfileScreen userId={userId} />),
   screen(new routes.FixtureDetailsScreenRoute(), (args) => (
     <FixtureDetailsScreen args={args} isLineup={false} />
   )),
@@ -115,6 +119,7 @@ const table = new Map<string, Builder>([
   screen(new DevNavigationRoute(), () => <DevNavigationScreen />),
   screen(new DevResultRoute(), () => <DevResultScreen />),
   screen(new GalleryRoute(), () => <GalleryScreen />),
+  screen(new DevUsersRoute(), () => <DevUsersScreen />),
 ]);
 
 /** The screen of a route whose argument has been checked. */

@@ -12,6 +12,18 @@ import type { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStor
 import type { MatchEditingSource } from '#/ui/fixture/editMatch/matchEdits';
 import type { SearchStore } from '#/ui/search/SearchStore';
 import type { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
+import type { UsersRepo } from '#/data/users/repo/UsersRepo';
+import type { DeviceFiles } from '#/platform/files/types';
+import type { UserProfileStore } from '#/ui/profile/UserProfileStore';
+
+/** Other users' profiles, the users and the picture upload. */
+export interface ProfileServices {
+  newUserProfileStore(userId: number): UserProfileStore;
+  readonly usersRepo: UsersRepo;
+  readonly fileStorage: FileStorageRepo;
+  readonly deviceFiles: DeviceFiles;
+}
 
 /** Makes the stores of the search screen, the favourites tab and its stars. */
 export interface SearchAndFavoritesStores {
@@ -43,6 +55,8 @@ export interface AppServices {
   readonly searchAndFavorites?: SearchAndFavoritesStores;
   /** The administrators' match corrections; absent in tests of other screens. */
   readonly matchEditing?: MatchEditingSource;
+  /** Absent in tests of screens that show no profile. */
+  readonly profiles?: ProfileServices;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -92,4 +106,10 @@ export function useSearchAndFavoritesStores(): SearchAndFavoritesStores {
   const stores = useAppServices().searchAndFavorites;
   if (!stores) throw new Error('No search and favourites stores in AppServices');
   return stores;
+}
+
+export function useProfileServices(): ProfileServices {
+  const profiles = useAppServices().profiles;
+  if (!profiles) throw new Error('No profile services in the app services');
+  return profiles;
 }

@@ -23,7 +23,7 @@ export const notificationMatchScreen = 'notification/match';
 export const notificationTeamScreen = 'notification/team';
 
 /** Pages that draw their own app bar. */
-const ownAppBarPaths = new Set(['fixture', 'editMatch', 'lineUpPlayer']);
+const ownAppBarPaths = new Set(['fixture', 'editMatch', 'lineUpPlayer', 'profile']);
 
 /** Routes that open on the root navigator, never inside a tab. */
 const rootOnlyPaths = new Set(['root', 'videoPlayer', 'auth']);

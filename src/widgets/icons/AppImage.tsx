@@ -21,6 +21,13 @@ import { IcInjured } from './IcInjured';
 import { IcNoLogo } from './IcNoLogo';
 import { IcNotificationDisabled, IcNotificationGreen } from './IcNotification';
 import { IcPlayerImagePlaceholder } from './IcPlayerImagePlaceholder';
+import {
+  IcCreateTournament,
+  IcPlayerProfilePoints,
+  IcPlayerProfileRank,
+  IcTrophy,
+} from './IcProfileStats';
+import { IcUserAdmin, IcUserPremium, IcUserRegular } from './IcUserTypes';
 import { IcStadium } from './IcStadium';
 import { IcSuspended } from './IcSuspended';
 import { IcTeamLogoPlaceholder } from './IcTeamLogoPlaceholder';
@@ -75,6 +82,13 @@ const images = {
   'icons/ic_lineup.png': IcLineup,
   'icons/ic_reminder_clock.png': IcReminderClock,
   'icons/ic_alert_unknown.png': IcAlertUnknown,
+  'icons/ic_player_profile_rank.png': IcPlayerProfileRank,
+  'icons/ic_player_profile_points.png': IcPlayerProfilePoints,
+  'icons/ic_trophy.png': IcTrophy,
+  'icons/ic_create_tournament.png': IcCreateTournament,
+  'icons/ic_user_regular.png': IcUserRegular,
+  'icons/ic_user_premium.png': IcUserPremium,
+  'icons/ic_user_admin.png': IcUserAdmin,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type AppImageName = keyof typeof images;
