@@ -1,3 +1,5 @@
+// Loads the web build's split bundles (pages whose code arrives on first use).
+import '@expo/metro-runtime';
 import { main } from '#/main';
 
 void main();

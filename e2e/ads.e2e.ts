@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, screenshot, type AppSession } from './harness';
+import { openApp, premiumUser, screenshot, storeSignedInUser, type AppSession } from './harness';
 
 describe('ads and the update offer on the home screen', () => {
   let app: AppSession;
@@ -40,19 +40,7 @@ describe('ads and the update offer on the home screen', () => {
     const { page } = app;
     const banners = () => page.getByTestId('ad-banner-placeholder').filter({ visible: true });
     await banners().first().waitFor();
-    await page.waitForFunction(() => globalThis.__goalwickDebug !== undefined);
-    await page.evaluate(async () => {
-      const d = globalThis.__goalwickDebug!;
-      await d.localAuthRepo.persistAuthenticatedUser(
-        new d.AuthUserData({
-          id: 7,
-          name: 'Pat',
-          email: 'pat@example.com',
-          authToken: 'e2e-premium-token',
-          userTypeId: 2,
-        }),
-      );
-    });
+    await storeSignedInUser(page, premiumUser);
     await expect.poll(() => banners().count(), { timeout: 10_000 }).toBe(0);
     await screenshot(page, 'home-premium-no-ads');
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, screenshot, type AppSession } from './harness';
+import { openApp, premiumUser, screenshot, storeSignedInUser, type AppSession } from './harness';
 
 describe('Favorites tab', () => {
   let app: AppSession;
@@ -128,19 +128,7 @@ describe('Favorites tab', () => {
   });
 
   it('shows no banner to a premium account', async () => {
-    await page().waitForFunction(() => globalThis.__goalwickDebug !== undefined);
-    await page().evaluate(async () => {
-      const d = globalThis.__goalwickDebug!;
-      await d.localAuthRepo.persistAuthenticatedUser(
-        new d.AuthUserData({
-          id: 7,
-          name: 'Pat',
-          email: 'pat@example.com',
-          authToken: 'e2e-premium-token',
-          userTypeId: 2,
-        }),
-      );
-    });
+    await storeSignedInUser(page(), premiumUser);
     const banners = () => page().getByTestId('ad-banner-placeholder').filter({ visible: true });
     await expect.poll(() => banners().count(), { timeout: 10_000 }).toBe(0);
     expect(app.pageErrors).toEqual([]);

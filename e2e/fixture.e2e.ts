@@ -137,10 +137,10 @@ describe('Match centre', () => {
 
   it('keeps the selected tab across refreshes', async () => {
     await page().getByRole('tab', { name: 'Stats', exact: true }).click();
-    await visible('fixture-tab-page').getByText('Stats').waitFor();
+    await visible('stats-tab').waitFor();
     await page().waitForTimeout(tickMs + 1000);
     expect(await page().getByRole('tab', { name: 'Stats', selected: true }).count()).toBe(1);
-    expect(await visible('fixture-tab-page').innerText()).toBe('Stats');
+    expect(await visible('stats-tab').count()).toBe(1);
   });
 
   it('shows the error of a failed refresh, then the match again on the next good tick', async () => {

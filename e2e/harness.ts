@@ -293,3 +293,50 @@ export async function pushRoute(page: Page, path: string, arg?: unknown): Promis
     arg,
   ] as const);
 }
+
+/** A user stored on the device as signed in, through the test build's hook. */
+export interface StoredUser {
+  id: number;
+  name: string;
+  email: string;
+  authToken: string;
+  /** 1 regular, 2 premium, 3 administrator. */
+  userTypeId: number;
+}
+
+/** Stores `user` as the signed-in user, as a finished sign-in would. */
+export async function storeSignedInUser(page: Page, user: StoredUser): Promise<void> {
+  await page.waitForFunction(() => globalThis.__goalwickDebug !== undefined);
+  await page.evaluate(async (u) => {
+    const d = globalThis.__goalwickDebug!;
+    await d.localAuthRepo.persistAuthenticatedUser(new d.AuthUserData(u));
+  }, user);
+}
+
+/** A premium account whose token the backend does not know (only the type matters). */
+export const premiumUser: StoredUser = {
+  id: 7,
+  name: 'Pat',
+  email: 'pat@example.com',
+  authToken: 'e2e-premium-token',
+  userTypeId: 2,
+};
+
+/**
+ * Sends a push through the backend's control API until some page's stream delivers it: a
+ * stream that has just (re)opened with a new topic may not be listening yet.
+ */
+export async function pushUntilDelivered(
+  backend: Backend,
+  message: { fixtureId: number; type: string },
+  timeout = 10_000,
+): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await backend.control<{ delivered: number }>('POST', '/dev/control/push', message))
+          .delivered,
+      { timeout, interval: timeout > 10_000 ? 500 : 250 },
+    )
+    .toBeGreaterThan(0);
+}

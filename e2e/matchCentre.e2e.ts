@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, screenshot, type AppSession } from './harness';
+import {
+  openApp,
+  pushUntilDelivered,
+  screenshot,
+  storeSignedInUser,
+  type AppSession,
+} from './harness';
 import signInTokens from './signInTokens.json';
 import { SEEDED_ACCOUNTS } from '../sample-backend/src/accounts/seededAccounts';
 
@@ -53,23 +59,14 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
     await back();
     await page().getByTestId('main-screen').waitFor();
   }
-  async function storeUser(userTypeId: number) {
-    await page().evaluate(
-      async ([t, a, type]) => {
-        const d = globalThis.__goalwickDebug!;
-        await d.localAuthRepo.persistAuthenticatedUser(
-          new d.AuthUserData({
-            id: a.id,
-            name: a.name,
-            email: a.email,
-            authToken: t,
-            userTypeId: type,
-          }),
-        );
-      },
-      [signInTokens[0], { id: 7001, name: admin.name, email: admin.email }, userTypeId] as const,
-    );
-  }
+  const storeUser = (userTypeId: number) =>
+    storeSignedInUser(page(), {
+      id: 7001,
+      name: admin.name,
+      email: admin.email,
+      authToken: signInTokens[0]!,
+      userTypeId,
+    });
 
   beforeAll(async () => {
     app = await openApp({ path: '/' });
@@ -92,7 +89,7 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
     expect(await selectedTab()).toBe('Match Detail');
     await tabBar().getByRole('tab', { name: 'H2H', exact: true }).click();
     await expect.poll(selectedTab).toBe('H2H');
-    expect(await visible('fixture-tab-page').innerText()).toBe('H2H');
+    await visible('h2h-tab').waitFor();
     await backToList();
 
     // A cup match outside any group, without commentary.
@@ -109,7 +106,7 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
       'TV & Highlights',
     ]);
     await tabBar().getByRole('tab', { name: 'Lineups', exact: true }).click();
-    expect(await visible('fixture-tab-page').innerText()).toBe('Lineups');
+    await visible('lineups-tab').waitFor();
     await backToList();
   });
 
@@ -121,8 +118,8 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
     await expect
       .poll(() => page().evaluate(() => globalThis.__goalwickNav?.current()))
       .toBe('editMatch');
-    await page().getByText('Edit match').filter({ visible: true }).first().waitFor();
-    await page().getByLabel('Go back').filter({ visible: true }).click();
+    await page().getByText('Match Id:').filter({ visible: true }).first().waitFor();
+    await page().getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await header().waitFor();
     await backToList();
 
@@ -140,18 +137,7 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
       `match_${match.id}_lineup`,
     );
     // The stream reopens with the new topic; send once it is listening.
-    await expect
-      .poll(
-        async () =>
-          (
-            await app.backend.control<{ delivered: number }>('POST', '/dev/control/push', {
-              fixtureId: match.id,
-              type: 'lineup',
-            })
-          ).delivered,
-        { timeout: 10_000, interval: 250 },
-      )
-      .toBeGreaterThan(0);
+    await pushUntilDelivered(app.backend, { fixtureId: match.id, type: 'lineup' });
     const banner = page().getByTestId('notification-banner').first();
     await banner.waitFor();
     await banner.getByRole('button').first().click();
@@ -162,7 +148,7 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
     // With commentary, "Lineups" is the third tab.
     expect(await tabTitles()).toEqual(allTitles);
     expect(await selectedTab()).toBe('Lineups');
-    expect(await visible('fixture-tab-page').innerText()).toBe('Lineups');
+    await visible('lineups-tab').waitFor();
     await screenshot(page(), 'fixture-lineup-alert');
     await page().evaluate(
       (topic) => globalThis.__goalwickPush?.unsubscribe(topic),

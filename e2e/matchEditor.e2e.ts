@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, screenshot, type AppSession } from './harness';
+import { type AppSession, openApp, screenshot, storeSignedInUser } from './harness';
 
 const livePath = '/api/v1/SportsScores/fixtures/live';
 const tickMs = 10_000;
@@ -25,23 +25,14 @@ describe("Administrators' match editor", () => {
     )) as WireFixture;
 
   /** Stores a signed-in user of the given stored type holding the given token. */
-  async function storeUser(token: string, userTypeId: number) {
-    await page().evaluate(
-      async ([t, type]) => {
-        const d = globalThis.__goalwickDebug!;
-        await d.localAuthRepo.persistAuthenticatedUser(
-          new d.AuthUserData({
-            id: 7,
-            name: 'Editor',
-            email: 'editor@example.com',
-            authToken: t as string,
-            userTypeId: type as number,
-          }),
-        );
-      },
-      [token, userTypeId] as const,
-    );
-  }
+  const storeUser = (authToken: string, userTypeId: number) =>
+    storeSignedInUser(page(), {
+      id: 7,
+      name: 'Editor',
+      email: 'editor@example.com',
+      authToken,
+      userTypeId,
+    });
 
   const tokenOf = async (userType: number) =>
     (await app.backend.control<{ token: string }>('POST', '/dev/control/admin-token', { userType }))
@@ -184,24 +175,44 @@ describe("Administrators' match editor", () => {
   });
 
   it.each([
-    ['a token the backend does not know', async () => 'not-a-session-token', /^401: /],
-    ["a regular account's token", () => tokenOf(1), /^403: Only administrators may edit matches$/],
-  ])('a stored administrator with %s is refused and the match stays', async (_, token, reply) => {
-    await storeUser(await token(), 3);
-    const before = await wireMatch();
-    await openEditor();
-    await block('Scores').getByTestId('editor-edit').click();
-    await counter('Scores', 'visitor').getByTestId('counter-plus').click();
-    await block('Scores').getByTestId('editor-confirm').click();
-    expect(await dialogText('Match Scores')).toMatch(reply);
-    await block('Match Status').getByTestId('editor-edit').click();
-    await block('Match Status').getByTestId('editor-confirm').click();
-    expect(await dialogText('Match Status')).toMatch(reply);
-    const after = await wireMatch();
-    expect(after.scores).toEqual(before.scores);
-    expect(after.time.status).toBe(before.time.status);
-    await backToList();
-  });
+    // A refused token signs the app out: the next correction finds nobody signed in.
+    [
+      'a token the backend does not know',
+      async () => 'not-a-session-token',
+      /^401: /,
+      /^No authenticated user$/,
+      false,
+    ],
+    [
+      "a regular account's token",
+      () => tokenOf(1),
+      /^403: Only administrators may edit matches$/,
+      /^403: Only administrators may edit matches$/,
+      true,
+    ],
+  ])(
+    'a stored administrator with %s is refused and the match stays',
+    async (_, token, reply, nextReply, staysSignedIn) => {
+      await storeUser(await token(), 3);
+      const before = await wireMatch();
+      await openEditor();
+      await block('Scores').getByTestId('editor-edit').click();
+      await counter('Scores', 'visitor').getByTestId('counter-plus').click();
+      await block('Scores').getByTestId('editor-confirm').click();
+      expect(await dialogText('Match Scores')).toMatch(reply);
+      await block('Match Status').getByTestId('editor-edit').click();
+      await block('Match Status').getByTestId('editor-confirm').click();
+      expect(await dialogText('Match Status')).toMatch(nextReply);
+      const signedIn = await page().evaluate(
+        () => globalThis.__goalwickDebug!.authManager.currentUserOrNull() !== null,
+      );
+      expect(signedIn).toBe(staysSignedIn);
+      const after = await wireMatch();
+      expect(after.scores).toEqual(before.scores);
+      expect(after.time.status).toBe(before.time.status);
+      await backToList();
+    },
+  );
 
   it('a regular user sees no edit button', async () => {
     await storeUser(await tokenOf(1), 1);

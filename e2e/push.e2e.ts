@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, screenshot, type AppSession, type Backend } from './harness';
+import { openApp, pushUntilDelivered, screenshot, type AppSession, type Backend } from './harness';
 
 // The control API sends a match event's push message to the match's topics.
-const pushRoute = '/dev/control/push';
 
 async function anyFixtureId(backend: Backend): Promise<number> {
   const live = await backend.control<{ id: number }[]>('GET', '/api/v1/SportsScores/fixtures/live');
@@ -27,18 +26,7 @@ describe('push alerts in the browser', () => {
     );
 
     // The stream reopens with the new topic; send once it is listening.
-    await expect
-      .poll(
-        async () =>
-          (
-            await backend.control<{ delivered: number }>('POST', pushRoute, {
-              fixtureId,
-              type: 'goal',
-            })
-          ).delivered,
-        { timeout: 10_000, interval: 250 },
-      )
-      .toBeGreaterThan(0);
+    await pushUntilDelivered(backend, { fixtureId, type: 'goal' });
     const banner = page.getByTestId('notification-banner');
     await banner.waitFor();
     expect(await banner.innerText()).toContain('Goal: ');
@@ -67,18 +55,7 @@ describe('push alerts in the browser', () => {
 
     await backend.restart();
     // The stream comes back by itself and holds the topic again.
-    await expect
-      .poll(
-        async () =>
-          (
-            await backend.control<{ delivered: number }>('POST', pushRoute, {
-              fixtureId,
-              type: 'goal',
-            })
-          ).delivered,
-        { timeout: 40_000, interval: 500 },
-      )
-      .toBeGreaterThan(0);
+    await pushUntilDelivered(backend, { fixtureId, type: 'goal' }, 40_000);
     const banner = page.getByTestId('notification-banner').first();
     await banner.waitFor();
     expect(await banner.innerText()).toContain('Goal: ');

@@ -7,6 +7,9 @@ import { installStorageDebugHook } from '#/debug/storageDebugHook';
 import { setupFirebaseSdks } from '#/helpers/firebaseSetup';
 import { AppServicesProvider } from '#/ui/common/AppServices';
 import { GoalwickApp } from '#/ui/root/GoalwickApp';
+import { preloadLazyScreens } from '#/nav/lazyScreen';
+
+const preloadDelayMs = 3000;
 
 /** Start-up, strictly in this order; a failure before the last step shows no screen. */
 export async function main(): Promise<void> {
@@ -15,6 +18,8 @@ export async function main(): Promise<void> {
   installStorageDebugHook(container);
   startAds();
   const services = appServicesFrom(container);
+  // Once the first screen is up, the other pages' code arrives while the app idles.
+  setTimeout(() => void preloadLazyScreens(), preloadDelayMs);
   registerRootComponent(function App() {
     return (
       <AppServicesProvider services={services}>

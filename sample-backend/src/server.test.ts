@@ -400,5 +400,35 @@ describe('web serving', () => {
     const video = await app.inject({ method: 'GET', url: '/media/video/highlight.mp4' });
     expect(video.statusCode).toBe(200);
     expect(video.rawPayload.subarray(4, 8).toString()).toBe('ftyp');
+    expect(video.headers['accept-ranges']).toBe('bytes');
+  });
+
+  it('answers byte ranges of the highlight video, as media elements ask to seek', async () => {
+    const url = '/media/video/highlight.mp4';
+    const whole = (await app.inject({ method: 'GET', url })).rawPayload;
+    const size = whole.length;
+    const cases: [string, number, string | undefined, [number, number] | null][] = [
+      ['bytes=0-', 206, `bytes 0-${size - 1}/${size}`, [0, size]],
+      ['bytes=100-199', 206, `bytes 100-199/${size}`, [100, 200]],
+      ['bytes=-50', 206, `bytes ${size - 50}-${size - 1}/${size}`, [size - 50, size]],
+      [
+        `bytes=${size - 10}-${size + 500}`,
+        206,
+        `bytes ${size - 10}-${size - 1}/${size}`,
+        [size - 10, size],
+      ],
+      [`bytes=${size}-`, 416, `bytes */${size}`, null],
+      ['bytes=5-2', 416, `bytes */${size}`, null],
+      ['items=0-10', 200, undefined, [0, size]],
+    ];
+    for (const [range, status, contentRange, slice] of cases) {
+      const res = await app.inject({ method: 'GET', url, headers: { range } });
+      expect([range, res.statusCode, res.headers['content-range']]).toEqual([
+        range,
+        status,
+        contentRange,
+      ]);
+      if (slice) expect(res.rawPayload.equals(whole.subarray(...slice))).toBe(true);
+    }
   });
 });

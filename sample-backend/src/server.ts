@@ -14,15 +14,18 @@ import { controlRoutes } from './routes/control';
 import { editingRoutes } from './routes/editing';
 import { FaultInjector } from './routes/faults';
 import { footballRoutes } from './routes/football';
+import { imageRoutes } from './routes/images';
 import { sendError } from './routes/http';
 import { mediaRoutes } from './routes/media';
 import { registerProtection } from './routes/protection';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { socialSignInRoutes } from './routes/socialSignIn';
+import { usersRoutes } from './routes/users';
 import { staticRoutes } from './routes/static';
 import { StoreListing, storeRoutes } from './routes/store';
 import { Simulation } from './sim/Simulation';
+import { UserDirectory } from './users/UserDirectory';
 
 export interface ServerOptions {
   seed?: number;
@@ -84,8 +87,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       : false,
   });
   const tempDataDir = options.dataDir ? null : mkdtempSync(join(tmpdir(), 'goalwick-accounts-'));
+  const dataDir = options.dataDir ?? tempDataDir!;
   const accounts = await AccountStore.open({
-    dataDir: options.dataDir ?? tempDataDir!,
+    dataDir,
     seedPassword: options.seedPassword ?? DEFAULT_SEED_PASSWORD,
     sessionTtlMs: options.sessionTtlMs ?? DEFAULT_SESSION_DAYS * 86_400_000,
     now: options.accountsNow,
@@ -118,6 +122,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   socialSignInRoutes(app, accounts, new DevSocialTokens(options.accountsNow), {
     devSignIn: (options.control ?? false) || (options.devAccounts ?? false),
   });
+  usersRoutes(app, accounts, new UserDirectory(options.seed ?? 1));
+  imageRoutes(app, accounts, dataDir);
   searchRoutes(app, sim);
   editingRoutes(app, sim, accounts);
   mediaRoutes(app);

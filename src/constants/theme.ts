@@ -33,6 +33,11 @@ const palette = {
   formGreen: '#00905A',
   formRed: '#CB2027',
   formYellow: '#FFEB3B',
+  pitchGreen: '#01935C',
+  pitchLineGreen: '#1B9E6D',
+  materialGreen: '#4CAF50',
+  materialOrange: '#FF9800',
+  nearBlack: '#131313',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -91,6 +96,12 @@ export const colors = {
   snackBarSuccess: palette.green600,
   red: palette.red,
   redCard: palette.darkRed,
+  /** The match statistics: labels and plain figures, and the two sides of a comparison. */
+  statsText: palette.slate,
+  statsAhead: palette.green,
+  statsBehind: palette.red,
+  possessionAhead: palette.formGreen,
+  possessionBehind: palette.formRed,
   amber: palette.amber,
   /** A control that is off or not known yet (a favourite star, for one). */
   disabled: 'rgba(0, 0, 0, 0.38)',
@@ -119,6 +130,34 @@ export const colors = {
   formLoss: palette.formRed,
   formDraw: palette.formYellow,
   formNone: palette.grey,
+  /** The line-ups pitch: its grass, its markings and the formation banners. */
+  pitch: palette.pitchGreen,
+  pitchMarkings: palette.pitchLineGreen,
+  formationBanner: palette.pitchLineGreen,
+  /** A player's match rating chip: from 7, from 5, below. */
+  ratingGood: palette.materialGreen,
+  ratingFair: palette.materialOrange,
+  ratingPoor: palette.red,
+  substitutedIn: palette.green,
+  substitutedOut: palette.red,
+  yellowCard: palette.amber,
+  /** Behind the video player. */
+  videoBackground: palette.nearBlack,
+  /** Over a clip's thumbnail, and its box while there is none. */
+  thumbnailScrim: 'rgba(0, 0, 0, 0.38)',
+  /** Under the video player's controls. */
+  videoControlsScrim: 'rgba(0, 0, 0, 0.45)',
+  /** The track of the player's seek bar. */
+  videoTrack: 'rgba(255, 255, 255, 0.35)',
+  tvChannelName: palette.green,
+  /** The timeline's VAR decision title. */
+  varDecision: palette.blue,
+  /** The vertical line through the timeline's icon cards. */
+  timelineLine: palette.grey300,
+  /** Behind an alert type's icon: the text colour at 10 %. */
+  alertIconBackground: 'rgba(0, 0, 0, 0.1)',
+  /** Behind the alert settings sheet. */
+  alertsPage: palette.grey100,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

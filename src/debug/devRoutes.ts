@@ -20,5 +20,17 @@ export class GalleryRoute extends PlainRoute {
   }
 }
 
+/** Opens other users' profiles and tries the picture upload. */
+export class DevUsersRoute extends PlainRoute {
+  get path() {
+    return 'devUsers';
+  }
+}
+
 /** Development-only routes; absent from release builds. */
-export const devRoutes = [new DevNavigationRoute(), new DevResultRoute(), new GalleryRoute()];
+export const devRoutes = [
+  new DevNavigationRoute(),
+  new DevResultRoute(),
+  new GalleryRoute(),
+  new DevUsersRoute(),
+];

@@ -6,6 +6,7 @@ import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
 import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
 import type { Container } from '#/di/container';
 import { isDebugBuild } from '#/helpers/logger';
+import { VideoThumbnail } from '#/platform/videoThumbnail/types';
 
 interface StorageDebugHook {
   favoriteTeams: FavoriteTeamsRepo;
@@ -14,6 +15,7 @@ interface StorageDebugHook {
   localAuthRepo: LocalAuthRepo;
   AuthUserData: typeof AuthUserData;
   footballData: FootballDataRepository;
+  videoThumbnail: VideoThumbnail;
 }
 
 declare global {
@@ -30,5 +32,6 @@ export function installStorageDebugHook(c: Container): void {
     localAuthRepo: c.get(LocalAuthRepo),
     AuthUserData,
     footballData: c.get(FootballDataRepository),
+    videoThumbnail: c.get(VideoThumbnail),
   };
 }

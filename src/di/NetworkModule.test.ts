@@ -1,15 +1,16 @@
-import type { AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { NetworkModule } from './NetworkModule';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
 import { FakeConnectivityChecker } from '#/platform/connectivity/fake';
 import { NoInternetError } from '#/helpers/NoInternetError';
+import { AuthManager } from '#/auth/AuthManager';
 
 function moduleWith(checker = new FakeConnectivityChecker()) {
   const c = new Container();
   c.registerSingleton(ConnectivityChecker, checker);
-  return { network: new NetworkModule(c), checker };
+  return { network: new NetworkModule(c), checker, c };
 }
 
 describe('NetworkModule', () => {
@@ -56,5 +57,30 @@ describe('NetworkModule', () => {
       expect(url.endsWith('/')).toBe(true);
     }
     expect(NetworkModule.searchBaseUrl.endsWith('/search/goalwick')).toBe(true);
+  });
+
+  it('signs out once when several clients are refused the stored token', async () => {
+    const { network, c } = moduleWith();
+    const logOut = vi.fn();
+    c.registerSingleton(AuthManager, {
+      currentUserOrNull: () => ({ authToken: 'tok' }),
+      logOut,
+    } as unknown as AuthManager);
+    const adapter: AxiosAdapter = async (config) => {
+      throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, {
+        data: '',
+        status: 401,
+        statusText: '',
+        headers: {},
+        config,
+      });
+    };
+    const clients = [network.genericHttpClient, network.genericHttpClient];
+    await Promise.allSettled(
+      clients.map((client) =>
+        client.get('https://x.test', { adapter, headers: { Authorization: 'Bearer tok' } }),
+      ),
+    );
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 });

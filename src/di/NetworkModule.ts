@@ -2,6 +2,8 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import type { Container } from './container';
 import { settings } from '#/constants/settings';
 import { NoNetworkErrorInterceptor } from '#/helpers/NoNetworkErrorInterceptor';
+import { RefusedTokenInterceptor } from '#/helpers/RefusedTokenInterceptor';
+import { AuthManager } from '#/auth/AuthManager';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
 import { createConnectivityChecker } from '#/platform/connectivity';
 
@@ -9,7 +11,14 @@ export const httpTimeoutMs = 30000;
 
 /** Builds the HTTP clients and the REST clients' base addresses. */
 export class NetworkModule {
-  constructor(private readonly _container: Container) {}
+  // One for all clients, so that refusals on several of them sign out once.
+  private readonly _refusedToken: RefusedTokenInterceptor;
+
+  constructor(private readonly _container: Container) {
+    this._refusedToken = new RefusedTokenInterceptor(() =>
+      _container.isRegistered(AuthManager) ? _container.get(AuthManager) : null,
+    );
+  }
 
   get connectivityChecker(): ConnectivityChecker {
     return createConnectivityChecker();
@@ -30,6 +39,7 @@ export class NetworkModule {
     // axios has one time-out covering connect and receive.
     client.defaults.timeout = httpTimeoutMs;
     new NoNetworkErrorInterceptor(this._container.get(ConnectivityChecker)).attachTo(client);
+    this._refusedToken.attachTo(client);
     return client;
   }
 

@@ -3,6 +3,7 @@ import { AuthManager } from '#/auth/AuthManager';
 import { DebuggingManager } from '#/debug/DebuggingManager';
 import { logger } from '#/helpers/logger';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
+import { VideoThumbnail } from '#/platform/videoThumbnail/types';
 import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
 import { FavoritesBloc } from '#/data/favs/FavoritesBloc';
 import { FavoritesLeaguesBloc } from '#/data/favs/FavoritesLeaguesBloc';
@@ -24,6 +25,10 @@ import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFact
 import { SearchStore } from '#/ui/search/SearchStore';
 import { StandingsAdapter } from '#/ui/standings/StandingsAdapter';
 import { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import { FileStorageRepo } from '#/data/storage/FileStorageRepo';
+import { UsersRepo } from '#/data/users/repo/UsersRepo';
+import { DeviceFiles } from '#/platform/files/types';
+import { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import { container as globalContainer, type Container, type Key } from './container';
 import { StoreListingToken } from './tokens';
 
@@ -43,10 +48,17 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     storeListing: optional(c, StoreListingToken, 'store listing; no update check'),
     debugging: optional(c, DebuggingManager, 'debugging manager'),
     authManager: optional(c, AuthManager, 'account manager'),
+    videoThumbnail: optional(c, VideoThumbnail, 'video thumbnail service'),
     searchAndFavorites: searchAndFavoritesStores(c),
     matchEditing: c.get(FootballDataRepository),
     standingsAdapter: c.get(StandingsAdapter),
     leaguePages: leaguePageStores(c),
+    profiles: {
+      newUserProfileStore: (userId) => new UserProfileStore(userId, c.get(UsersRepo)),
+      usersRepo: c.get(UsersRepo),
+      fileStorage: c.get(FileStorageRepo),
+      deviceFiles: c.get(DeviceFiles),
+    },
   };
 }
 

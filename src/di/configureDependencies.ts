@@ -10,10 +10,13 @@ import { openPreferenceStore } from '#/helpers/PreferenceStore';
 import { storageDependencies } from '#/di/storageDependencies';
 import { authDependencies } from '#/di/authDependencies';
 import { footballDependencies } from '#/di/footballDependencies';
+import { usersDependencies } from '#/di/usersDependencies';
 import { AuthManager } from '#/auth/AuthManager';
 import { PremiumManager } from '#/premium/PremiumManager';
 import { Ads } from '#/ads/Ads';
 import { createAdPlatform } from '#/platform/ads';
+import { createVideoThumbnail } from '#/platform/videoThumbnail';
+import { VideoThumbnail } from '#/platform/videoThumbnail/types';
 import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
 import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesRepository';
 import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
@@ -42,7 +45,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   c.registerLazySingleton(HttpClient, () => networkModule.sportmonksApiHttpClient, {
     instanceName: HttpClientNames.sportMonks,
   });
-  // Place of the image upload client.
+  usersDependencies.registerFileStorageApiClient(c);
   c.registerSingleton(
     FixturesStoreProvider,
     new FixturesStoreProvider(
@@ -65,6 +68,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   if (!c.isRegistered(ClockToken)) c.registerSingleton(ClockToken, () => new Date());
   c.registerLazySingleton(ConnectivityChecker, () => networkModule.connectivityChecker);
   c.registerLazySingleton(StoreListingToken, createStoreListing);
+  c.registerLazySingleton(VideoThumbnail, createVideoThumbnail);
   c.registerLazySingleton(LoggerToken, () => loggerModule.logger);
   footballDependencies.registerProdFootballApiClient(c);
   footballDependencies.prefetchFirstLists(c);
@@ -72,7 +76,8 @@ export async function configureDependencies(c: Container = container): Promise<C
   footballDependencies.registerSportmonksFootballApiClient(c);
   footballDependencies.registerSportmonksFootballRemoteDataSource(c);
   await storageDependencies.registerStore(c);
-  // Place of the tournaments and users clients.
+  // Place of the tournaments client.
+  usersDependencies.registerUsersApiClient(c);
   authDependencies.registerProdAuthApiClient(c);
   footballDependencies.registerBaseFootballDataSource(c);
   footballDependencies.registerBaseSearchApiClient(c);
@@ -90,9 +95,10 @@ export async function configureDependencies(c: Container = container): Promise<C
     () => new StandingsAdapter(c.get(FootballDataRepository)),
   );
   storageDependencies.registerAuthManager(c);
-  // Place of the image upload repository.
+  usersDependencies.registerFileStorageRepo(c);
   c.registerSingleton(PremiumManager, new PremiumManager(c.get(AuthManager)));
-  // Place of the tournaments and users repositories.
+  // Place of the tournaments repository.
+  usersDependencies.registerUsersRepo(c);
   c.registerSingleton(Ads, new Ads(c.get(PremiumManager), createAdPlatform()));
   authDependencies.registerAuthDebugger(c);
   return c;

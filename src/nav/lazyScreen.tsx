@@ -75,9 +75,17 @@ export function lazyScreen<P extends object>(
  */
 export async function preloadLazyScreens(): Promise<void> {
   for (const screen of lazyScreens) {
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await idle();
     await screen.preload().catch(() => undefined);
   }
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    const g = globalThis as { requestIdleCallback?: (run: () => void) => void };
+    if (g.requestIdleCallback) g.requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
 }
 
 const styles = StyleSheet.create({

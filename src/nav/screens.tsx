@@ -1,23 +1,72 @@
 import type { ReactElement } from 'react';
-import { DevNavigationScreen, DevResultScreen } from '#/debug/DevNavigationScreens';
-import { DevNavigationRoute, DevResultRoute, GalleryRoute } from '#/debug/devRoutes';
-import { GalleryScreen } from '#/debug/GalleryScreen';
-import { AuthScreen } from '#/ui/auth/AuthScreen';
-import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
-import { EditMatchDetailsRouteScreen } from '#/ui/fixture/editMatch/EditMatchDetailsScreen';
-import { FavoritesScreen } from '#/ui/favs/FavoritesScreen';
-import { LeagueDetailsScreen } from '#/ui/league/LeagueDetailsScreen';
+import type { LineupItem } from '#/data/football/models/LineupItem';
+import { DevNavigationRoute, DevResultRoute, DevUsersRoute, GalleryRoute } from '#/debug/devRoutes';
 import { MainScreen } from '#/ui/main/MainScreen';
-import { SignedOutEntryScreen } from '#/ui/me/SignedOutEntryScreen';
-import { SignedOutHost } from '#/ui/me/SignedOutHost';
-import { StatsScreen } from '#/ui/main/StatsScreen';
-import { SearchScreen } from '#/ui/search/SearchScreen';
 import type { IRoute } from './IRoute';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as routes from './routes';
 
 // The screen of each route. Only the navigator hosts import this table, so the
 // route table itself stays free of screens and a screen can import routes.
+
+// Every page but the home screen loads its code on first use: on the web each is a bundle of
+// its own, so the first paint waits only for the home screen's code.
+const DevNavigationScreen = lazyScreen('DevNavigationScreen', () =>
+  import('#/debug/DevNavigationScreens').then((m) => m.DevNavigationScreen),
+);
+const DevResultScreen = lazyScreen('DevResultScreen', () =>
+  import('#/debug/DevNavigationScreens').then((m) => m.DevResultScreen),
+);
+const GalleryScreen = lazyScreen('GalleryScreen', () =>
+  import('#/debug/GalleryScreen').then((m) => m.GalleryScreen),
+);
+const AuthScreen = lazyScreen('AuthScreen', () =>
+  import('#/ui/auth/AuthScreen').then((m) => m.AuthScreen),
+);
+const FixtureDetailsScreen = lazyScreen('FixtureDetailsScreen', () =>
+  import('#/ui/fixture/FixtureDetailsScreen').then((m) => m.FixtureDetailsScreen),
+);
+const EditMatchDetailsRouteScreen = lazyScreen('EditMatchDetailsRouteScreen', () =>
+  import('#/ui/fixture/editMatch/EditMatchDetailsScreen').then(
+    (m) => m.EditMatchDetailsRouteScreen,
+  ),
+);
+const FavoritesScreen = lazyScreen('FavoritesScreen', () =>
+  import('#/ui/favs/FavoritesScreen').then((m) => m.FavoritesScreen),
+);
+const LeagueDetailsScreen = lazyScreen('LeagueDetailsScreen', () =>
+  import('#/ui/league/LeagueDetailsScreen').then((m) => m.LeagueDetailsScreen),
+);
+const SignedOutEntryScreen = lazyScreen('SignedOutEntryScreen', () =>
+  import('#/ui/me/SignedOutEntryScreen').then((m) => m.SignedOutEntryScreen),
+);
+const SignedOutHost = lazyScreen('SignedOutHost', () =>
+  import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
+);
+const StatsScreen = lazyScreen('StatsScreen', () =>
+  import('#/ui/main/StatsScreen').then((m) => m.StatsScreen),
+);
+const PlayerLineUpDetailsScreen = lazyScreen('PlayerLineUpDetailsScreen', () =>
+  import('#/ui/player_lineup_details/PlayerLineUpDetailsScreen').then(
+    (m) => m.PlayerLineUpDetailsScreen,
+  ),
+);
+const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
+  import('#/ui/fixture/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+);
+const DevUsersScreen = lazyScreen('DevUsersScreen', () =>
+  import('#/debug/DevUsersScreen').then((m) => m.DevUsersScreen),
+);
+const UserProfileScreen = lazyScreen('UserProfileScreen', () =>
+  import('#/ui/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
+);
+const SearchScreen = lazyScreen('SearchScreen', () =>
+  import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
+);
+
+/** The match centre as a notification opens it. */
+export { FixtureDetailsScreen };
 
 type Builder = (arg: unknown) => ReactElement;
 
@@ -34,9 +83,7 @@ const table = new Map<string, Builder>([
   screen(new routes.ChangePasswordScreenRoute(), () => placeholder('Change password')),
   screen(new routes.AuthScreenRoute(), () => <AuthScreen />),
   screen(new routes.MainScreenRoute(), () => <MainScreen />),
-  screen(new routes.UserProfileScreenRoute(), (userId) =>
-    placeholder('User profile', `User ${userId}`),
-  ),
+  screen(new routes.UserProfileScreenRoute(), (userId) => <UserProfileScreen userId={userId} />),
   screen(new routes.FixtureDetailsScreenRoute(), (args) => (
     <FixtureDetailsScreen args={args} isLineup={false} />
   )),
@@ -44,10 +91,12 @@ const table = new Map<string, Builder>([
   screen(new routes.LeagueDetailsScreenRoute(), (leagueId) => (
     <LeagueDetailsScreen leagueId={leagueId} />
   )),
-  screen(new routes.VideoPlayerScreenRoute(), (url) => placeholder('Video', url)),
+  screen(new routes.VideoPlayerScreenRoute(), (url) => <VideoPlayerScreen url={url} />),
   screen(new routes.SearchScreenRoute(), () => <SearchScreen />),
   screen(new routes.FavoritesScreenRoute(), (closable) => <FavoritesScreen closable={closable} />),
-  screen(new routes.PlayerLineUpDetailsRoute(), () => placeholder('Player')),
+  screen(new routes.PlayerLineUpDetailsRoute(), (item) => (
+    <PlayerLineUpDetailsScreen lineupItem={item as LineupItem} />
+  )),
   screen(new routes.EditMatchDetailsRoute(), (arg) => <EditMatchDetailsRouteScreen arg={arg} />),
   screen(new routes.CoachDetailsRoute(), () => placeholder('Coach')),
   screen(new routes.TournamentsHomeScreenRoute(), () => (
@@ -73,6 +122,7 @@ const table = new Map<string, Builder>([
   screen(new DevNavigationRoute(), () => <DevNavigationScreen />),
   screen(new DevResultRoute(), () => <DevResultScreen />),
   screen(new GalleryRoute(), () => <GalleryScreen />),
+  screen(new DevUsersRoute(), () => <DevUsersScreen />),
 ]);
 
 /** The screen of a route whose argument has been checked. */

@@ -51,11 +51,46 @@ export function pictureSvg(kind: string, key: string): string | null {
   }
 }
 
+/** The bytes a "Range" header asks of a file of `size` bytes: one range, or null for the whole. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const m = header?.trim().match(/^bytes=(\d*)-(\d*)$/);
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    // A suffix: the last N bytes.
+    const length = Number(m[2]);
+    if (length === 0) return 'unsatisfiable';
+    start = Math.max(0, size - length);
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
+}
+
 export function mediaRoutes(app: FastifyInstance): void {
-  app.get('/media/video/highlight.mp4', async (_request, reply) => {
+  // Media elements seek through byte ranges: without them nothing is seekable.
+  app.get('/media/video/highlight.mp4', async (request, reply) => {
     if (!existsSync(VIDEO)) return sendError(reply, 404, 'Video not found');
-    reply.type('video/mp4').header('Cache-Control', 'public, max-age=3600');
-    return readFileSync(VIDEO);
+    const video = readFileSync(VIDEO);
+    reply
+      .type('video/mp4')
+      .header('Accept-Ranges', 'bytes')
+      .header('Cache-Control', 'public, max-age=3600');
+    const range = byteRange(request.headers.range, video.length);
+    if (range === 'unsatisfiable') {
+      reply.code(416).header('Content-Range', `bytes */${video.length}`);
+      return '';
+    }
+    if (!range) return video;
+    reply.code(206).header('Content-Range', `bytes ${range.start}-${range.end}/${video.length}`);
+    return video.subarray(range.start, range.end + 1);
   });
   app.get(
     '/media/:kind/:file',

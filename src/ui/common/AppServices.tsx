@@ -4,6 +4,7 @@ import type { AuthManager } from '#/auth/AuthManager';
 import type { DebuggingManager } from '#/debug/DebuggingManager';
 import type { ConnectivityChecker } from '#/platform/connectivity/types';
 import type { StoreListing } from '#/platform/storeListing/types';
+import type { VideoThumbnail } from '#/platform/videoThumbnail/types';
 import type { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
 import type { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
 import type { LeagueLatestMatchesStore } from '#/ui/league/tabs/LeagueLatestMatchesStore';
@@ -18,6 +19,18 @@ import type { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStor
 import type { MatchEditingSource } from '#/ui/fixture/editMatch/matchEdits';
 import type { SearchStore } from '#/ui/search/SearchStore';
 import type { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
+import type { UsersRepo } from '#/data/users/repo/UsersRepo';
+import type { DeviceFiles } from '#/platform/files/types';
+import type { UserProfileStore } from '#/ui/profile/UserProfileStore';
+
+/** Other users' profiles, the users and the picture upload. */
+export interface ProfileServices {
+  newUserProfileStore(userId: number): UserProfileStore;
+  readonly usersRepo: UsersRepo;
+  readonly fileStorage: FileStorageRepo;
+  readonly deviceFiles: DeviceFiles;
+}
 
 /** Makes the stores of the search screen, the favourites tab and its stars. */
 export interface SearchAndFavoritesStores {
@@ -54,6 +67,8 @@ export interface AppServices {
   readonly debugging: DebuggingManager | null;
   /** None where no account layer is set up: then nobody can sign in. */
   readonly authManager?: AuthManager | null;
+  /** None where no thumbnail layer is set up: then clips show their error mark. */
+  readonly videoThumbnail?: VideoThumbnail | null;
   /** Left out by tests of screens that neither search nor keep favourites. */
   readonly searchAndFavorites?: SearchAndFavoritesStores;
   /** The administrators' match corrections; absent in tests of other screens. */
@@ -62,6 +77,8 @@ export interface AppServices {
   readonly standingsAdapter?: SeasonStandingsSource;
   /** Absent in tests of screens that open no competition page. */
   readonly leaguePages?: LeaguePageStores;
+  /** Absent in tests of screens that show no profile. */
+  readonly profiles?: ProfileServices;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -95,6 +112,8 @@ export function useFixtureDetailsStores(): FixtureDetailsStoreFactory {
 }
 export const useAds = (): Ads | null => useAppServices().ads;
 export const useAuthManager = (): AuthManager | null => useAppServices().authManager ?? null;
+export const useVideoThumbnail = (): VideoThumbnail | null =>
+  useAppServices().videoThumbnail ?? null;
 export const useConnectivity = (): ConnectivityChecker | null => useAppServices().connectivity;
 export const useStoreListing = (): StoreListing | null =>
   useOptionalAppServices()?.storeListing ?? null;
@@ -115,4 +134,10 @@ export function useLeaguePageStores(): LeaguePageStores {
   const stores = useAppServices().leaguePages;
   if (!stores) throw new Error('No competition page stores in AppServices');
   return stores;
+}
+
+export function useProfileServices(): ProfileServices {
+  const profiles = useAppServices().profiles;
+  if (!profiles) throw new Error('No profile services in the app services');
+  return profiles;
 }

@@ -1,12 +1,15 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { logger } from '#/helpers/logger';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import {
+  CoachDetailsRoute,
   EditMatchDetailsRoute,
   FixtureDetailsScreenRoute,
   LeagueDetailsScreenRoute,
+  PlayerLineUpDetailsRoute,
   TeamDetailsScreenRoute,
 } from '#/nav/routes';
 
@@ -40,6 +43,13 @@ export function useOpenFixture(): (args: FixtureDetailsArgs<FatFixture>) => void
   );
 }
 
+/** Opens a video full screen, above the tabs and the bottom bar. */
+export function openVideoPlayer(url: string): void {
+  AppNavigator.videoPlayer(url).catch((error: unknown) =>
+    logger.error('The video player did not open', error),
+  );
+}
+
 /** Closes the current page. */
 export function useGoBack(): () => void {
   const navigation = useNavigation<Navigation>();
@@ -51,6 +61,24 @@ export function useOpenMatchEditor(): (details: object) => void {
   const navigation = useNavigation<Navigation>();
   return useCallback(
     (details) => void AppNavigator.push(navigation, new EditMatchDetailsRoute(), details),
+    [navigation],
+  );
+}
+
+/** Opens a line-up or bench player's match figures on the current tab's navigator. */
+export function useOpenLineupPlayer(): (item: object) => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    (item) => void AppNavigator.push(navigation, new PlayerLineUpDetailsRoute(), item),
+    [navigation],
+  );
+}
+
+/** Opens a coach's page on the current tab's navigator. */
+export function useOpenCoach(): (coach: object) => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    (coach) => void AppNavigator.push(navigation, new CoachDetailsRoute(), coach),
     [navigation],
   );
 }

@@ -46,6 +46,9 @@ function RootPage(props: Parameters<typeof RouteScreen>[0]) {
   );
 }
 
+/** Root pages that draw their own close button. */
+const headerlessRootPages: ReadonlySet<string> = new Set(['auth', 'videoPlayer']);
+
 const rootStackRoutes = () => AppNavigator.allRoutes.filter((route) => route.path !== 'root');
 
 /** The app view: the root navigator, opened on "root". */
@@ -70,7 +73,7 @@ export function GoalwickApp() {
               key={route.path}
               name={route.path}
               component={RootPage}
-              options={{ headerShown: route.path !== 'auth', title: '' }}
+              options={{ headerShown: !headerlessRootPages.has(route.path), title: '' }}
             />
           ))}
         </RootStack.Navigator>

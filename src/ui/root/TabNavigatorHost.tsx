@@ -16,14 +16,14 @@ import { colors } from '#/constants/theme';
 import { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import { AlertSettingsPage } from '#/ui/alerts/AlertSettingsPage';
 import { alertSettingsScreen } from '#/ui/common/openPages';
-import { FixtureDetailsScreen } from '#/ui/fixture/FixtureDetailsScreen';
+import { FixtureDetailsScreen } from '#/nav/screens';
 
 /** Pages that only a notification tap opens; they are not in the route table. */
 export const notificationMatchScreen = 'notification/match';
 export const notificationTeamScreen = 'notification/team';
 
 /** Pages that draw their own app bar. */
-const ownAppBarPaths = new Set(['fixture', 'editMatch', 'league']);
+const ownAppBarPaths = new Set(['fixture', 'editMatch', 'lineUpPlayer', 'profile', 'league']);
 
 /** Routes that open on the root navigator, never inside a tab. */
 const rootOnlyPaths = new Set(['root', 'videoPlayer', 'auth']);

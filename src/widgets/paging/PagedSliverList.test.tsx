@@ -10,7 +10,9 @@ const rowHeight = 100;
 /** A page scroll whose offset the test moves; the list starts 50 below the content's top. */
 function fakeScroll(viewportHeight = 500) {
   const listeners = new Set<() => void>();
-  const scroll: PageScroll & { scrollTo(offset: number): void } = {
+  const scroll: { -readonly [K in keyof PageScroll]: PageScroll[K] } & {
+    scrollTo(offset: number): void;
+  } = {
     offset: 0,
     viewportHeight,
     subscribe: (l) => {

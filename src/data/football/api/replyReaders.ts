@@ -21,6 +21,9 @@ import { TeamDetails } from '#/data/football/models/TeamDetails';
 import { TeamStats } from '#/data/football/models/TeamStats';
 import { TeamTransfer } from '#/data/football/models/TeamTransfer';
 import { TvStation } from '#/data/football/models/TvStation';
+import { deserializeGWUserList } from '#/data/users/models/GWUser';
+import { deserializeGWUserDetails } from '#/data/users/models/GWUserDetails';
+import { deserializeGWTournamentPlayerPaginated } from '#/data/users/models/GWTournamentPlayerPaginated';
 
 /**
  * The record reader of every JSON reply, by name: the worker bundle finds a
@@ -49,6 +52,9 @@ export const replyReaders = {
   TeamList: (json: unknown) => readList(json, Team.read),
   FootballPlayerList: (json: unknown) => readList(json, FootballPlayer.read),
   AuthApiUserData: (json: unknown) => AuthApiUserData.fromJson(json),
+  GWUserDetails: deserializeGWUserDetails,
+  GWUserList: deserializeGWUserList,
+  GWTournamentPlayerPaginated: deserializeGWTournamentPlayerPaginated,
 } as const;
 
 export type ReplyName = keyof typeof replyReaders;

@@ -1,0 +1,60 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Account, AccountStore } from '../accounts/AccountStore';
+import { sessionAccount } from '../accounts/sessions';
+import type { DirectoryUser, UserDirectory } from '../users/UserDirectory';
+import { intParam, origin, sendError, type Query } from './http';
+
+const USERS = '/api/v1/Users';
+
+type Req = FastifyRequest<{ Params: { userId: string }; Querystring: Query }>;
+
+// Only a user's own record carries the e-mail; the key stays, empty, in the others.
+const emailFor = (user: { id: number }, me: Account) => (user.id === me.id ? me.email : '');
+
+const pictureOf = (user: DirectoryUser, request: FastifyRequest) =>
+  user.picturePath === null ? null : `${origin(request)}${user.picturePath}`;
+
+/** A user's profile (U1) and the user search (U2); both need a live session. */
+export function usersRoutes(
+  app: FastifyInstance,
+  accounts: AccountStore,
+  directory: UserDirectory,
+): void {
+  app.get(`${USERS}/:userId`, async (request: Req, reply) => {
+    const me = sessionAccount(accounts, request, reply);
+    if (!me) return reply;
+    const id = intParam(request.params.userId);
+    if (id === null) return sendError(reply, 400, 'The user id must be a whole number');
+    const user = directory.find(id, accounts.accountById(id));
+    if (!user) return sendError(reply, 404, `User ${id} not found`);
+    const details: Record<string, unknown> = {
+      user_id: user.id,
+      name: user.name,
+      username: user.username,
+      email: emailFor(user, me),
+      status: user.status,
+      img_url: pictureOf(user, request),
+      rank: user.rank,
+      points: user.points,
+      gwc_rank: user.tournamentsPlayed === 0 ? null : user.rank,
+      trophies: user.trophies,
+      tournaments_played: user.tournamentsPlayed,
+      tournaments_created: user.tournamentsCreated,
+    };
+    // Some records leave the list out, as the real backend may.
+    if (user.tournaments !== null) details.tournaments = user.tournaments;
+    return details;
+  });
+
+  app.get(USERS, async (request: Req, reply) => {
+    const me = sessionAccount(accounts, request, reply);
+    if (!me) return reply;
+    return directory.search(request.query.search_input ?? null).map((user) => ({
+      user_id: user.id,
+      name: user.name,
+      email: emailFor(user, me),
+      status: user.status,
+      img_url: pictureOf(user, request),
+    }));
+  });
+}

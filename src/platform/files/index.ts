@@ -1,0 +1,32 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { DeviceFiles, FileNotFoundError } from './types';
+
+/** On a phone a picked image is a file of the app's cache, named with its extension. */
+export class NativeDeviceFiles extends DeviceFiles {
+  async pickImage(): Promise<string | null> {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    return result.canceled ? null : (result.assets[0]?.uri ?? null);
+  }
+
+  async length(path: string): Promise<number> {
+    const response = await fetch(path);
+    if (!response.ok) throw new FileNotFoundError(path);
+    return (await response.blob()).size;
+  }
+
+  async appendToForm(
+    form: FormData,
+    field: string,
+    path: string,
+    fileName: string,
+    type: string | null,
+  ): Promise<void> {
+    // React Native's FormData streams a part given by its address.
+    const part = { uri: path, name: fileName, type: type ?? undefined };
+    form.append(field, part as unknown as Blob, fileName);
+  }
+}
+
+export function createDeviceFiles(): DeviceFiles {
+  return new NativeDeviceFiles();
+}

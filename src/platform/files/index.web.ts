@@ -1,0 +1,48 @@
+// A picked image on the web is a File behind a blob address with no name or extension, so
+// each pick gets a path that ends in the file's own name, and the path leads back to the File.
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { DeviceFiles, FileNotFoundError } from './types';
+
+export class WebDeviceFiles extends DeviceFiles {
+  private readonly _files = new Map<string, Blob>();
+  private _picks = 0;
+
+  async pickImage(): Promise<string | null> {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    const file = result.canceled ? undefined : result.assets[0]?.file;
+    return file ? this.adopt(file) : null;
+  }
+
+  /** The path under which this session reads a picked file. */
+  adopt(file: File): string {
+    const path = `picked/${++this._picks}/${file.name}`;
+    this._files.set(path, file);
+    return path;
+  }
+
+  async length(path: string): Promise<number> {
+    return this._file(path).size;
+  }
+
+  async appendToForm(
+    form: FormData,
+    field: string,
+    path: string,
+    fileName: string,
+    type: string | null,
+  ): Promise<void> {
+    const file = this._file(path);
+    // A slice carries the part's type without copying the bytes.
+    form.append(field, file.slice(0, file.size, type ?? ''), fileName);
+  }
+
+  private _file(path: string): Blob {
+    const file = this._files.get(path);
+    if (!file) throw new FileNotFoundError(path);
+    return file;
+  }
+}
+
+export function createDeviceFiles(): DeviceFiles {
+  return new WebDeviceFiles();
+}
