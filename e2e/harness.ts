@@ -340,3 +340,15 @@ export async function pushUntilDelivered(
     )
     .toBeGreaterThan(0);
 }
+
+/**
+ * Signs out as the app does, and returns once the removal is stored: the app does not wait
+ * for it, so a reload straight after `logOut` can still find the user.
+ */
+export async function signOutStored(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const d = globalThis.__goalwickDebug!;
+    d.authManager.logOut();
+    await d.localAuthRepo.removeAuthenticatedUser();
+  });
+}

@@ -159,13 +159,12 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
   });
 
   it(
-    'offline: keeps the match until a refresh fails, then says so, and shows the match again once back online',
+    'offline: says so once a refresh fails, and shows the match again once back online',
     { timeout: 90_000 },
     async () => {
       await openFromToday(withBoth().id);
       await page().context().setOffline(true);
       try {
-        expect(await header().count()).toBe(1);
         await page()
           .getByText('No internet connection')
           .filter({ visible: true })

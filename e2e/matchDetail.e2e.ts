@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, screenshot, type AppSession } from './harness';
+import {
+  openApp,
+  premiumUser,
+  screenshot,
+  signOutStored,
+  storeSignedInUser,
+  type AppSession,
+} from './harness';
 
 const api = '/api/v1/SportsScores';
 const tickMs = 10_000;
@@ -79,23 +86,11 @@ describe('the Match Detail and Commentary tabs', () => {
   });
 
   it('shows no ad to a signed-in premium user', async () => {
-    await page().waitForFunction(() => globalThis.__goalwickDebug !== undefined);
-    await page().evaluate(async () => {
-      const d = globalThis.__goalwickDebug!;
-      await d.localAuthRepo.persistAuthenticatedUser(
-        new d.AuthUserData({
-          id: 7,
-          name: 'Pat',
-          email: 'pat@example.com',
-          authToken: 'e2e-premium-token',
-          userTypeId: 2,
-        }),
-      );
-    });
+    await storeSignedInUser(page(), premiumUser);
     await open(liveMatch().id);
     await detailTab().getByText('Timeline', { exact: true }).waitFor();
     expect(await detailTab().getByTestId('ad-banner-placeholder').count()).toBe(0);
-    await page().evaluate(() => globalThis.__goalwickDebug!.authManager.logOut());
+    await signOutStored(page());
   });
 
   it('replaces the tab by the error of a failed events load, and the next good tick brings it back', async () => {
