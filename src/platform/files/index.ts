@@ -1,9 +1,10 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { DeviceFiles, FileNotFoundError } from './types';
 
 /** On a phone a picked image is a file of the app's cache, named with its extension. */
 export class NativeDeviceFiles extends DeviceFiles {
   async pickImage(): Promise<string | null> {
+    // The picker's code loads with the first pick: most sessions never pick an image.
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
     return result.canceled ? null : (result.assets[0]?.uri ?? null);
   }

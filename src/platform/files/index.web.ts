@@ -1,6 +1,5 @@
 // A picked image on the web is a File behind a blob address with no name or extension, so
 // each pick gets a path that ends in the file's own name, and the path leads back to the File.
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { DeviceFiles, FileNotFoundError } from './types';
 
 export class WebDeviceFiles extends DeviceFiles {
@@ -8,6 +7,8 @@ export class WebDeviceFiles extends DeviceFiles {
   private _picks = 0;
 
   async pickImage(): Promise<string | null> {
+    // The picker's code loads with the first pick: most sessions never pick an image.
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
     const file = result.canceled ? undefined : result.assets[0]?.file;
     return file ? this.adopt(file) : null;
