@@ -14,6 +14,7 @@ import type {
   AppServices,
   LeaguePageStores,
   SearchAndFavoritesStores,
+  TeamPageStores,
 } from '#/ui/common/AppServices';
 import { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
 import { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
@@ -25,12 +26,15 @@ import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFact
 import { SearchStore } from '#/ui/search/SearchStore';
 import { StandingsAdapter } from '#/ui/standings/StandingsAdapter';
 import { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import { TeamLatestMatchesStore } from '#/ui/team/tabs/TeamLatestMatchesStore';
+import { TeamUpcomingMatchesStore } from '#/ui/team/tabs/TeamUpcomingMatchesStore';
+import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
 import { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import { UsersRepo } from '#/data/users/repo/UsersRepo';
 import { DeviceFiles } from '#/platform/files/types';
 import { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import { container as globalContainer, type Container, type Key } from './container';
-import { StoreListingToken } from './tokens';
+import { PreferenceStoreToken, StoreListingToken } from './tokens';
 
 function optional<T>(c: Container, key: Key<T>, what: string): T | null {
   if (c.isRegistered(key)) return c.get(key);
@@ -53,6 +57,7 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     matchEditing: c.get(FootballDataRepository),
     standingsAdapter: c.get(StandingsAdapter),
     leaguePages: leaguePageStores(c),
+    teamPages: teamPageStores(c),
     profiles: {
       newUserProfileStore: (userId) => new UserProfileStore(userId, c.get(UsersRepo)),
       usersRepo: c.get(UsersRepo),
@@ -82,6 +87,25 @@ function newLeagueDetailsStore(c: Container, leagueId: number): LeagueDetailsSto
   );
 }
 
+function newTeamDetailsStore(c: Container, teamId: number): TeamDetailsStore {
+  return new TeamDetailsStore(
+    teamId,
+    c.get(FavoriteTeamsRepo),
+    c.get(FootballDataRepository),
+    SharedPreferencesHelper.withStore(c.get(PreferenceStoreToken)),
+  );
+}
+
+function teamPageStores(c: Container): TeamPageStores {
+  return {
+    newTeamDetailsStore: (teamId) => newTeamDetailsStore(c, teamId),
+    newTeamLatestMatchesStore: (teamId) =>
+      new TeamLatestMatchesStore(teamId, c.get(FootballDataRepository)),
+    newTeamUpcomingMatchesStore: (teamId) =>
+      new TeamUpcomingMatchesStore(teamId, c.get(FootballDataRepository)),
+  };
+}
+
 // Each store takes its repositories from the container when it is made.
 function searchAndFavoritesStores(c: Container): SearchAndFavoritesStores {
   return {
@@ -92,7 +116,7 @@ function searchAndFavoritesStores(c: Container): SearchAndFavoritesStores {
         leagues: new FavoritesLeaguesBloc(c.get(FavoriteLeaguesRepo)),
         search: c.get(SearchRepository),
       }),
-    newTeamDetailsStore: (teamId) => new TeamDetailsStore(teamId, c.get(FavoriteTeamsRepo)),
+    newTeamDetailsStore: (teamId) => newTeamDetailsStore(c, teamId),
     newLeagueDetailsStore: (leagueId) => newLeagueDetailsStore(c, leagueId),
   };
 }

@@ -61,12 +61,15 @@ const DevUsersScreen = lazyScreen('DevUsersScreen', () =>
 const UserProfileScreen = lazyScreen('UserProfileScreen', () =>
   import('#/ui/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
 );
+const TeamDetailsScreen = lazyScreen('TeamDetailsScreen', () =>
+  import('#/ui/team/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
+);
 const SearchScreen = lazyScreen('SearchScreen', () =>
   import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
 );
 
-/** The match centre as a notification opens it. */
-export { FixtureDetailsScreen };
+/** The match centre and the team page as a notification opens them. */
+export { FixtureDetailsScreen, TeamDetailsScreen };
 
 type Builder = (arg: unknown) => ReactElement;
 
@@ -87,7 +90,7 @@ const table = new Map<string, Builder>([
   screen(new routes.FixtureDetailsScreenRoute(), (args) => (
     <FixtureDetailsScreen args={args} isLineup={false} />
   )),
-  screen(new routes.TeamDetailsScreenRoute(), (teamId) => placeholder('Team', `Team ${teamId}`)),
+  screen(new routes.TeamDetailsScreenRoute(), (teamId) => <TeamDetailsScreen teamId={teamId} />),
   screen(new routes.LeagueDetailsScreenRoute(), (leagueId) => (
     <LeagueDetailsScreen leagueId={leagueId} />
   )),

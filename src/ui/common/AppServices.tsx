@@ -19,6 +19,8 @@ import type { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStor
 import type { MatchEditingSource } from '#/ui/fixture/editMatch/matchEdits';
 import type { SearchStore } from '#/ui/search/SearchStore';
 import type { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import type { TeamLatestMatchesStore } from '#/ui/team/tabs/TeamLatestMatchesStore';
+import type { TeamUpcomingMatchesStore } from '#/ui/team/tabs/TeamUpcomingMatchesStore';
 import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import type { UsersRepo } from '#/data/users/repo/UsersRepo';
 import type { DeviceFiles } from '#/platform/files/types';
@@ -51,6 +53,13 @@ export interface LeaguePageStores {
   newLeagueUpcomingMatchesStore(leagueId: number): LeagueUpcomingMatchesStore;
 }
 
+/** Makes the stores of a team's page and of its match tabs. */
+export interface TeamPageStores {
+  newTeamDetailsStore(teamId: number): TeamDetailsStore;
+  newTeamLatestMatchesStore(teamId: number): TeamLatestMatchesStore;
+  newTeamUpcomingMatchesStore(teamId: number): TeamUpcomingMatchesStore;
+}
+
 /**
  * What the views take from the container, filled once at the app's root; tests
  * render a screen inside a provider of fakes instead of changing the container.
@@ -77,6 +86,8 @@ export interface AppServices {
   readonly standingsAdapter?: SeasonStandingsSource;
   /** Absent in tests of screens that open no competition page. */
   readonly leaguePages?: LeaguePageStores;
+  /** Absent in tests of screens that open no team page. */
+  readonly teamPages?: TeamPageStores;
   /** Absent in tests of screens that show no profile. */
   readonly profiles?: ProfileServices;
 }
@@ -133,6 +144,12 @@ export function useSearchAndFavoritesStores(): SearchAndFavoritesStores {
 export function useLeaguePageStores(): LeaguePageStores {
   const stores = useAppServices().leaguePages;
   if (!stores) throw new Error('No competition page stores in AppServices');
+  return stores;
+}
+
+export function useTeamPageStores(): TeamPageStores {
+  const stores = useAppServices().teamPages;
+  if (!stores) throw new Error('No team page stores in AppServices');
   return stores;
 }
 
