@@ -116,10 +116,7 @@ describe("Administrators' match editor", () => {
     await openEditor();
     await visible('editor-team-visitor').getByRole('button').click();
     await page().waitForURL(/\/team\/\d+$/);
-    const teamId = page().url().split('/').pop();
-    await visible('placeholder-screen')
-      .filter({ hasText: `Team ${teamId}` })
-      .waitFor();
+    await visible('team-header').waitFor();
     await page().goBack();
     await visible('edit-match-screen').waitFor();
     await backToList();
