@@ -14,6 +14,7 @@ import type {
   AppServices,
   LeaguePageStores,
   SearchAndFavoritesStores,
+  TeamTabStores,
 } from '#/ui/common/AppServices';
 import { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
 import { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
@@ -25,6 +26,8 @@ import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFact
 import { SearchStore } from '#/ui/search/SearchStore';
 import { StandingsAdapter } from '#/ui/standings/StandingsAdapter';
 import { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
+import { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import { UsersRepo } from '#/data/users/repo/UsersRepo';
 import { DeviceFiles } from '#/platform/files/types';
@@ -53,12 +56,21 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     matchEditing: c.get(FootballDataRepository),
     standingsAdapter: c.get(StandingsAdapter),
     leaguePages: leaguePageStores(c),
+    teamTabs: teamTabStores(c),
     profiles: {
       newUserProfileStore: (userId) => new UserProfileStore(userId, c.get(UsersRepo)),
       usersRepo: c.get(UsersRepo),
       fileStorage: c.get(FileStorageRepo),
       deviceFiles: c.get(DeviceFiles),
     },
+  };
+}
+
+function teamTabStores(c: Container): TeamTabStores {
+  return {
+    newTeamSquadStore: (teamId) => new TeamSquadStore(teamId, c.get(FootballDataRepository)),
+    newTeamTransfersStore: (teamId) =>
+      new TeamTransfersStore(teamId, c.get(FootballDataRepository)),
   };
 }
 

@@ -19,6 +19,8 @@ import type { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStor
 import type { MatchEditingSource } from '#/ui/fixture/editMatch/matchEdits';
 import type { SearchStore } from '#/ui/search/SearchStore';
 import type { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import type { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
+import type { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import type { UsersRepo } from '#/data/users/repo/UsersRepo';
 import type { DeviceFiles } from '#/platform/files/types';
@@ -51,6 +53,12 @@ export interface LeaguePageStores {
   newLeagueUpcomingMatchesStore(leagueId: number): LeagueUpcomingMatchesStore;
 }
 
+/** Makes the stores of a team's Squad and Transfers pages. */
+export interface TeamTabStores {
+  newTeamSquadStore(teamId: number): TeamSquadStore;
+  newTeamTransfersStore(teamId: number): TeamTransfersStore;
+}
+
 /**
  * What the views take from the container, filled once at the app's root; tests
  * render a screen inside a provider of fakes instead of changing the container.
@@ -77,6 +85,8 @@ export interface AppServices {
   readonly standingsAdapter?: SeasonStandingsSource;
   /** Absent in tests of screens that open no competition page. */
   readonly leaguePages?: LeaguePageStores;
+  /** Absent in tests of screens that show no team squad or transfers. */
+  readonly teamTabs?: TeamTabStores;
   /** Absent in tests of screens that show no profile. */
   readonly profiles?: ProfileServices;
 }
@@ -133,6 +143,12 @@ export function useSearchAndFavoritesStores(): SearchAndFavoritesStores {
 export function useLeaguePageStores(): LeaguePageStores {
   const stores = useAppServices().leaguePages;
   if (!stores) throw new Error('No competition page stores in AppServices');
+  return stores;
+}
+
+export function useTeamTabStores(): TeamTabStores {
+  const stores = useAppServices().teamTabs;
+  if (!stores) throw new Error('No team tab stores in AppServices');
   return stores;
 }
 
