@@ -1,6 +1,13 @@
 import type { ReactElement } from 'react';
+import type { Coach } from '#/data/football/models/Coach';
 import type { LineupItem } from '#/data/football/models/LineupItem';
-import { DevNavigationRoute, DevResultRoute, DevUsersRoute, GalleryRoute } from '#/debug/devRoutes';
+import {
+  DevNavigationRoute,
+  DevResultRoute,
+  DevTeamTabsRoute,
+  DevUsersRoute,
+  GalleryRoute,
+} from '#/debug/devRoutes';
 import { MainScreen } from '#/ui/main/MainScreen';
 import type { IRoute } from './IRoute';
 import { lazyScreen } from './lazyScreen';
@@ -58,8 +65,14 @@ const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
 const DevUsersScreen = lazyScreen('DevUsersScreen', () =>
   import('#/debug/DevUsersScreen').then((m) => m.DevUsersScreen),
 );
+const DevTeamTabsScreen = lazyScreen('DevTeamTabsScreen', () =>
+  import('#/debug/DevTeamTabsScreen').then((m) => m.DevTeamTabsScreen),
+);
 const UserProfileScreen = lazyScreen('UserProfileScreen', () =>
   import('#/ui/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
+);
+const CoachDetailsScreen = lazyScreen('CoachDetailsScreen', () =>
+  import('#/ui/coach/CoachDetailsScreen').then((m) => m.CoachDetailsScreen),
 );
 const SearchScreen = lazyScreen('SearchScreen', () =>
   import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
@@ -98,7 +111,7 @@ const table = new Map<string, Builder>([
     <PlayerLineUpDetailsScreen lineupItem={item as LineupItem} />
   )),
   screen(new routes.EditMatchDetailsRoute(), (arg) => <EditMatchDetailsRouteScreen arg={arg} />),
-  screen(new routes.CoachDetailsRoute(), () => placeholder('Coach')),
+  screen(new routes.CoachDetailsRoute(), (coach) => <CoachDetailsScreen coach={coach as Coach} />),
   screen(new routes.TournamentsHomeScreenRoute(), () => (
     <SignedOutHost>{placeholder('Tournaments')}</SignedOutHost>
   )),
@@ -123,6 +136,7 @@ const table = new Map<string, Builder>([
   screen(new DevResultRoute(), () => <DevResultScreen />),
   screen(new GalleryRoute(), () => <GalleryScreen />),
   screen(new DevUsersRoute(), () => <DevUsersScreen />),
+  screen(new DevTeamTabsRoute(), (teamId) => <DevTeamTabsScreen teamId={teamId} />),
 ]);
 
 /** The screen of a route whose argument has been checked. */

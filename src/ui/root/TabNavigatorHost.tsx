@@ -23,7 +23,14 @@ export const notificationMatchScreen = 'notification/match';
 export const notificationTeamScreen = 'notification/team';
 
 /** Pages that draw their own app bar. */
-const ownAppBarPaths = new Set(['fixture', 'editMatch', 'lineUpPlayer', 'profile', 'league']);
+const ownAppBarPaths = new Set([
+  'fixture',
+  'editMatch',
+  'lineUpPlayer',
+  'profile',
+  'league',
+  'coach',
+]);
 
 /** Routes that open on the root navigator, never inside a tab. */
 const rootOnlyPaths = new Set(['root', 'videoPlayer', 'auth']);
