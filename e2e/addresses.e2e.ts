@@ -38,9 +38,9 @@ describe('page addresses', () => {
 
   it('reloads on a pushed page’s address and goes back to its tab', async () => {
     await page().goto(`${app.backend.baseUrl}/favs/team/12`);
-    await page().getByText('Team 12', { exact: true }).waitFor();
+    await page().getByTestId('team-title').filter({ visible: true }).waitFor();
     expect(await current()).toBe('team');
-    await page().getByLabel('Go back').filter({ visible: true }).click();
+    await page().getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await page().getByRole('heading', { name: 'Favorites', exact: true }).waitFor();
     expect(path()).toBe('/favs');
   });

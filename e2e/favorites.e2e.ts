@@ -91,7 +91,7 @@ describe('Favorites tab', () => {
     await cards().filter({ hasText: 'Crowmarsh City' }).click();
     await expect.poll(current).toBe('team');
     expect(new URL(page().url()).pathname).toMatch(/^\/favs\/team\/\d+$/);
-    await page().getByLabel('Go back').filter({ visible: true }).click();
+    await page().getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await expect.poll(current).toBe('favorites');
   });
 

@@ -18,7 +18,12 @@ describe('root tabs and routes', () => {
 
   const heading = (name: string) => app.page.getByRole('heading', { name, exact: true });
   const tab = (name: string) => app.page.getByTestId(`tab-${name}`);
-  const goBack = () => app.page.getByLabel('Go back').filter({ visible: true }).click();
+  // Pages with the stack's header say "Go back"; those that draw their own app bar, "Back".
+  const goBack = () =>
+    app.page
+      .getByLabel(/^(Go back|Back)$/)
+      .filter({ visible: true })
+      .click();
   const current = () => app.page.evaluate(() => globalThis.__goalwickNav?.current());
 
   it('opens on the Football tab with four icon-only tabs', async () => {

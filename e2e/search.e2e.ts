@@ -63,7 +63,7 @@ describe('search screen', () => {
     await results().getByText('Wesmark', { exact: true }).click();
     await expect.poll(current).toBe('team');
     expect(new URL(page().url()).pathname).toMatch(/^\/main\/team\/\d+$/);
-    await page().getByLabel('Go back').filter({ visible: true }).click();
+    await page().getByLabel('Back', { exact: true }).filter({ visible: true }).click();
     await expect.poll(current).toBe('search');
   });
 

@@ -1,4 +1,4 @@
-import { IdRoute, PlainRoute } from '#/nav/IRoute';
+import { PlainRoute } from '#/nav/IRoute';
 
 /** Development page that shows what a pushed page hands back. */
 export class DevNavigationRoute extends PlainRoute {
@@ -27,18 +27,10 @@ export class DevUsersRoute extends PlainRoute {
   }
 }
 
-/** A team's Squad and Transfers pages in a collapsing page of their own. */
-export class DevTeamTabsRoute extends IdRoute {
-  get path() {
-    return 'devTeamTabs';
-  }
-}
-
 /** Development-only routes; absent from release builds. */
 export const devRoutes = [
   new DevNavigationRoute(),
   new DevResultRoute(),
   new GalleryRoute(),
   new DevUsersRoute(),
-  new DevTeamTabsRoute(),
 ];

@@ -14,7 +14,7 @@ import type {
   AppServices,
   LeaguePageStores,
   SearchAndFavoritesStores,
-  TeamTabStores,
+  TeamPageStores,
 } from '#/ui/common/AppServices';
 import { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
 import { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
@@ -26,6 +26,9 @@ import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFact
 import { SearchStore } from '#/ui/search/SearchStore';
 import { StandingsAdapter } from '#/ui/standings/StandingsAdapter';
 import { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import { TeamLatestMatchesStore } from '#/ui/team/tabs/TeamLatestMatchesStore';
+import { TeamUpcomingMatchesStore } from '#/ui/team/tabs/TeamUpcomingMatchesStore';
+import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
 import { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
 import { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import { FileStorageRepo } from '#/data/storage/FileStorageRepo';
@@ -33,7 +36,7 @@ import { UsersRepo } from '#/data/users/repo/UsersRepo';
 import { DeviceFiles } from '#/platform/files/types';
 import { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import { container as globalContainer, type Container, type Key } from './container';
-import { StoreListingToken } from './tokens';
+import { PreferenceStoreToken, StoreListingToken } from './tokens';
 
 function optional<T>(c: Container, key: Key<T>, what: string): T | null {
   if (c.isRegistered(key)) return c.get(key);
@@ -56,21 +59,13 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     matchEditing: c.get(FootballDataRepository),
     standingsAdapter: c.get(StandingsAdapter),
     leaguePages: leaguePageStores(c),
-    teamTabs: teamTabStores(c),
+    teamPages: teamPageStores(c),
     profiles: {
       newUserProfileStore: (userId) => new UserProfileStore(userId, c.get(UsersRepo)),
       usersRepo: c.get(UsersRepo),
       fileStorage: c.get(FileStorageRepo),
       deviceFiles: c.get(DeviceFiles),
     },
-  };
-}
-
-function teamTabStores(c: Container): TeamTabStores {
-  return {
-    newTeamSquadStore: (teamId) => new TeamSquadStore(teamId, c.get(FootballDataRepository)),
-    newTeamTransfersStore: (teamId) =>
-      new TeamTransfersStore(teamId, c.get(FootballDataRepository)),
   };
 }
 
@@ -94,6 +89,28 @@ function newLeagueDetailsStore(c: Container, leagueId: number): LeagueDetailsSto
   );
 }
 
+function newTeamDetailsStore(c: Container, teamId: number): TeamDetailsStore {
+  return new TeamDetailsStore(
+    teamId,
+    c.get(FavoriteTeamsRepo),
+    c.get(FootballDataRepository),
+    SharedPreferencesHelper.withStore(c.get(PreferenceStoreToken)),
+  );
+}
+
+function teamPageStores(c: Container): TeamPageStores {
+  return {
+    newTeamDetailsStore: (teamId) => newTeamDetailsStore(c, teamId),
+    newTeamLatestMatchesStore: (teamId) =>
+      new TeamLatestMatchesStore(teamId, c.get(FootballDataRepository)),
+    newTeamUpcomingMatchesStore: (teamId) =>
+      new TeamUpcomingMatchesStore(teamId, c.get(FootballDataRepository)),
+    newTeamSquadStore: (teamId) => new TeamSquadStore(teamId, c.get(FootballDataRepository)),
+    newTeamTransfersStore: (teamId) =>
+      new TeamTransfersStore(teamId, c.get(FootballDataRepository)),
+  };
+}
+
 // Each store takes its repositories from the container when it is made.
 function searchAndFavoritesStores(c: Container): SearchAndFavoritesStores {
   return {
@@ -104,7 +121,7 @@ function searchAndFavoritesStores(c: Container): SearchAndFavoritesStores {
         leagues: new FavoritesLeaguesBloc(c.get(FavoriteLeaguesRepo)),
         search: c.get(SearchRepository),
       }),
-    newTeamDetailsStore: (teamId) => new TeamDetailsStore(teamId, c.get(FavoriteTeamsRepo)),
+    newTeamDetailsStore: (teamId) => newTeamDetailsStore(c, teamId),
     newLeagueDetailsStore: (leagueId) => newLeagueDetailsStore(c, leagueId),
   };
 }

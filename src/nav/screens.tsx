@@ -1,13 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Coach } from '#/data/football/models/Coach';
 import type { LineupItem } from '#/data/football/models/LineupItem';
-import {
-  DevNavigationRoute,
-  DevResultRoute,
-  DevTeamTabsRoute,
-  DevUsersRoute,
-  GalleryRoute,
-} from '#/debug/devRoutes';
+import { DevNavigationRoute, DevResultRoute, DevUsersRoute, GalleryRoute } from '#/debug/devRoutes';
 import { MainScreen } from '#/ui/main/MainScreen';
 import type { IRoute } from './IRoute';
 import { lazyScreen } from './lazyScreen';
@@ -65,11 +59,11 @@ const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
 const DevUsersScreen = lazyScreen('DevUsersScreen', () =>
   import('#/debug/DevUsersScreen').then((m) => m.DevUsersScreen),
 );
-const DevTeamTabsScreen = lazyScreen('DevTeamTabsScreen', () =>
-  import('#/debug/DevTeamTabsScreen').then((m) => m.DevTeamTabsScreen),
-);
 const UserProfileScreen = lazyScreen('UserProfileScreen', () =>
   import('#/ui/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
+);
+const TeamDetailsScreen = lazyScreen('TeamDetailsScreen', () =>
+  import('#/ui/team/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
 );
 const CoachDetailsScreen = lazyScreen('CoachDetailsScreen', () =>
   import('#/ui/coach/CoachDetailsScreen').then((m) => m.CoachDetailsScreen),
@@ -78,8 +72,8 @@ const SearchScreen = lazyScreen('SearchScreen', () =>
   import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
 );
 
-/** The match centre as a notification opens it. */
-export { FixtureDetailsScreen };
+/** The match centre and the team page as a notification opens them. */
+export { FixtureDetailsScreen, TeamDetailsScreen };
 
 type Builder = (arg: unknown) => ReactElement;
 
@@ -100,7 +94,7 @@ const table = new Map<string, Builder>([
   screen(new routes.FixtureDetailsScreenRoute(), (args) => (
     <FixtureDetailsScreen args={args} isLineup={false} />
   )),
-  screen(new routes.TeamDetailsScreenRoute(), (teamId) => placeholder('Team', `Team ${teamId}`)),
+  screen(new routes.TeamDetailsScreenRoute(), (teamId) => <TeamDetailsScreen teamId={teamId} />),
   screen(new routes.LeagueDetailsScreenRoute(), (leagueId) => (
     <LeagueDetailsScreen leagueId={leagueId} />
   )),
@@ -136,7 +130,6 @@ const table = new Map<string, Builder>([
   screen(new DevResultRoute(), () => <DevResultScreen />),
   screen(new GalleryRoute(), () => <GalleryScreen />),
   screen(new DevUsersRoute(), () => <DevUsersScreen />),
-  screen(new DevTeamTabsRoute(), (teamId) => <DevTeamTabsScreen teamId={teamId} />),
 ]);
 
 /** The screen of a route whose argument has been checked. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { cardElevation, colors, fontSize, radius, spacing } from '#/constants/theme';
 import { FirebaseService } from '#/helpers/FirebaseService';
@@ -9,11 +9,11 @@ import { useFixtureDetailsStores } from '#/ui/common/AppServices';
 import { useGoBack } from '#/ui/common/openPages';
 import { ElevatedCard } from '#/widgets/ElevatedCard';
 import { AppImage, isAppImageName } from '#/widgets/icons/AppImage';
-import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import {
   NotificationSettingAlertsStore,
   type AlertTopicType,
 } from './NotificationSettingAlertsStore';
+import { AppBarBackButton } from '#/widgets/AppBarBackButton';
 
 export interface NotificationSettingAlertsProps {
   id: number;
@@ -45,14 +45,7 @@ export const NotificationSettingAlerts = observer(function NotificationSettingAl
   return (
     <View style={styles.page} testID="alert-settings-page">
       <View style={styles.header}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.appBarForeground} />
-        </Pressable>
+        <AppBarBackButton onPress={goBack} />
         <Text style={styles.title} accessibilityRole="header">
           Set Alerts
         </Text>
@@ -126,7 +119,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: spacing.lg,
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
     fontSize: fontSize.xl,

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -8,10 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import type { Coach } from '#/data/football/models/Coach';
 import { useGoBack } from '#/ui/common/openPages';
+import { AppBarBackButton } from '#/widgets/AppBarBackButton';
 import { PlayerImage } from '#/widgets/player/PlayerImage';
 import { PersonalDetailsListItem } from '#/widgets/profile/PersonalDetailsListItem';
 import { elevationShadow } from '#/widgets/shadow';
@@ -33,14 +32,7 @@ export function CoachDetailsScreen({ coach }: { coach: Coach }) {
   return (
     <View style={styles.screen} testID="coach-details-screen">
       <View style={[styles.appBar, scrolled && styles.appBarScrolled]}>
-        <Pressable
-          onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.appBarForeground} />
-        </Pressable>
+        <AppBarBackButton onPress={back} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {name}
         </Text>
@@ -93,7 +85,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.screenBackground,
     zIndex: 1,
   },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   appBarScrolled: elevationShadow(2, colors.cardShadow),
   title: {
     flexShrink: 1,

@@ -19,6 +19,8 @@ import type { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStor
 import type { MatchEditingSource } from '#/ui/fixture/editMatch/matchEdits';
 import type { SearchStore } from '#/ui/search/SearchStore';
 import type { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
+import type { TeamLatestMatchesStore } from '#/ui/team/tabs/TeamLatestMatchesStore';
+import type { TeamUpcomingMatchesStore } from '#/ui/team/tabs/TeamUpcomingMatchesStore';
 import type { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
 import type { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
@@ -53,8 +55,11 @@ export interface LeaguePageStores {
   newLeagueUpcomingMatchesStore(leagueId: number): LeagueUpcomingMatchesStore;
 }
 
-/** Makes the stores of a team's Squad and Transfers pages. */
-export interface TeamTabStores {
+/** Makes the stores of a team's page and of its match tabs. */
+export interface TeamPageStores {
+  newTeamDetailsStore(teamId: number): TeamDetailsStore;
+  newTeamLatestMatchesStore(teamId: number): TeamLatestMatchesStore;
+  newTeamUpcomingMatchesStore(teamId: number): TeamUpcomingMatchesStore;
   newTeamSquadStore(teamId: number): TeamSquadStore;
   newTeamTransfersStore(teamId: number): TeamTransfersStore;
 }
@@ -85,8 +90,8 @@ export interface AppServices {
   readonly standingsAdapter?: SeasonStandingsSource;
   /** Absent in tests of screens that open no competition page. */
   readonly leaguePages?: LeaguePageStores;
-  /** Absent in tests of screens that show no team squad or transfers. */
-  readonly teamTabs?: TeamTabStores;
+  /** Absent in tests of screens that open no team page. */
+  readonly teamPages?: TeamPageStores;
   /** Absent in tests of screens that show no profile. */
   readonly profiles?: ProfileServices;
 }
@@ -146,9 +151,9 @@ export function useLeaguePageStores(): LeaguePageStores {
   return stores;
 }
 
-export function useTeamTabStores(): TeamTabStores {
-  const stores = useAppServices().teamTabs;
-  if (!stores) throw new Error('No team tab stores in AppServices');
+export function useTeamPageStores(): TeamPageStores {
+  const stores = useAppServices().teamPages;
+  if (!stores) throw new Error('No team page stores in AppServices');
   return stores;
 }
 

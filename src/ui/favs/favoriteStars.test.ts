@@ -37,7 +37,12 @@ const stars = [
     'TeamDetailsStore',
     'team',
     (f: ReturnType<typeof fakeFavorites>) => {
-      const s = new TeamDetailsStore(5, f.teams);
+      const s = new TeamDetailsStore(
+        5,
+        f.teams,
+        { getTeamDetails: () => new Promise(() => {}) },
+        { loadAlertSettings: async () => [] },
+      );
       return {
         load: () => flowResult(s.loadIsFavoriteTeam()),
         toggle: (r: typeof record) => flowResult(s.toggleFavorite(r)),

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors, fontSize, spacing } from '#/constants/theme';
 import type { LeagueDetails } from '#/data/football/models/LeagueDetails';
 import { logger } from '#/helpers/logger';
@@ -25,6 +24,7 @@ import type { LeagueDetailsStore } from './LeagueDetailsStore';
 import { LeagueLatestMatchesTabScreen } from './tabs/LeagueLatestMatchesTabScreen';
 import { LeagueStandingsTabScreen } from './tabs/LeagueStandingsTabScreen';
 import { LeagueUpcomingMatchesTabScreen } from './tabs/LeagueUpcomingMatchesTabScreen';
+import { AppBarBackButton } from '#/widgets/AppBarBackButton';
 
 const appBarHeight = 56;
 const expandedHeight = 245;
@@ -107,14 +107,7 @@ function LeagueDetailsContent({
       pageKey={current?.kind}
       appBar={
         <View style={styles.appBar}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.appBarForeground} />
-          </Pressable>
+          <AppBarBackButton onPress={goBack} />
           <View style={styles.title} testID="league-title">
             <Text style={styles.name} numberOfLines={1}>
               {league.name}
@@ -240,7 +233,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.appBar,
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },
   name: { fontSize: fontSize.md, fontWeight: '700', color: colors.appBarForeground },
   country: { fontSize: fontSize.xs, color: colors.secondaryText },

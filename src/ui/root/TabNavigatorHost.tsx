@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { AppNavigator } from '#/nav/AppNavigator';
 import { RouteScreen } from '#/nav/RouteScreen';
-import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import { TabNavigationRoot } from '#/nav/TabNavigationRoot';
 import { launchedFromNotification, type RootScreenParams } from '#/nav/notificationTarget';
 import type { BottomNavigationBarItemModel } from './tabs';
@@ -16,7 +15,7 @@ import { colors } from '#/constants/theme';
 import { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import { AlertSettingsPage } from '#/ui/alerts/AlertSettingsPage';
 import { alertSettingsScreen } from '#/ui/common/openPages';
-import { FixtureDetailsScreen } from '#/nav/screens';
+import { FixtureDetailsScreen, TeamDetailsScreen } from '#/nav/screens';
 
 /** Pages that only a notification tap opens; they are not in the route table. */
 export const notificationMatchScreen = 'notification/match';
@@ -29,6 +28,7 @@ const ownAppBarPaths = new Set([
   'lineUpPlayer',
   'profile',
   'league',
+  'team',
   'coach',
 ]);
 
@@ -56,7 +56,7 @@ function NotificationMatchPage({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 function NotificationTeamPage({ route }: { route: RouteProp<ParamListBase> }) {
-  return <PlaceholderScreen title="Team" detail={`Team ${pageParams(route).id}`} />;
+  return <TeamDetailsScreen teamId={pageParams(route).id} />;
 }
 
 export interface TabNavigatorHostProps {
@@ -130,7 +130,7 @@ export function TabNavigatorHost({ model, isActive, notification }: TabNavigator
         <Stack.Screen
           name={notificationTeamScreen}
           component={NotificationTeamPage}
-          options={{ title: '' }}
+          options={{ headerShown: false, title: '' }}
         />
       </Stack.Navigator>
     </TabNavigationRoot>

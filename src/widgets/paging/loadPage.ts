@@ -17,6 +17,8 @@ export interface LoadPageOptions<T> {
   isDisposed: () => boolean;
   /** e.g. "league latest fixtures": logged as "Loading … (page=k)". */
   what: string;
+  /** A list's own log lines in place of those made from `what`; loading is then info. */
+  logText?: { readonly loading: string; readonly failure: string };
 }
 
 /**
@@ -30,10 +32,12 @@ export async function loadPage<T>({
   fetch,
   isDisposed,
   what,
+  logText,
 }: LoadPageOptions<T>): Promise<void> {
   const generation = controller.generation;
   const stale = () => isDisposed() || controller.generation !== generation;
-  logger.debug(`Loading ${what} (page=${page})`);
+  if (logText) logger.info(logText.loading);
+  else logger.debug(`Loading ${what} (page=${page})`);
   try {
     const reply = await fetch(page);
     if (stale()) return;
@@ -41,7 +45,7 @@ export async function loadPage<T>({
     if (currentPage < totalPages) controller.appendPage(reply.data, currentPage + 1);
     else controller.appendLastPage(reply.data);
   } catch (error) {
-    logger.error(`Error loading ${what} (page=${page})`, error);
+    logger.error(logText?.failure ?? `Error loading ${what} (page=${page})`, error);
     if (!stale()) controller.setError(error);
   }
 }

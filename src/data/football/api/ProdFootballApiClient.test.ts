@@ -264,7 +264,7 @@ describe('ProdFootballApiClient identical calls in flight', () => {
     expect(second).not.toBe(first);
   });
 
-  it('keep a prefetched reply for its first taker only, for a few seconds', async () => {
+  it('give a prefetched reply to every identical call for a few seconds', async () => {
     vi.useFakeTimers();
     try {
       const { client, sent } = clientWith(() => ({ status: 200, body: dayBody }));
@@ -283,15 +283,16 @@ describe('ProdFootballApiClient identical calls in flight', () => {
       await vi.advanceTimersByTimeAsync(1000);
       await Promise.allSettled(joined);
       const taken = await settled(client.getGroupedFixturesForDateForTz('2024-3-7', 60));
+      const again = await settled(client.getGroupedFixturesForDateForTz('2024-3-7', 60));
       expect(sent).toHaveLength(3);
-      await settled(client.getGroupedFixturesForDateForTz('2024-3-7', 60));
-      expect(sent).toHaveLength(4);
+      expect(again).toBe(taken);
+      expect(taken.data[0]!.fixtures[0]!.id).toBe(1);
 
-      // Nobody took the match in time: it is asked for anew, and its failure was never thrown.
+      // Past the window the lists are asked for anew; the match's failure was never thrown.
       await vi.advanceTimersByTimeAsync(5000);
+      await settled(client.getGroupedFixturesForDateForTz('2024-3-7', 60));
       await settled(client.getFixtureDetails(9).catch(() => undefined));
       expect(sent).toHaveLength(5);
-      expect(taken.data[0]!.fixtures[0]!.id).toBe(1);
     } finally {
       vi.useRealTimers();
     }

@@ -35,7 +35,7 @@ function present(query: Query): Record<string, string | number | boolean> {
  * nothing between calls, retries nothing and catches nothing; identical GETs
  * in flight at once share one request and one decoded reply.
  */
-/** How long a prefetched reply waits for its taker; older, it is asked for anew. */
+/** How long identical calls take a prefetched reply; older, it is asked for anew. */
 const prefetchKeepMs = 5000;
 
 export class ProdFootballApiClient {
@@ -314,8 +314,7 @@ export class ProdFootballApiClient {
 
   /**
    * Sends the GETs that `calls` makes before anyone waits for their replies (the first lists,
-   * while start-up opens the database): each reply waits a few seconds for the first
-   * identical call to take it.
+   * while start-up opens the database): identical calls take its reply for a few seconds.
    */
   prefetch(calls: (client: this) => void): void {
     this._prefetching = true;

@@ -1,7 +1,7 @@
 /**
  * Joins calls with the same key while one is in flight: they share its one
  * promise, so one request goes out and its reply is decoded once. Nothing is
- * kept once the call settles, but for a held call (`hold`).
+ * kept once the call settles, but for a while a held call's (`hold`).
  */
 export class SharedCalls {
   private readonly _inFlight = new Map<string, Promise<unknown>>();
@@ -9,10 +9,7 @@ export class SharedCalls {
 
   run<T>(key: string, call: () => Promise<T>): Promise<T> {
     const held = this._held.get(key);
-    if (held) {
-      this._held.delete(key);
-      return held as Promise<T>;
-    }
+    if (held) return held as Promise<T>;
     const running = this._inFlight.get(key);
     if (running) return running as Promise<T>;
     const started = call().finally(() => this._inFlight.delete(key));
@@ -21,8 +18,8 @@ export class SharedCalls {
   }
 
   /**
-   * Starts a call that nobody waits for yet: while in flight every `run` with the same key joins
-   * it; once settled, its reply or failure still goes to the first such `run` within `keepMs`.
+   * Starts a call that nobody waits for yet: every `run` with the same key joins it while it is
+   * in flight, and takes its reply or failure until `keepMs` after it settled.
    */
   hold<T>(key: string, call: () => Promise<T>, keepMs: number): Promise<T> {
     const running = this._held.get(key) ?? this._inFlight.get(key);

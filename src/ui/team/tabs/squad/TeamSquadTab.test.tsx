@@ -148,7 +148,7 @@ describe('TeamSquadTab', () => {
   function show(load: () => Promise<TeamSquad>) {
     const repo = { getTeamSquad: vi.fn(load) };
     const services = {
-      teamTabs: { newTeamSquadStore: (id: number) => new TeamSquadStore(id, repo) },
+      teamPages: { newTeamSquadStore: (id: number) => new TeamSquadStore(id, repo) },
     } as unknown as AppServices;
     const ui = (
       <AppServicesProvider services={services}>

@@ -6,7 +6,7 @@ import { colors, fontSize, radius, spacing, textStyles } from '#/constants/theme
 import type { SquadMember } from '#/data/football/models/SquadMember';
 import type { TeamSquad } from '#/data/football/models/TeamSquad';
 import { whenLoad } from '#/helpers/observedLoad';
-import { useTeamTabStores } from '#/ui/common/AppServices';
+import { useTeamPageStores } from '#/ui/common/AppServices';
 import { loadErrorText } from '#/ui/main/ErrorOrEmptyData';
 import {
   PlayerAvatarCircularCaptainBadge,
@@ -22,7 +22,7 @@ export const noSquadText = 'No squad information found';
 
 /** The Squad page: the team's players by position; loaded once, with no retry. */
 export function TeamSquadTab({ teamId }: { teamId: number }) {
-  const stores = useTeamTabStores();
+  const stores = useTeamPageStores();
   const [store] = useState(() => {
     const made = stores.newTeamSquadStore(teamId);
     made.loadTeamSquad();

@@ -125,7 +125,7 @@ describe('TeamTransfersTab', () => {
   function show(load: (year: string | null) => Promise<CategorizedTeamTransfers>) {
     const repo = { getTeamTransfers: vi.fn((_: number, year: string | null) => load(year)) };
     const services = {
-      teamTabs: { newTeamTransfersStore: (id: number) => new TeamTransfersStore(id, repo) },
+      teamPages: { newTeamTransfersStore: (id: number) => new TeamTransfersStore(id, repo) },
     } as unknown as AppServices;
     render(
       <AppServicesProvider services={services}>

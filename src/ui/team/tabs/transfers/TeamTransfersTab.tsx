@@ -8,7 +8,7 @@ import type { TransferType } from '#/data/football/models/TransferType';
 import { dayShortMonthYearFormat } from '#/helpers/dates';
 import { whenLoad } from '#/helpers/observedLoad';
 import { SeasonsHelper } from '#/helpers/SeasonsHelper';
-import { useTeamTabStores } from '#/ui/common/AppServices';
+import { useTeamPageStores } from '#/ui/common/AppServices';
 import { loadErrorText } from '#/ui/main/ErrorOrEmptyData';
 import { ElevatedCard } from '#/widgets/ElevatedCard';
 import { PlayerImage } from '#/widgets/player/PlayerImage';
@@ -33,7 +33,7 @@ const yearLabel = (year: string) => year;
 
 /** The Transfers page: a year picker over that year's moves in and out. */
 export function TeamTransfersTab({ teamId }: { teamId: number }) {
-  const stores = useTeamTabStores();
+  const stores = useTeamPageStores();
   const [store] = useState(() => {
     const made = stores.newTeamTransfersStore(teamId);
     made.loadTeamTransfers();
