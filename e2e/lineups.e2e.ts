@@ -144,12 +144,8 @@ describe('Lineups tab', () => {
     );
     // A coach opens his page.
     await tabPage().getByTestId('coach-local').click();
-    await page()
-      .getByTestId('placeholder-screen')
-      .filter({ visible: true })
-      .getByText('Coach')
-      .waitFor();
-    await page().getByLabel('Go back').filter({ visible: true }).click();
+    await visible('coach-details-screen').getByText('Coach', { exact: true }).waitFor();
+    await visible('coach-details-screen').getByLabel('Back', { exact: true }).click();
     await visible('lineup-pitch').waitFor();
 
     await visible('lineup-half-local').scrollIntoViewIfNeeded();

@@ -308,6 +308,25 @@ describe('football endpoints answer with the contract shapes', () => {
     }
   });
 
+  it('sends some squads with members without a number and some coaches without details', async () => {
+    const squads = await Promise.all([3, 4, 5, 6].map((id) => get(`${A}/teams/${id}/squad`)));
+    const numberless = squads.map((squad) => squad.filter((m: any) => m.number === null).length);
+    expect(numberless).toEqual([2, 0, 0, 2]);
+    const coaches: any[] = [];
+    for (const date of ['2025-3-5', '2025-3-6', '2025-3-7', '2025-3-8']) {
+      const day = await get(
+        `${A}/getGroupedFixturesForDateByTimezone?use_pagination=false&date=${date}&utc_offset=0`,
+      );
+      const ids: number[] = day.data.flatMap((g: any) => g.fixtures.map((f: any) => f.id));
+      for (const f of await Promise.all(ids.map((id) => get(`${A}/fixture/${id}`))))
+        coaches.push(...[f.localCoach, f.visitorCoach].filter(Boolean));
+    }
+    const facts = ['birthdate', 'birthplace', 'birthcountry', 'nationality'];
+    expect(coaches.some((c: any) => c.common_name === null)).toBe(true);
+    expect(coaches.some((c: any) => facts.every((k) => c[k] === null))).toBe(true);
+    expect(coaches.some((c: any) => facts.every((k) => c[k] !== null))).toBe(true);
+  });
+
   it('answers the date-range query with matches of the asked competitions and statuses', async () => {
     const res = await app.inject({
       method: 'POST',

@@ -29,6 +29,8 @@ import { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
 import { TeamLatestMatchesStore } from '#/ui/team/tabs/TeamLatestMatchesStore';
 import { TeamUpcomingMatchesStore } from '#/ui/team/tabs/TeamUpcomingMatchesStore';
 import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
+import { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
+import { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import { UsersRepo } from '#/data/users/repo/UsersRepo';
 import { DeviceFiles } from '#/platform/files/types';
@@ -103,6 +105,9 @@ function teamPageStores(c: Container): TeamPageStores {
       new TeamLatestMatchesStore(teamId, c.get(FootballDataRepository)),
     newTeamUpcomingMatchesStore: (teamId) =>
       new TeamUpcomingMatchesStore(teamId, c.get(FootballDataRepository)),
+    newTeamSquadStore: (teamId) => new TeamSquadStore(teamId, c.get(FootballDataRepository)),
+    newTeamTransfersStore: (teamId) =>
+      new TeamTransfersStore(teamId, c.get(FootballDataRepository)),
   };
 }
 

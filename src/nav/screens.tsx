@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { Coach } from '#/data/football/models/Coach';
 import type { LineupItem } from '#/data/football/models/LineupItem';
 import { DevNavigationRoute, DevResultRoute, DevUsersRoute, GalleryRoute } from '#/debug/devRoutes';
 import { MainScreen } from '#/ui/main/MainScreen';
@@ -64,6 +65,9 @@ const UserProfileScreen = lazyScreen('UserProfileScreen', () =>
 const TeamDetailsScreen = lazyScreen('TeamDetailsScreen', () =>
   import('#/ui/team/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
 );
+const CoachDetailsScreen = lazyScreen('CoachDetailsScreen', () =>
+  import('#/ui/coach/CoachDetailsScreen').then((m) => m.CoachDetailsScreen),
+);
 const SearchScreen = lazyScreen('SearchScreen', () =>
   import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
 );
@@ -101,7 +105,7 @@ const table = new Map<string, Builder>([
     <PlayerLineUpDetailsScreen lineupItem={item as LineupItem} />
   )),
   screen(new routes.EditMatchDetailsRoute(), (arg) => <EditMatchDetailsRouteScreen arg={arg} />),
-  screen(new routes.CoachDetailsRoute(), () => placeholder('Coach')),
+  screen(new routes.CoachDetailsRoute(), (coach) => <CoachDetailsScreen coach={coach as Coach} />),
   screen(new routes.TournamentsHomeScreenRoute(), () => (
     <SignedOutHost>{placeholder('Tournaments')}</SignedOutHost>
   )),

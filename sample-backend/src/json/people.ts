@@ -89,7 +89,7 @@ export function playerJson(ctx: JsonContext, p: Player, withTeam = false): JsonO
 
 export function coachJson(ctx: JsonContext, c: Coach): JsonObject {
   const country = ctx.sim.world.countries.get(c.countryId);
-  return {
+  const json: JsonObject = {
     coach_id: c.id,
     team_id: c.teamId,
     country_id: c.countryId,
@@ -103,4 +103,6 @@ export function coachJson(ctx: JsonContext, c: Coach): JsonObject {
     birthplace: country ? `${country.name} City` : null,
     image_path: media(ctx, 'coaches', c.id),
   };
+  for (const key of c.missing ?? []) json[key] = null;
+  return json;
 }

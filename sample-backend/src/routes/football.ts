@@ -215,7 +215,7 @@ export function footballRoutes(app: FastifyInstance, sim: Simulation): void {
       return {
         player_id: p.id,
         position_id: positionId,
-        number: p.number,
+        number: p.noSquadNumber ? null : p.number,
         captain: p.captain ? 1 : 0,
         injured: p.injured,
         rating: p.rating.toFixed(1),

@@ -14,6 +14,7 @@ import {
 import type {
   Aggregate,
   CompetitionKind,
+  CoachDetail,
   Country,
   Fate,
   Fixture,
@@ -742,6 +743,7 @@ export function generateWorld(options: WorldOptions): World {
   // A competition whose record carries no seasons at all (and so no current season).
   b.league(seasonlessLeagueId, 'Coastal Amateur League', 10, 'league', { liveStandings: true });
   transfers(b);
+  squadAndCoachGaps(world);
   index(world);
   return world;
 }
@@ -795,6 +797,27 @@ function transfers(b: Builder): void {
       world.transfers.push(t);
     }
   }
+}
+
+const coachGaps: readonly (readonly CoachDetail[])[] = [
+  ['common_name'],
+  ['birthplace', 'birthcountry'],
+  ['birthdate', 'birthplace', 'birthcountry'],
+  ['birthdate', 'birthplace', 'birthcountry', 'nationality'],
+];
+
+/**
+ * Some squad members without a shirt number and some coaches without part of their details,
+ * for the pages' other states. Made last and without randomness, so nothing else changes.
+ */
+function squadAndCoachGaps(world: World): void {
+  for (const team of world.teams.values()) {
+    if (team.id % 3 !== 0) continue;
+    for (const pid of team.playerIds.slice(-2)) world.players.get(pid)!.noSquadNumber = true;
+  }
+  [...world.coaches.values()].forEach((coach, i) => {
+    if (i % 4 === 1) coach.missing = coachGaps[Math.floor(i / 4) % coachGaps.length];
+  });
 }
 
 export function index(world: World): void {

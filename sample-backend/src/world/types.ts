@@ -115,8 +115,13 @@ export interface Player {
   injured: boolean;
   injuryReason: string | null;
   captain: boolean;
+  /** The squad reply leaves the shirt number out (line-ups still carry it). */
+  noSquadNumber?: boolean;
   rating: number;
 }
+
+export type CoachDetail =
+  'common_name' | 'birthdate' | 'birthplace' | 'birthcountry' | 'nationality';
 
 export interface Coach {
   id: number;
@@ -125,6 +130,8 @@ export interface Coach {
   lastName: string;
   countryId: number;
   birthDate: string;
+  /** Details the coach's record is sent without. */
+  missing?: readonly CoachDetail[];
 }
 
 export interface Referee {

@@ -21,6 +21,8 @@ import type { SearchStore } from '#/ui/search/SearchStore';
 import type { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
 import type { TeamLatestMatchesStore } from '#/ui/team/tabs/TeamLatestMatchesStore';
 import type { TeamUpcomingMatchesStore } from '#/ui/team/tabs/TeamUpcomingMatchesStore';
+import type { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
+import type { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import type { UsersRepo } from '#/data/users/repo/UsersRepo';
 import type { DeviceFiles } from '#/platform/files/types';
@@ -58,6 +60,8 @@ export interface TeamPageStores {
   newTeamDetailsStore(teamId: number): TeamDetailsStore;
   newTeamLatestMatchesStore(teamId: number): TeamLatestMatchesStore;
   newTeamUpcomingMatchesStore(teamId: number): TeamUpcomingMatchesStore;
+  newTeamSquadStore(teamId: number): TeamSquadStore;
+  newTeamTransfersStore(teamId: number): TeamTransfersStore;
 }
 
 /**

@@ -29,6 +29,7 @@ const ownAppBarPaths = new Set([
   'profile',
   'league',
   'team',
+  'coach',
 ]);
 
 /** Routes that open on the root navigator, never inside a tab. */

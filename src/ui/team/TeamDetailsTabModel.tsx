@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import type { TeamDetails } from '#/data/football/models/TeamDetails';
 import { TeamLatestMatchesTab } from './tabs/TeamLatestMatchesTab';
-import { TeamSquadTab, TeamTransfersTab } from './tabs/TeamPlainTabs';
+import { TeamSquadTab } from './tabs/squad/TeamSquadTab';
+import { TeamTransfersTab } from './tabs/transfers/TeamTransfersTab';
 import { TeamUpcomingMatchesTab } from './tabs/TeamUpcomingMatchesTab';
 
 /** One tab of a team's page: its title and the page it shows. */

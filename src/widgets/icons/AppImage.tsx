@@ -20,6 +20,7 @@ import { IcFav } from './IcFav';
 import { IcInjured } from './IcInjured';
 import { IcNoLogo } from './IcNoLogo';
 import { IcNotificationDisabled, IcNotificationGreen } from './IcNotification';
+import { IcBirthdate, IcFlag, IcGlobe, IcPlace } from './IcPersonalDetails';
 import { IcPlayerImagePlaceholder } from './IcPlayerImagePlaceholder';
 import {
   IcCreateTournament,
@@ -89,6 +90,10 @@ const images = {
   'icons/ic_user_regular.png': IcUserRegular,
   'icons/ic_user_premium.png': IcUserPremium,
   'icons/ic_user_admin.png': IcUserAdmin,
+  'icons/ic_birthdate.png': IcBirthdate,
+  'icons/ic_place.png': IcPlace,
+  'icons/ic_globe.png': IcGlobe,
+  'icons/ic_flag.png': IcFlag,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type AppImageName = keyof typeof images;
