@@ -227,6 +227,20 @@ describe('transfers', () => {
     );
   });
 
+  it("reads a plain date as that day in the user's time zone, west of Greenwich too", () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      const day = TeamTransfer.fromJson(transferJson({ date: '2023-08-31' })).parsedDate;
+      expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([
+        2023, 7, 31, 0,
+      ]);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it('orders transfers newest first, dates and date-times alike', () => {
     const transfers = ['2024-01-31', '2024-07-01T10:00:00Z', '2023-08-15'].map((date, id) =>
       TeamTransfer.fromJson(transferJson({ id, date })),

@@ -3,7 +3,7 @@ const isoPattern =
 
 /**
  * An ISO 8601 date or date-time, or nothing when the text is not one (including dates
- * that do not exist, such as 2023-02-30). Without an offset a date-time is local time.
+ * that do not exist, such as 2023-02-30). Without an offset a date or date-time is local time.
  */
 export function parseIsoDate(text: string): Date | null {
   const m = isoPattern.exec(text.trim());
@@ -21,8 +21,9 @@ export function parseIsoDate(text: string): Date | null {
   ) {
     return null;
   }
-  const parsed = new Date(
-    m[4] === undefined ? `${m[1]}-${m[2]}-${m[3]}` : text.trim().replace(' ', 'T'),
-  );
+  // A plain date is that day where the user is (the Date parser would take UTC midnight,
+  // which is the day before west of Greenwich).
+  const parsed =
+    m[4] === undefined ? new Date(year, month - 1, day) : new Date(text.trim().replace(' ', 'T'));
   return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
