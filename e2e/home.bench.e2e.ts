@@ -117,7 +117,23 @@ function bundleSizes() {
     return { raw: text.length, gzip: gzipSync(text).length };
   };
   const main = files.find((f) => f.startsWith('index-'));
-  return { main: main ? sizeOf(main) : null, all: files.map((f) => [f, sizeOf(f)] as const) };
+  // What the page loads before it runs: every script that index.html names (the pages' own
+  // bundles come later).
+  const html = readFileSync(join(webDist.release, 'index.html'), 'utf8');
+  const atStart = [...html.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]!);
+  const firstLoad = atStart.reduce(
+    (sum, f) => {
+      const size = sizeOf(f);
+      return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip };
+    },
+    { raw: 0, gzip: 0 },
+  );
+  return {
+    main: main ? sizeOf(main) : null,
+    firstLoad,
+    atStart,
+    all: files.map((f) => [f, sizeOf(f)] as const),
+  };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -238,6 +254,7 @@ describe.each([
         bundle.main
           ? `main bundle: ${kb(bundle.main.raw)} raw, ${kb(bundle.main.gzip)} gzipped`
           : 'main bundle: not found',
+        `JavaScript loaded at start (${bundle.atStart.length} scripts): ${kb(bundle.firstLoad.raw)} raw, ${kb(bundle.firstLoad.gzip)} gzipped`,
         ...bundle.all.map(([f, s]) => `  ${f}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzipped`),
       ].join('\n'),
     );

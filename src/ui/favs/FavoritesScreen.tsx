@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useBannerAd } from '#/ads/useBannerAd';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';

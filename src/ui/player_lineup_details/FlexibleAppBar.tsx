@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { colors, fontSize, withOpacity } from '#/constants/theme';
 import type { LineupItem } from '#/data/football/models/LineupItem';
 import { LineupPlayerAvatar } from '#/widgets/lineup/LineupPlayerAvatar';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { colors, spacing } from '#/constants/theme';
 import type { GWUserDetails } from '#/data/users/models/GWUserDetails';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { colors, fontSize, spacing } from '#/constants/theme';
 import type { SearchResult } from '#/data/search/SearchResult';
 import type { SearchResults } from './DebouncedSearchStore';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { useWidgetLifecycle } from '#/base/lifecycle/useWidgetLifecycle';
 import { colors, fontSize, spacing } from '#/constants/theme';
 import type { TeamDetails } from '#/data/football/models/TeamDetails';

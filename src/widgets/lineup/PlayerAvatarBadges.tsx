@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { colors, radius } from '#/constants/theme';
 import { AppImage } from '#/widgets/icons/AppImage';

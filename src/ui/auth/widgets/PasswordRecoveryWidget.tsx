@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { colors, spacing } from '#/constants/theme';
 import type { PasswordRecoveryStore } from '../PasswordRecoveryStore';
 import { FormButton } from './FormButton';
