@@ -35,8 +35,9 @@ const EditMatchDetailsRouteScreen = lazyScreen('EditMatchDetailsRouteScreen', ()
 const FavoritesScreen = lazyScreen('FavoritesScreen', () =>
   import('#/ui/favs/FavoritesScreen').then((m) => m.FavoritesScreen),
 );
-const SignedOutEntryScreen = lazyScreen('SignedOutEntryScreen', () =>
-  import('#/ui/me/SignedOutEntryScreen').then((m) => m.SignedOutEntryScreen),
+const MeScreen = lazyScreen('MeScreen', () => import('#/ui/me/MeScreen').then((m) => m.MeScreen));
+const ChangePasswordScreen = lazyScreen('ChangePasswordScreen', () =>
+  import('#/ui/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
 const SignedOutHost = lazyScreen('SignedOutHost', () =>
   import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
@@ -76,8 +77,8 @@ const placeholder = (title: string, detail?: string): ReactElement => (
 );
 
 const table = new Map<string, Builder>([
-  screen(new routes.MeScreenRoute(), () => <SignedOutEntryScreen />),
-  screen(new routes.ChangePasswordScreenRoute(), () => placeholder('Change password')),
+  screen(new routes.MeScreenRoute(), () => <MeScreen />),
+  screen(new routes.ChangePasswordScreenRoute(), () => <ChangePasswordScreen />),
   screen(new routes.AuthScreenRoute(), () => <AuthScreen />),
   screen(new routes.MainScreenRoute(), () => <MainScreen />),
   screen(new routes.UserProfileScreenRoute(), (userId) => <UserProfileScreen userId={userId} />),

@@ -58,7 +58,11 @@ function ChangePasswordWithManager({ authManager }: { authManager: AuthManager }
           state={store.oldPasswordState}
         />
         <View style={styles.gap} />
-        <PasswordField testID="change-password-new" hint="New password" state={store.passwordState} />
+        <PasswordField
+          testID="change-password-new"
+          hint="New password"
+          state={store.passwordState}
+        />
         <View style={styles.gap} />
         <PasswordField
           testID="change-password-repeat"

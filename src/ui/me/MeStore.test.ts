@@ -45,7 +45,10 @@ function setUp(
     logOut,
   } as unknown as AuthManager;
   const { http, sent } = recordingHttp((r) => reply(r.method));
-  const repo = new UsersRepo(new HttpUsersApiClient(http, base, new InThreadBackgroundWorker()), auth);
+  const repo = new UsersRepo(
+    new HttpUsersApiClient(http, base, new InThreadBackgroundWorker()),
+    auth,
+  );
   const store = new MeStore(auth, repo);
   const effects = { showSuccessSnackBar: vi.fn(), showErrorSnackBar: vi.fn() };
   store.start(effects);
