@@ -187,7 +187,9 @@ const ProfileBody = observer(function ProfileBody({ store }: { store: MeStore })
       </View>
     ),
     // Not awaited: the pull's spinner ends at once, the placeholder shows until the reply.
-    data: (details) => <_MeProfileWidget details={details} onRefresh={store.loadUserDetails} />,
+    data: (details) => (
+      <_MeProfileWidget details={details} onRefresh={() => void store.loadUserDetails()} />
+    ),
     orElse: () => shimmerOf(<ProfileScreenLoadingShimmer />),
   });
 });

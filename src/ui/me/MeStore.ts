@@ -47,7 +47,7 @@ export class MeStore {
         loadUserDetails: action,
         deleteAccount: action,
       },
-      { name: '_MeStore', autoBind: true },
+      { name: '_MeStore' },
     );
   }
 
