@@ -282,13 +282,17 @@ describe('the Profile tab signed in', () => {
     });
     const reply = await res.json();
     tokens.push(reply.token);
-    await storeSignedInUser(page(), {
-      id: reply.user_id,
-      name: reply.name,
-      email: reply.email,
-      authToken: reply.token,
-      userTypeId: reply.status,
-    });
+    await storeSignedInUser(
+      page(),
+      {
+        id: reply.user_id,
+        name: reply.name,
+        email: reply.email,
+        authToken: reply.token,
+        userTypeId: reply.status,
+      },
+      { answerDetails: false },
+    );
     await expect
       .poll(() =>
         profile()

@@ -68,7 +68,11 @@ export function PullToRefreshScrollView({
     ],
   };
   return (
-    <View style={[styles.fill, style]} {...drag.responder.panHandlers} testID={testID}>
+    <View
+      style={[styles.fill, styles.noSelect, style]}
+      {...drag.responder.panHandlers}
+      testID={testID}
+    >
       <ScrollView
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
@@ -88,6 +92,8 @@ export function PullToRefreshScrollView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A text selection begun by a mouse drag would end the gesture.
+  noSelect: { userSelect: 'none' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   disc: {
     width: 36,

@@ -77,6 +77,20 @@ describe('MeStore details', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('loads once when the stored user arrived before the reactions started', async () => {
+    const user = new BehaviorSubject<AuthUserData | null>(me);
+    const getMyDetails = vi.fn(async () => GWUserDetails.fromJson(details('Me')));
+    const auth = { currentUserStream: () => user } as unknown as AuthManager;
+    const store = new MeStore(auth, { getMyDetails } as unknown as UsersRepo);
+    void store.currentUser;
+    await settle();
+    expect(store.currentUser).toBe(me);
+    store.start({ showSuccessSnackBar: vi.fn(), showErrorSnackBar: vi.fn() });
+    await settle();
+    expect(getMyDetails).toHaveBeenCalledTimes(1);
+    expect(store.userDetailsResult.kind).toBe('data');
+  });
+
   it('requests nothing at start while nobody is stored', async () => {
     const { store, sent } = setUp(null);
     await settle();

@@ -89,10 +89,7 @@ export class MeStore {
     this._authManager.logOut();
   }
 
-  /**
-   * Loads the details each time a user becomes signed in, and answers the deletion's
-   * outcome; the values found now are no change.
-   */
+  /** Loads the details each time a user becomes signed in, and answers the deletion's outcome. */
   start(effects: MeScreenEffects): void {
     this._reactions.push(
       reaction(
@@ -113,6 +110,9 @@ export class MeStore {
           }),
       ),
     );
+    // The view starts this after its first build, which may already have seen the stored
+    // user arrive: that arrival is a sign-in all the same.
+    if (this.userLoggedIn) void this.loadUserDetails();
   }
 
   dispose(): void {
