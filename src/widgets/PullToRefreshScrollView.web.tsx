@@ -9,6 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { colors } from '#/constants/theme';
 import type { PullToRefreshScrollViewProps } from './pullToRefreshProps';
@@ -50,6 +51,9 @@ class PullDrag {
   }
 }
 
+// A text selection begun by a mouse drag would end the gesture; the browser build knows the key.
+const noSelect = { userSelect: 'none' } as ViewStyle;
+
 export function PullToRefreshScrollView({
   onRefresh,
   children,
@@ -68,11 +72,7 @@ export function PullToRefreshScrollView({
     ],
   };
   return (
-    <View
-      style={[styles.fill, styles.noSelect, style]}
-      {...drag.responder.panHandlers}
-      testID={testID}
-    >
+    <View style={[styles.fill, noSelect, style]} {...drag.responder.panHandlers} testID={testID}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
@@ -92,8 +92,6 @@ export function PullToRefreshScrollView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // A text selection begun by a mouse drag would end the gesture.
-  noSelect: { userSelect: 'none' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   disc: {
     width: 36,
