@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { consoleLogDir, openApp, screenshot, type AppSession } from './harness';
+import {
+  consoleLogDir,
+  logOutThroughSettings,
+  openApp,
+  screenshot,
+  type AppSession,
+} from './harness';
 
 interface Mail {
   to: string;
@@ -138,18 +144,18 @@ describe('new accounts, password recovery and the onboarding', () => {
     await page().getByTestId('signup-button').click();
     await authScreen().waitFor({ state: 'detached' });
     // Sent as typed, leading blank included; the backend keeps the name trimmed.
-    await expect.poll(() => visible('profile-user-name').innerText()).toBe(name);
+    await expect.poll(() => visible('user-profile-name').innerText()).toBe(name);
     await page().getByTestId('tab-tournaments').click();
     await page().getByText('Tournaments', { exact: true }).filter({ visible: true }).waitFor();
     expect(await onboarding().count()).toBe(0);
 
     await page().reload();
     await page().getByTestId('tab-me').click();
-    await expect.poll(() => visible('profile-user-name').innerText()).toBe(name);
+    await expect.poll(() => visible('user-profile-name').innerText()).toBe(name);
   });
 
   it('refuses a second account with the same e-mail with the sentence alone', async () => {
-    await visible('profile-entry').getByRole('button', { name: 'Logout' }).click();
+    await logOutThroughSettings(page());
     await openSignIn();
     await link("Don't have an account? Sign up").click();
     await page().getByTestId('signup-name').fill('Another Nia');
@@ -209,7 +215,7 @@ describe('new accounts, password recovery and the onboarding', () => {
     await page().getByTestId('login-password').fill(newPassword);
     await page().getByTestId('login-button').click();
     await authScreen().waitFor({ state: 'detached' });
-    await expect.poll(() => visible('profile-user-name').innerText()).toBe(name);
+    await expect.poll(() => visible('user-profile-name').innerText()).toBe(name);
     expect(app.pageErrors).toEqual([]);
   });
 

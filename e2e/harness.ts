@@ -304,8 +304,46 @@ export interface StoredUser {
   userTypeId: number;
 }
 
-/** Stores `user` as the signed-in user, as a finished sign-in would. */
-export async function storeSignedInUser(page: Page, user: StoredUser): Promise<void> {
+/**
+ * Answers the Profile tab's request for a stored user's own details with a profile made from
+ * the user, so that a token the backend does not know is not refused there (a refusal signs
+ * the app out). Other requests with that token still reach the backend.
+ */
+export async function answerUserDetails(
+  page: Page,
+  user: Pick<StoredUser, 'id' | 'name' | 'email' | 'userTypeId'>,
+): Promise<void> {
+  await page.route(`**/api/v1/Users/${user.id}`, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            user_id: user.id,
+            name: user.name,
+            email: user.email,
+            status: user.userTypeId,
+            rank: 1,
+            points: 0,
+            trophies: 0,
+            tournaments_played: 0,
+            tournaments_created: 0,
+          }),
+        })
+      : route.continue(),
+  );
+}
+
+/**
+ * Stores `user` as the signed-in user, as a finished sign-in would. Unless told otherwise its
+ * own details are answered by the test (see `answerUserDetails`): only the stored fields matter.
+ */
+export async function storeSignedInUser(
+  page: Page,
+  user: StoredUser,
+  { answerDetails = true }: { answerDetails?: boolean } = {},
+): Promise<void> {
+  if (answerDetails) await answerUserDetails(page, user);
   await page.waitForFunction(() => globalThis.__goalwickDebug !== undefined);
   await page.evaluate(async (u) => {
     const d = globalThis.__goalwickDebug!;
@@ -351,4 +389,15 @@ export async function signOutStored(page: Page): Promise<void> {
     d.authManager.logOut();
     await d.localAuthRepo.removeAuthenticatedUser();
   });
+}
+
+/** Signs out as a person does: the Profile tab's settings, Logout, and the dialog's Logout. */
+export async function logOutThroughSettings(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Settings', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('dialog-action').click();
+  await page.getByTestId('account-action-dialog').waitFor({ state: 'detached' });
 }

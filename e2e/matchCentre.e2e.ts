@@ -162,7 +162,21 @@ describe('Match centre: administrators, alerts, tabs and the connection', () => 
     'offline: says so once a refresh fails, and shows the match again once back online',
     { timeout: 90_000 },
     async () => {
+      const path = `/api/v1/SportsScores/fixture/${withBoth().id}`;
+      let pending = 0;
+      const count = (change: number) => (r: { url(): string }) => {
+        if (new URL(r.url()).pathname === path) pending += change;
+      };
+      const [sent, done, failed] = [count(1), count(-1), count(-1)];
+      page().on('request', sent).on('requestfinished', done).on('requestfailed', failed);
+      const loaded = page().waitForResponse((r) => new URL(r.url()).pathname === path);
       await openFromToday(withBoth().id);
+      // A live match asks again at once after its first load; going offline while either
+      // request is on its way fails it, before any refresh of the kept match.
+      await loaded;
+      await page().waitForTimeout(300);
+      await expect.poll(() => pending).toBe(0);
+      page().off('request', sent).off('requestfinished', done).off('requestfailed', failed);
       await page().context().setOffline(true);
       try {
         await page()

@@ -25,6 +25,8 @@ describe("other users' profiles and the picture upload", () => {
   let app: AppSession;
   const page = () => app.page;
   const visible = (testId: string) => page().getByTestId(testId).filter({ visible: true });
+  // The Profile tab below holds the signed-in user's own profile views too.
+  const onProfile = (testId: string) => visible('user-profile-screen').getByTestId(testId);
   const usersRequests: { url: string; authorization: string | undefined }[] = [];
   const uploads: string[] = [];
   let token: string;
@@ -87,15 +89,15 @@ describe("other users' profiles and the picture upload", () => {
     expect(await visible('user-profile-screen').getByRole('heading').innerText()).toBe(
       "Player's Profile",
     );
-    expect(await visible('user-profile-name').innerText()).toBe(expected.name);
-    expect(await visible('user-profile-type').innerText()).toBe(typeTexts[expected.status]);
+    expect(await onProfile('user-profile-name').innerText()).toBe(expected.name);
+    expect(await onProfile('user-profile-type').innerText()).toBe(typeTexts[expected.status]);
     const avatar =
       expected.status === 0
         ? 'user-avatar-initials'
         : `user-avatar-${['', 'regular', 'premium', 'admin'][expected.status]}`;
-    await visible(avatar).waitFor();
+    await onProfile(avatar).waitFor();
     const stat = (label: string) =>
-      visible(`user-stat-${label}`).getByTestId('user-stat-value').innerText();
+      onProfile(`user-stat-${label}`).getByTestId('user-stat-value').innerText();
     expect(
       await Promise.all(
         ['Rank', 'Points', 'Trophies', 'Tournaments Played', 'Tournaments Created'].map(stat),

@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { consoleLogDir, openApp, screenshot, type AppSession } from './harness';
+import {
+  consoleLogDir,
+  logOutThroughSettings,
+  openApp,
+  screenshot,
+  type AppSession,
+} from './harness';
 import { DEFAULT_SEED_PASSWORD } from '../sample-backend/src/accounts/settings';
 import { SEEDED_ACCOUNTS } from '../sample-backend/src/accounts/seededAccounts';
 
@@ -90,13 +96,17 @@ describe('signing in with e-mail and password', () => {
     await password().fill(DEFAULT_SEED_PASSWORD);
     await button().click();
     await app.page.getByTestId('auth-screen').waitFor({ state: 'detached' });
-    await expect.poll(() => app.page.getByTestId('profile-user-name').innerText()).toBe(admin.name);
+    await expect
+      .poll(() => app.page.getByTestId('user-profile-name').filter({ visible: true }).innerText())
+      .toBe(admin.name);
     await screenshot(app.page, 'signed-in-profile');
     await app.page.reload();
     await app.page.getByTestId('tab-me').click();
-    await expect.poll(() => app.page.getByTestId('profile-user-name').innerText()).toBe(admin.name);
+    await expect
+      .poll(() => app.page.getByTestId('user-profile-name').filter({ visible: true }).innerText())
+      .toBe(admin.name);
     expect(tokens).toHaveLength(1);
-    await app.page.getByRole('button', { name: 'Logout' }).click();
+    await logOutThroughSettings(app.page);
     await app.page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
   });
 
@@ -115,7 +125,7 @@ describe('signing in with e-mail and password', () => {
 
   it('says so offline and sends nothing', async () => {
     await app.page.getByTestId('tab-me').click();
-    await app.page.getByRole('button', { name: 'Logout' }).click();
+    await logOutThroughSettings(app.page);
     await openSignIn();
     await email().fill(admin.email);
     await password().fill('typed');

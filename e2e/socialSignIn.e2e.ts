@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { consoleLogDir, openApp, screenshot, type AppSession } from './harness';
+import {
+  consoleLogDir,
+  logOutThroughSettings,
+  openApp,
+  screenshot,
+  type AppSession,
+} from './harness';
 
 const providers = [
   {
@@ -80,12 +86,16 @@ describe('signing in with Google, Facebook and Apple (development sign-in)', () 
       await app.page.getByTestId(`social-${p.id}`).click();
       await app.page.getByTestId('dev-sign-in-continue').click();
       await app.page.getByTestId('auth-screen').waitFor({ state: 'detached' });
-      await expect.poll(() => app.page.getByTestId('profile-user-name').innerText()).toBe(p.name);
+      await expect
+        .poll(() => app.page.getByTestId('user-profile-name').filter({ visible: true }).innerText())
+        .toBe(p.name);
       await app.page.reload();
       await app.page.getByTestId('tab-me').click();
-      await expect.poll(() => app.page.getByTestId('profile-user-name').innerText()).toBe(p.name);
+      await expect
+        .poll(() => app.page.getByTestId('user-profile-name').filter({ visible: true }).innerText())
+        .toBe(p.name);
       expect(await dialog().count()).toBe(0);
-      await app.page.getByRole('button', { name: 'Logout' }).click();
+      await logOutThroughSettings(app.page);
       await signInButton().waitFor();
     });
   });
@@ -130,7 +140,9 @@ describe('signing in with Google, Facebook and Apple (development sign-in)', () 
     await app.page.getByTestId('dev-sign-in-email').fill('kim.park@example.com');
     await app.page.getByTestId('dev-sign-in-continue').click();
     await app.page.getByTestId('auth-screen').waitFor({ state: 'detached' });
-    await expect.poll(() => app.page.getByTestId('profile-user-name').innerText()).toBe('Kim Park');
+    await expect
+      .poll(() => app.page.getByTestId('user-profile-name').filter({ visible: true }).innerText())
+      .toBe('Kim Park');
     expect(app.pageErrors).toEqual([]);
   });
 

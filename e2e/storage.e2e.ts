@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { answerUserDetails, openApp, type AppSession } from './harness';
 import signInTokens from './signInTokens.json';
 
 describe('device storage', () => {
@@ -15,6 +15,12 @@ describe('device storage', () => {
 
   it('keeps a favourite team and the signed-in user across a reload', async () => {
     const [token] = signInTokens;
+    await answerUserDetails(app.page, {
+      id: 42,
+      name: 'Ada',
+      email: 'ada@example.com',
+      userTypeId: 3,
+    });
     await app.page.evaluate(async (t) => {
       const d = globalThis.__goalwickDebug!;
       await d.favoriteTeams.addTeamToFavorites({
@@ -77,9 +83,16 @@ describe('device storage', () => {
       await fetch(`${app.backend.baseUrl}/api/v1/SportsScores/fixtures/live`)
     ).json()) as { id: number }[];
     const authorisations: string[] = [];
+    await answerUserDetails(app.page, {
+      id: 43,
+      name: 'Bo',
+      email: 'bo@example.com',
+      userTypeId: 3,
+    });
     app.page.on('request', (r) => {
       const value = r.headers().authorization;
-      if (value) authorisations.push(value);
+      // The Profile tab's own-details request is answered above, with the token alone.
+      if (value && !r.url().endsWith('/api/v1/Users/43')) authorisations.push(value);
     });
     // The backend knows no such token: the correction is refused with 401.
     const outcome = await app.page.evaluate(

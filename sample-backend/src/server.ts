@@ -20,6 +20,7 @@ import { mediaRoutes } from './routes/media';
 import { registerProtection } from './routes/protection';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
+import { sitePageRoutes } from './routes/sitePages';
 import { socialSignInRoutes } from './routes/socialSignIn';
 import { usersRoutes } from './routes/users';
 import { staticRoutes } from './routes/static';
@@ -127,6 +128,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   searchRoutes(app, sim);
   editingRoutes(app, sim, accounts);
   mediaRoutes(app);
+  sitePageRoutes(app);
   pushRoutes(app, hub);
   storeRoutes(app, listing);
   controlRoutes(app, {

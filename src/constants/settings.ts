@@ -19,6 +19,9 @@ const backendOrigin = trimSlash(
   process.env.EXPO_PUBLIC_BACKEND_ORIGIN || webOrigin() || 'http://127.0.0.1:4010',
 );
 
+// The maker's website (support, privacy policy, terms); the sample backend serves its pages.
+const siteOrigin = trimSlash(process.env.EXPO_PUBLIC_SITE_ORIGIN || backendOrigin);
+
 const storeAppId = process.env.EXPO_PUBLIC_STORE_APP_ID || 'com.goalwick.app';
 const storeWebOrigin = trimSlash(
   process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN ||
@@ -32,6 +35,11 @@ export const settings = {
   ),
   /** Token of the outside data service; never committed, empty unless a build sets it. */
   sportmonksApiToken: process.env.EXPO_PUBLIC_SPORTMONKS_API_TOKEN || '',
+  siteOrigin,
+  /** Shown inside the app, on the Profile tab. */
+  supportPageUrl: `${siteOrigin}/mobile-support/`,
+  privacyPolicyUrl: `${siteOrigin}/privacy-policy/`,
+  termsAndConditionsUrl: `${siteOrigin}/terms-and-conditions/`,
   storeAppId,
   /** The store's web host; the web build reads the sample backend's listing page instead. */
   storeWebOrigin,

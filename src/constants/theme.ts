@@ -38,6 +38,7 @@ const palette = {
   materialGreen: '#4CAF50',
   materialOrange: '#FF9800',
   nearBlack: '#131313',
+  pureRed: '#FF0000',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -158,6 +159,12 @@ export const colors = {
   alertIconBackground: 'rgba(0, 0, 0, 0.1)',
   /** Behind the alert settings sheet. */
   alertsPage: palette.grey100,
+  /** The account's dangerous actions: logout and deletion tiles, the confirm button. */
+  danger: palette.red,
+  /** The icon over the account deletion's overlay. */
+  deletionIcon: palette.pureRed,
+  /** Covers the account screen while the account is deleted (alpha 0xCB). */
+  deletionOverlay: 'rgba(0, 0, 0, 0.796)',
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

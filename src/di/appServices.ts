@@ -35,6 +35,8 @@ import { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import { UsersRepo } from '#/data/users/repo/UsersRepo';
 import { DeviceFiles } from '#/platform/files/types';
 import { UserProfileStore } from '#/ui/profile/UserProfileStore';
+import { MeStore } from '#/ui/me/MeStore';
+import { WebViewPlatform } from '#/platform/webView/types';
 import { container as globalContainer, type Container, type Key } from './container';
 import { PreferenceStoreToken, StoreListingToken } from './tokens';
 
@@ -65,6 +67,10 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
       usersRepo: c.get(UsersRepo),
       fileStorage: c.get(FileStorageRepo),
       deviceFiles: c.get(DeviceFiles),
+    },
+    account: {
+      newMeStore: () => new MeStore(c.get(AuthManager), c.get(UsersRepo)),
+      webView: c.get(WebViewPlatform),
     },
   };
 }

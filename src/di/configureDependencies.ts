@@ -17,6 +17,8 @@ import { Ads } from '#/ads/Ads';
 import { createAdPlatform } from '#/platform/ads';
 import { createVideoThumbnail } from '#/platform/videoThumbnail';
 import { VideoThumbnail } from '#/platform/videoThumbnail/types';
+import { createWebViewPlatform } from '#/platform/webView';
+import { WebViewPlatform } from '#/platform/webView/types';
 import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
 import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesRepository';
 import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
@@ -69,6 +71,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   c.registerLazySingleton(ConnectivityChecker, () => networkModule.connectivityChecker);
   c.registerLazySingleton(StoreListingToken, createStoreListing);
   c.registerLazySingleton(VideoThumbnail, createVideoThumbnail);
+  c.registerLazySingleton(WebViewPlatform, createWebViewPlatform);
   c.registerLazySingleton(LoggerToken, () => loggerModule.logger);
   footballDependencies.registerProdFootballApiClient(c);
   footballDependencies.prefetchFirstLists(c);

@@ -39,8 +39,9 @@ const FavoritesScreen = lazyScreen('FavoritesScreen', () =>
 const LeagueDetailsScreen = lazyScreen('LeagueDetailsScreen', () =>
   import('#/ui/league/LeagueDetailsScreen').then((m) => m.LeagueDetailsScreen),
 );
-const SignedOutEntryScreen = lazyScreen('SignedOutEntryScreen', () =>
-  import('#/ui/me/SignedOutEntryScreen').then((m) => m.SignedOutEntryScreen),
+const MeScreen = lazyScreen('MeScreen', () => import('#/ui/me/MeScreen').then((m) => m.MeScreen));
+const ChangePasswordScreen = lazyScreen('ChangePasswordScreen', () =>
+  import('#/ui/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
 const SignedOutHost = lazyScreen('SignedOutHost', () =>
   import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
@@ -86,8 +87,8 @@ const placeholder = (title: string, detail?: string): ReactElement => (
 );
 
 const table = new Map<string, Builder>([
-  screen(new routes.MeScreenRoute(), () => <SignedOutEntryScreen />),
-  screen(new routes.ChangePasswordScreenRoute(), () => placeholder('Change password')),
+  screen(new routes.MeScreenRoute(), () => <MeScreen />),
+  screen(new routes.ChangePasswordScreenRoute(), () => <ChangePasswordScreen />),
   screen(new routes.AuthScreenRoute(), () => <AuthScreen />),
   screen(new routes.MainScreenRoute(), () => <MainScreen />),
   screen(new routes.UserProfileScreenRoute(), (userId) => <UserProfileScreen userId={userId} />),

@@ -226,6 +226,41 @@ export class AccountStore {
     })();
   }
 
+  /**
+   * Replaces the password of the token's account when the current one is right, and ends the
+   * account's other sessions; the calling one stays. False for a wrong current password.
+   */
+  async changePassword(token: string, current: string, newPassword: string): Promise<boolean> {
+    const account = this.accountOfToken(token);
+    if (!account) return false;
+    const stored = this.passwordHashOf(account.id) ?? NO_PASSWORD;
+    // An account of a provider's sign-in has no password to give: as wrong as any other.
+    if (!(await verifyPassword(current, stored))) return false;
+    const passwordHash = await hashPassword(newPassword);
+    const kept = tokenHash(token);
+    return this.db.transaction(() => {
+      const updated = this.db
+        .prepare('UPDATE accounts SET password_hash = ? WHERE id = ? AND password_hash = ?')
+        .run(passwordHash, account.id, stored);
+      // Another change came first while the hash was made.
+      if (Number(updated.changes) !== 1) return false;
+      this.db
+        .prepare('DELETE FROM sessions WHERE account_id = ? AND token_hash <> ?')
+        .run(account.id, kept);
+      return true;
+    })();
+  }
+
+  /** Deletes an account with its sessions and recovery code; false when there was none. */
+  deleteAccount(accountId: number): boolean {
+    return this.db.transaction(() => {
+      this.db.prepare('DELETE FROM sessions WHERE account_id = ?').run(accountId);
+      this.db.prepare('DELETE FROM reset_codes WHERE account_id = ?').run(accountId);
+      const gone = this.db.prepare('DELETE FROM accounts WHERE id = ?').run(accountId);
+      return Number(gone.changes) === 1;
+    })();
+  }
+
   /** A new session: the token goes to the caller, only its hash is kept. */
   issueSession(accountId: number): string {
     const token = randomBytes(32).toString('base64url');

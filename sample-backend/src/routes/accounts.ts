@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { RESET_CODE_TTL_MS, type Account, type AccountStore } from '../accounts/AccountStore';
 import type { Outbox } from '../accounts/Outbox';
+import { sessionAccount, tokenFromHeader } from '../accounts/sessions';
 import { sendError, type Query } from './http';
 
 export const USERS_API = '/api/v1/Users';
@@ -11,6 +12,7 @@ export const WRONG_CREDENTIALS = 'Wrong e-mail or password';
 export const EMAIL_TAKEN = 'An account with this e-mail already exists';
 export const INVALID_CODE = 'Invalid or expired code';
 export const TOO_MANY_WRONG_CODES = 'Too many wrong codes, try again later';
+export const WRONG_CURRENT_PASSWORD = 'The current password is wrong';
 
 export const MAX_NAME_LENGTH = 100;
 export const MAX_EMAIL_LENGTH = 254;
@@ -182,6 +184,24 @@ export function accountRoutes(
         wrongCodes.miss(request.ip);
         return sendError(reply, 400, INVALID_CODE);
       }
+      return reply.type('application/json').send('true');
+    },
+  );
+
+  // A wrong current password is a 400: a 401 would tell the app its token was refused.
+  app.post(
+    `${USERS_API}/updatePassword`,
+    { bodyLimit: ACCOUNT_BODY_LIMIT },
+    async (request: Req, reply) => {
+      if (!sessionAccount(accounts, request, reply)) return reply;
+      const token = tokenFromHeader(request.headers.authorization)!;
+      const fields = textFields(request.body, ['old_password', 'new_password'] as const);
+      if (!fields)
+        return sendError(reply, 400, 'Body must be {"old_password": text, "new_password": text}');
+      const problem = passwordProblem(fields.new_password);
+      if (problem) return sendError(reply, 400, problem);
+      if (!(await accounts.changePassword(token, fields.old_password, fields.new_password)))
+        return sendError(reply, 400, WRONG_CURRENT_PASSWORD);
       return reply.type('application/json').send('true');
     },
   );

@@ -46,6 +46,18 @@ export function usersRoutes(
     return details;
   });
 
+  // Only one's own account; the token and the account's sign-in end with it.
+  app.delete(`${USERS}/:userId`, async (request: Req, reply) => {
+    const me = sessionAccount(accounts, request, reply);
+    if (!me) return reply;
+    const id = intParam(request.params.userId);
+    if (id === null) return sendError(reply, 400, 'The user id must be a whole number');
+    if (!accounts.accountById(id)) return sendError(reply, 404, `User ${id} not found`);
+    if (id !== me.id) return sendError(reply, 403, 'Only your own account can be deleted');
+    accounts.deleteAccount(id);
+    return reply.code(204).send();
+  });
+
   app.get(USERS, async (request: Req, reply) => {
     const me = sessionAccount(accounts, request, reply);
     if (!me) return reply;

@@ -88,8 +88,12 @@ export class UserDirectory {
     this.users = [...seeded, ...others];
   }
 
-  /** A directory user, or an account made since the seed with no points yet. */
+  /**
+   * A directory user, or an account made since the seed with no points yet; a seeded account
+   * that was deleted is gone.
+   */
   find(id: number, account: Account | null): RankedUser | null {
+    if (!account && id < OTHER_USERS_FIRST_ID) return null;
     const user =
       this.users.find((u) => u.id === id) ??
       (account

@@ -27,6 +27,14 @@ import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import type { UsersRepo } from '#/data/users/repo/UsersRepo';
 import type { DeviceFiles } from '#/platform/files/types';
 import type { UserProfileStore } from '#/ui/profile/UserProfileStore';
+import type { MeStore } from '#/ui/me/MeStore';
+import type { WebViewPlatform } from '#/platform/webView/types';
+
+/** The Profile tab's own account screen. */
+export interface AccountScreenServices {
+  newMeStore(): MeStore;
+  readonly webView: WebViewPlatform;
+}
 
 /** Other users' profiles, the users and the picture upload. */
 export interface ProfileServices {
@@ -94,6 +102,8 @@ export interface AppServices {
   readonly teamPages?: TeamPageStores;
   /** Absent in tests of screens that show no profile. */
   readonly profiles?: ProfileServices;
+  /** Absent in tests of screens other than the account screen. */
+  readonly account?: AccountScreenServices;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -161,4 +171,10 @@ export function useProfileServices(): ProfileServices {
   const profiles = useAppServices().profiles;
   if (!profiles) throw new Error('No profile services in the app services');
   return profiles;
+}
+
+export function useAccountScreenServices(): AccountScreenServices {
+  const account = useAppServices().account;
+  if (!account) throw new Error('No account screen services in the app services');
+  return account;
 }

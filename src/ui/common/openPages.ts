@@ -5,6 +5,7 @@ import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import {
+  ChangePasswordScreenRoute,
   CoachDetailsRoute,
   EditMatchDetailsRoute,
   FixtureDetailsScreenRoute,
@@ -104,4 +105,13 @@ export function openAlertSettings(
 export function useOpenAlertSettings(): (id: number, topicType: 'match' | 'team') => void {
   const navigation = useNavigation<Navigation>();
   return useCallback((id, topicType) => openAlertSettings(navigation, id, topicType), [navigation]);
+}
+
+/** Opens the password change on the current tab's navigator. */
+export function useOpenChangePassword(): () => void {
+  const navigation = useNavigation<Navigation>();
+  return useCallback(
+    () => void AppNavigator.push(navigation, new ChangePasswordScreenRoute()),
+    [navigation],
+  );
 }
