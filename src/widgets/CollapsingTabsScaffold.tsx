@@ -194,3 +194,48 @@ const styles = StyleSheet.create({
     default: {},
   }),
 });
+
+export interface KeptAliveTabPagesProps<T> {
+  tabs: readonly T[];
+  selected: number;
+  keyOf: (tab: T) => string;
+  renderPage: (tab: T) => ReactNode;
+}
+
+/**
+ * The selected tab's page and every page shown before it (hidden), so each keeps its store,
+ * rows and position while another tab is shown; only the shown page is active.
+ */
+export function KeptAliveTabPages<T>({
+  tabs,
+  selected,
+  keyOf,
+  renderPage,
+}: KeptAliveTabPagesProps<T>) {
+  const current = tabs[selected];
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  // Marked during render, so a page is mounted in the same pass that first shows it.
+  if (current !== undefined && !visited.has(keyOf(current)))
+    setVisited(new Set([...visited, keyOf(current)]));
+  return (
+    <>
+      {tabs
+        .filter((tab) => tab === current || visited.has(keyOf(tab)))
+        .map((tab) => {
+          const active = tab === current;
+          return (
+            <View key={keyOf(tab)} style={[pageStyles.pageBox, !active && pageStyles.hidden]}>
+              <AutomaticSliverOverlapInjectorProvider active={active}>
+                {renderPage(tab)}
+              </AutomaticSliverOverlapInjectorProvider>
+            </View>
+          );
+        })}
+    </>
+  );
+}
+
+const pageStyles = StyleSheet.create({
+  pageBox: { flexGrow: 1 },
+  hidden: { display: 'none' },
+});

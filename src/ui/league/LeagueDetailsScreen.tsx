@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -10,13 +10,10 @@ import { whenLoad } from '#/helpers/observedLoad';
 import { useLeaguePageStores } from '#/ui/common/AppServices';
 import { useGoBack } from '#/ui/common/openPages';
 import { loadErrorText } from '#/ui/main/ErrorOrEmptyData';
-import {
-  AutomaticSliverOverlapInjectorProvider,
-  CollapsingTabsScaffold,
-} from '#/widgets/CollapsingTabsScaffold';
+import { KeptAliveTabPages, CollapsingTabsScaffold } from '#/widgets/CollapsingTabsScaffold';
 import { buildDefaultTabBar } from '#/widgets/DefaultTabBar';
 import { EmptyStateWidget } from '#/widgets/EmptyStateWidget';
-import { AppImage } from '#/widgets/icons/AppImage';
+import { FavoriteStarButton } from '#/widgets/FavoriteStarButton';
 import { TextMessage } from '#/widgets/TextMessage';
 import { LeagueDetailsLoading } from './LeagueDetailsLoading';
 import { buildLeagueTabs, type AnyLeagueDetailsScreenTab } from './LeagueDetailsScreenTab';
@@ -123,7 +120,14 @@ function LeagueDetailsContent({
       }
       header={<LeagueHeaderBackground league={league} />}
       tabBar={<View style={styles.tabBar}>{tabBar}</View>}
-      page={<LeagueTabPages tabs={tabs} selected={selected} league={league} />}
+      page={
+        <KeptAliveTabPages
+          tabs={tabs}
+          selected={selected}
+          keyOf={(tab) => tab.kind}
+          renderPage={(tab) => <LeagueTabPage tab={tab} league={league} />}
+        />
+      }
     />
   );
 }
@@ -154,63 +158,19 @@ const FavoriteStar = observer(function FavoriteStar({
   store: LeagueDetailsStore;
   league: LeagueDetails;
 }) {
-  const on = store.isFavoriteLeague === true;
   return (
-    <Pressable
+    <FavoriteStarButton
+      on={store.isFavoriteLeague === true}
       onPress={() =>
         void flowResult(store.toggleFavorite(league)).catch((error: unknown) =>
           logger.error('Favorite toggle refused', error),
         )
       }
       style={styles.star}
-      role="checkbox"
-      aria-checked={on}
-      aria-label="Favorite"
       testID="league-favorite-star"
-    >
-      <AppImage
-        name="icons/ic_fav.png"
-        size={24}
-        color={on ? colors.favoriteStar : colors.disabled}
-      />
-    </Pressable>
+    />
   );
 });
-
-/**
- * The selected tab's page and every page shown before it (hidden), so each keeps its store,
- * rows and position while another tab is shown.
- */
-function LeagueTabPages({
-  tabs,
-  selected,
-  league,
-}: {
-  tabs: readonly AnyLeagueDetailsScreenTab[];
-  selected: number;
-  league: LeagueDetails;
-}) {
-  const current = tabs[selected];
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
-  // Marked during render, so a page is mounted in the same pass that first shows it.
-  if (current && !visited.has(current.kind)) setVisited(new Set([...visited, current.kind]));
-  return (
-    <>
-      {tabs
-        .filter((tab) => tab === current || visited.has(tab.kind))
-        .map((tab) => {
-          const active = tab === current;
-          return (
-            <View key={tab.kind} style={[styles.pageBox, !active && styles.hidden]}>
-              <AutomaticSliverOverlapInjectorProvider active={active}>
-                <LeagueTabPage tab={tab} league={league} />
-              </AutomaticSliverOverlapInjectorProvider>
-            </View>
-          );
-        })}
-    </>
-  );
-}
 
 function LeagueTabPage({ tab, league }: { tab: AnyLeagueDetailsScreenTab; league: LeagueDetails }) {
   switch (tab.kind) {
@@ -250,6 +210,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.appBar,
   },
-  pageBox: { flexGrow: 1 },
-  hidden: { display: 'none' },
 });

@@ -11,18 +11,16 @@ import { whenLoad } from '#/helpers/observedLoad';
 import { useTeamPageStores } from '#/ui/common/AppServices';
 import { useGoBack, useOpenAlertSettings } from '#/ui/common/openPages';
 import { loadErrorText } from '#/ui/main/ErrorOrEmptyData';
-import {
-  AutomaticSliverOverlapInjectorProvider,
-  CollapsingTabsScaffold,
-} from '#/widgets/CollapsingTabsScaffold';
+import { KeptAliveTabPages, CollapsingTabsScaffold } from '#/widgets/CollapsingTabsScaffold';
 import { buildDefaultTabBar } from '#/widgets/DefaultTabBar';
 import { EmptyStateWidget } from '#/widgets/EmptyStateWidget';
 import { AppImage } from '#/widgets/icons/AppImage';
+import { FavoriteStarButton } from '#/widgets/FavoriteStarButton';
 import { TeamLogo } from '#/widgets/team/TeamLogo';
 import { TextMessage } from '#/widgets/TextMessage';
 import { TeamDetailsLoading } from './TeamDetailsLoading';
 import { isAlertBellOn, type TeamDetailsStore } from './TeamDetailsStore';
-import { buildTeamTabs, type TeamDetailsTabModel } from './TeamDetailsTabModel';
+import { buildTeamTabs } from './TeamDetailsTabModel';
 
 const appBarHeight = 56;
 const expandedHeight = 230;
@@ -121,7 +119,14 @@ function TeamDetailsContent({ store, team }: { store: TeamDetailsStore; team: Te
         </View>
       }
       tabBar={<View style={styles.tabBar}>{tabBar}</View>}
-      page={<TeamTabPages tabs={tabs} selected={selected} teamId={team.id} />}
+      page={
+        <KeptAliveTabPages
+          tabs={tabs}
+          selected={selected}
+          keyOf={(tab) => tab.title}
+          renderPage={(tab) => tab.builder(team.id)}
+        />
+      }
     />
   );
 }
@@ -154,63 +159,19 @@ const FavoriteStar = observer(function FavoriteStar({
   store: TeamDetailsStore;
   team: TeamDetails;
 }) {
-  const on = store.isFavoriteTeam === true;
   return (
-    <Pressable
+    <FavoriteStarButton
+      on={store.isFavoriteTeam === true}
       onPress={() =>
         void flowResult(store.toggleFavorite(team)).catch((error: unknown) =>
           logger.error('Favorite toggle refused', error),
         )
       }
       style={styles.star}
-      role="checkbox"
-      aria-checked={on}
-      aria-label="Favorite"
       testID="team-favorite-star"
-    >
-      <AppImage
-        name="icons/ic_fav.png"
-        size={24}
-        color={on ? colors.favoriteStar : colors.disabled}
-      />
-    </Pressable>
+    />
   );
 });
-
-/**
- * The selected tab's page and every page shown before it (hidden), so each keeps its store,
- * rows and position while another tab is shown.
- */
-function TeamTabPages({
-  tabs,
-  selected,
-  teamId,
-}: {
-  tabs: readonly TeamDetailsTabModel[];
-  selected: number;
-  teamId: number;
-}) {
-  const current = tabs[selected];
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
-  // Marked during render, so a page is mounted in the same pass that first shows it.
-  if (current && !visited.has(current.title)) setVisited(new Set([...visited, current.title]));
-  return (
-    <>
-      {tabs
-        .filter((tab) => tab === current || visited.has(tab.title))
-        .map((tab) => {
-          const active = tab === current;
-          return (
-            <View key={tab.title} style={[styles.pageBox, !active && styles.hidden]}>
-              <AutomaticSliverOverlapInjectorProvider active={active}>
-                {tab.builder(teamId)}
-              </AutomaticSliverOverlapInjectorProvider>
-            </View>
-          );
-        })}
-    </>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
@@ -243,6 +204,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.appBar,
   },
-  pageBox: { flexGrow: 1 },
-  hidden: { display: 'none' },
 });
