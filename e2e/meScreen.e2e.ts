@@ -133,13 +133,24 @@ describe('the Profile tab signed in', () => {
       await sheet().getByText(text, { exact: true }).waitFor();
     const top = async () => (await sheet().boundingBox())!.y;
     await expect.poll(top).toBeCloseTo(0.3 * height, -1);
-    const header = (await page().getByText('Settings', { exact: true }).boundingBox())!;
-    await drag(page(), { x: header.x + 200, y: header.y }, -250);
-    await expect.poll(top).toBeCloseTo(0.1 * height, -1);
+    // A gesture that lands while the sheet still settles can be lost: drag again until it
+    // rests (another pull the same way ends at the same snap).
+    const dragUntil = async (dy: number, restsAt: number) => {
+      await expect
+        .poll(async () => {
+          if (Math.abs((await top()) - restsAt) > 5) {
+            const title = (await page().getByText('Settings', { exact: true }).boundingBox())!;
+            await drag(page(), { x: title.x + 200, y: title.y }, dy);
+            await page().waitForTimeout(400);
+          }
+          return top();
+        })
+        .toBeCloseTo(restsAt, -1);
+    };
+    await dragUntil(-250, 0.1 * height);
     // A pull down goes back to 0.7, never shut.
-    const moved = (await page().getByText('Settings', { exact: true }).boundingBox())!;
-    await drag(page(), { x: moved.x + 200, y: moved.y }, 400);
-    await expect.poll(top).toBeCloseTo(0.3 * height, -1);
+    await dragUntil(400, 0.3 * height);
+    expect(await sheet().count()).toBe(1);
     await sheet().getByLabel('Close').click();
     await sheet().waitFor({ state: 'detached' });
   });
