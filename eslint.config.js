@@ -11,7 +11,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-unresolved': 'off',
       // Metro does not tree-shake: whole-package imports put every function,
-      // locale or icon family into the web bundle.
+      // operator, locale or icon family into the web bundle.
       'no-restricted-imports': [
         'error',
         {
@@ -20,6 +20,15 @@ module.exports = defineConfig([
             {
               name: 'date-fns/locale',
               message: "Import the locale by path: 'date-fns/locale/en-US'.",
+            },
+            {
+              name: 'rxjs',
+              allowTypeImports: true,
+              message: "Import by path: 'rxjs/internal/operators/map', 'rxjs/internal/Subject'.",
+            },
+            {
+              name: 'rxjs/operators',
+              message: "Import by path: 'rxjs/internal/operators/map'.",
             },
             {
               name: '@expo/vector-icons',

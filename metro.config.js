@@ -3,13 +3,26 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
-// Class names stay readable in release builds: container errors ("Object/factory of type X
-// is not registered"), route argument errors and log lines name the classes. Function names
-// are not read anywhere, and keeping them all would cost about 140 KB.
+// Function names are not read anywhere, and keeping them all would cost about 140 KB.
+// Class names are kept in our own modules only (see scripts/metroMinifier.cjs).
+config.transformer.minifierPath = require.resolve('./scripts/metroMinifier.cjs');
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
-  keep_classnames: true,
   keep_fnames: false,
+};
+
+// expo-sqlite asks for its devtools client only in development builds (behind `__DEV__`), but
+// the require alone puts the client into every bundle: elsewhere it resolves to nothing.
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
+  const resolve = defaultResolveRequest ?? context.resolveRequest;
+  // rxjs's ES2015 build: classes rather than ES5 helpers, a fifth smaller.
+  if (platform === 'web' && moduleName.startsWith('rxjs/')) {
+    const conditions = ['es2015', ...context.unstable_conditionNames];
+    return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // Modules are evaluated on first use rather than all at start-up, except the

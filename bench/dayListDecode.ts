@@ -15,7 +15,7 @@ import {
   WebWorkerBackgroundWorker,
   type WorkerPort,
 } from '#/platform/worker/WebWorkerBackgroundWorker';
-import { workerTaskNames } from '#/data/football/api/workerTaskTable';
+import { workerTaskNames } from '#/data/football/api/workerTaskNames';
 import type { ReplyName } from '#/data/football/api/replyReaders';
 
 const runs = 30;

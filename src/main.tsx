@@ -7,6 +7,7 @@ import { installStorageDebugHook } from '#/debug/storageDebugHook';
 import { setupFirebaseSdks } from '#/helpers/firebaseSetup';
 import { AppServicesProvider } from '#/ui/common/AppServices';
 import { GoalwickApp } from '#/ui/root/GoalwickApp';
+import { loadLaterRecords } from '#/data/football/api/replyReaders';
 import { preloadLazyScreens } from '#/nav/lazyScreen';
 
 const preloadDelayMs = 3000;
@@ -18,8 +19,13 @@ export async function main(): Promise<void> {
   installStorageDebugHook(container);
   startAds();
   const services = appServicesFrom(container);
-  // Once the first screen is up, the other pages' code arrives while the app idles.
-  setTimeout(() => void preloadLazyScreens(), preloadDelayMs);
+  // Once the first screen is up, the other pages' code (their records' readers first)
+  // arrives while the app idles.
+  setTimeout(() => {
+    void loadLaterRecords()
+      .catch(() => undefined)
+      .then(preloadLazyScreens);
+  }, preloadDelayMs);
   registerRootComponent(function App() {
     return (
       <AppServicesProvider services={services}>

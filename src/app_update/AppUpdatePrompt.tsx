@@ -1,14 +1,19 @@
+import { lazyScreen } from '#/nav/lazyScreen';
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 import { logger } from '#/helpers/logger';
 import { useStoreListing } from '#/ui/common/AppServices';
 import type { StoreListing } from '#/platform/storeListing/types';
-import { AppUpdateDialog } from './AppUpdateDialog';
 import { installedAppVersion } from './installedAppVersion';
 import { launchAppStore } from './launchAppStore';
 import { textOfHtml } from './listingPage';
 import { NewVersion } from './NewVersion';
 import type { VersionStatus } from './VersionStatus';
+
+// Shown only when the store has a newer version: its code arrives then.
+const AppUpdateDialog = lazyScreen('AppUpdateDialog', () =>
+  import('./AppUpdateDialog').then((m) => m.AppUpdateDialog),
+);
 
 export const noReleaseNotesText = 'Visit app store to check release notes';
 

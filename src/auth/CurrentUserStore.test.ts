@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { Subject } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 import { describe, expect, it } from 'vitest';
 import type { AuthManager } from './AuthManager';
 import { CurrentUserStore } from './CurrentUserStore';

@@ -1,4 +1,5 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { map } from 'rxjs/internal/operators/map';
 import { AuthException } from '#/auth/AuthException';
 import { AuthUserData } from '#/auth/data/AuthUserData';
 import { AuthUserData_ } from '#/embeddedDatabase/queryProperties';

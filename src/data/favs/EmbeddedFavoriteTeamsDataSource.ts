@@ -1,4 +1,5 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { map } from 'rxjs/internal/operators/map';
 import { PE2FavoriteTeam_ } from '#/embeddedDatabase/queryProperties';
 import type { Box } from '#/platform/objectdb/Box';
 import { Order } from '#/platform/objectdb/Query';

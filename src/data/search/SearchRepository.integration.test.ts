@@ -1,7 +1,9 @@
 // @vitest-environment node
 import axios, { create as createAxios } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { firstValueFrom } from 'rxjs/internal/firstValueFrom';
+import { lastValueFrom } from 'rxjs/internal/lastValueFrom';
+import { toArray } from 'rxjs/internal/operators/toArray';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../../sample-backend/src/server';
 import { NoInternetError } from '#/helpers/NoInternetError';

@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs/internal/firstValueFrom';
 import { describe, expect, it } from 'vitest';
 import { recordingHttp } from '#/data/football/api/__fixtures__/recordingHttp';
 import { teamJson } from '#/data/football/models/__fixtures__/fixtureJson';

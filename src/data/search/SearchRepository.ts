@@ -1,4 +1,8 @@
-import { defer, forkJoin, map, throwError, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { defer } from 'rxjs/internal/observable/defer';
+import { forkJoin } from 'rxjs/internal/observable/forkJoin';
+import { map } from 'rxjs/internal/operators/map';
+import { throwError } from 'rxjs/internal/observable/throwError';
 import type { BaseSearchApiClient } from './BaseSearchApiClient';
 import { EmptyQueryError, QueryTooShortError } from './searchErrors';
 import { SearchResult } from './SearchResult';

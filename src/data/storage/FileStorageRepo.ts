@@ -23,7 +23,7 @@ export class FileStorageRepo {
   /** The stored image's address. */
   async uploadTournamentLogo(path: string): Promise<string> {
     try {
-      const mime = mimeTypeOfPath(path);
+      const mime = await mimeTypeOfPath(path);
       this.assertIsImage(path, mime);
       await this._validateFileSize(path);
       const user = this._authManager.currentUserOrNull();

@@ -1,4 +1,6 @@
-import { BehaviorSubject, EMPTY, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { EMPTY } from 'rxjs/internal/observable/empty';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FavoritesBloc } from '#/data/favs/FavoritesBloc';
 import type { FavoritesLeaguesBloc } from '#/data/favs/FavoritesLeaguesBloc';

@@ -1,5 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { catchError, map, of, shareReplay, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { map } from 'rxjs/internal/operators/map';
+import { of } from 'rxjs/internal/observable/of';
+import { shareReplay } from 'rxjs/internal/operators/shareReplay';
 import { observeStream } from '#/base/observeStream';
 import { AsyncResult } from '#/data/common/AsyncResult';
 import type { FavoritesBloc } from '#/data/favs/FavoritesBloc';

@@ -1,3 +1,4 @@
+import { lazyScreen } from '#/nav/lazyScreen';
 import { useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -12,13 +13,17 @@ import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import { SearchScreenRoute } from '#/nav/routes';
 import { DefaultTabBar } from '#/widgets/DefaultTabBar';
 import { AppImage } from '#/widgets/icons/AppImage';
-import { DatePickerModal } from './DatePickerModal';
 import { datePickerBounds } from './dayPaging';
 import { createDaySwipeResponder } from './daySwipe';
 import { GroupedFixturesListWidget } from './GroupedFixturesListWidget';
 import { useAds, useFixturesStores } from '#/ui/common/AppServices';
 import { LiveFixturesListWidget } from './LiveFixturesListWidget';
 import { MainScreenStore } from './MainScreenStore';
+
+// The picker's code arrives with its first opening (or while the app idles before that).
+const DatePickerModal = lazyScreen('DatePickerModal', () =>
+  import('./DatePickerModal').then((m) => m.DatePickerModal),
+);
 
 const tabLabels: Record<string, string> = {
   yesterday: 'Yesterday',

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AuthManager } from '#/auth/AuthManager';
 import { AuthUserData } from '#/auth/data/AuthUserData';

@@ -1,3 +1,4 @@
+import { lazyScreen } from '#/nav/lazyScreen';
 import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -13,9 +14,12 @@ import { launchedFromNotification, type RootScreenParams } from '#/nav/notificat
 import type { BottomNavigationBarItemModel } from './tabs';
 import { colors } from '#/constants/theme';
 import { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
-import { AlertSettingsPage } from '#/ui/alerts/AlertSettingsPage';
 import { alertSettingsScreen } from '#/ui/common/openPages';
 import { FixtureDetailsScreen, TeamDetailsScreen } from '#/nav/screens';
+
+const AlertSettingsPage = lazyScreen('AlertSettingsPage', () =>
+  import('#/ui/alerts/AlertSettingsPage').then((m) => m.AlertSettingsPage),
+);
 
 /** Pages that only a notification tap opens; they are not in the route table. */
 export const notificationMatchScreen = 'notification/match';

@@ -1,15 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import {
-  catchError,
-  debounceTime,
-  distinctUntilChanged,
-  map,
-  of,
-  Subject,
-  switchMap,
-  tap,
-  type Observable,
-} from 'rxjs';
+import type { Observable } from 'rxjs';
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { debounceTime } from 'rxjs/internal/operators/debounceTime';
+import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+import { map } from 'rxjs/internal/operators/map';
+import { of } from 'rxjs/internal/observable/of';
+import { Subject } from 'rxjs/internal/Subject';
+import { switchMap } from 'rxjs/internal/operators/switchMap';
+import { tap } from 'rxjs/internal/operators/tap';
 import { observeStream } from '#/base/observeStream';
 import { AsyncResult } from '#/data/common/AsyncResult';
 import type { SearchResult } from '#/data/search/SearchResult';

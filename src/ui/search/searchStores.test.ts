@@ -1,5 +1,6 @@
 import { getDebugName } from 'mobx';
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SearchRepository } from '#/data/search/SearchRepository';
 import { SearchResult } from '#/data/search/SearchResult';

@@ -2,7 +2,7 @@ import { prebuiltSlot } from '#/data/common/json';
 import { FatFixture } from '#/data/football/models/FatFixture';
 import type { BackgroundWorker } from '#/platform/worker/types';
 import { RecordTextCache } from './RecordTextCache';
-import type { ReplyName, ReplyOf } from './replyReaders';
+import { replyReaderReady, type ReplyName, type ReplyOf } from './replyReaders';
 import {
   checkReplyTask,
   decodeReplyTask,
@@ -22,12 +22,18 @@ export class ReplyDecoder {
     // Records are built once: in one go on this thread, or from the text that
     // an isolated worker checked; parsing that text here costs less than
     // receiving the checked value as a copy.
+    // The reader of another page's reply may still have to arrive: it loads while the
+    // worker checks.
+    const readerReady = replyReaderReady(reply);
+    readerReady?.catch(() => undefined); // awaited below; this only keeps it from being unhandled
     if (!this._worker.runsIsolated(checkReplyTask)) {
+      await readerReady;
       return this._worker.run(decodeReplyTask<N>(), { reply, body });
     }
     const lists = fixtureListSlots[reply];
     if (!lists) {
       const checked = await this._worker.run(checkReplyTask, { reply, body, answer: 'text' });
+      await readerReady;
       return readReply(reply, parseReplyBody(checked));
     }
     // A live tick changes a few fixtures of a day: the others keep the record built from
@@ -48,6 +54,7 @@ export class ReplyDecoder {
       });
     });
     this._fixtures.trim(count);
+    await readerReady;
     return readReply(reply, checked);
   }
 }

@@ -1,6 +1,7 @@
 import { JsonDecodeError, decodeJson, type JsonValue } from '#/data/common/json';
 import type { WorkerTask } from '#/platform/worker/types';
-import { replyReaders, type ReplyName, type ReplyOf } from './replyReaders';
+import { replyReader, type ReplyName, type ReplyOf } from './replyReaders';
+import { checkReplyTaskName, encodeJsonTaskName } from './workerTaskNames';
 
 /** A reply body as the HTTP client gave it: text, or a value it already parsed. */
 export type ReplyBody = unknown;
@@ -29,8 +30,7 @@ export function parseReplyBody(body: ReplyBody): unknown {
 }
 
 export function readReply<N extends ReplyName>(reply: N, json: unknown): ReplyOf<N> {
-  const read = replyReaders[reply] as (json: unknown) => ReplyOf<N>;
-  return decodeJson(json, read, reply);
+  return decodeJson(json, replyReader(reply), reply);
 }
 
 type FixtureLists = (json: unknown, visit: (fixtures: unknown[]) => void) => void;
@@ -56,7 +56,7 @@ export const fixtureListSlots: Partial<Record<ReplyName, FixtureLists>> = {
  * (records lose their classes in a copy).
  */
 export const checkReplyTask: WorkerTask<ReplyMessage, unknown> = {
-  name: 'checkReply',
+  name: checkReplyTaskName,
   run({ reply, body, answer }) {
     const json = parseReplyBody(body);
     readReply(reply, json);
@@ -78,6 +78,6 @@ export function decodeReplyTask<N extends ReplyName>(): WorkerTask<ReplyMessage,
 }
 
 export const encodeJsonTask: WorkerTask<JsonValue, string> = {
-  name: 'encodeJson',
+  name: encodeJsonTaskName,
   run: (value) => JSON.stringify(value),
 };

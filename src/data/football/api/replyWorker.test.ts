@@ -8,7 +8,8 @@ import {
 import { FatFixture } from '#/data/football/models/FatFixture';
 import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
 import { logger, type LogEvent } from '#/helpers/logger';
-import { workerTaskNames, workerTaskTable } from '#/data/football/api/workerTaskTable';
+import { workerTaskNames } from '#/data/football/api/workerTaskNames';
+import { workerTaskTable } from '#/data/football/api/workerTaskTable';
 import {
   handleWorkerRequest,
   type WorkerReply,

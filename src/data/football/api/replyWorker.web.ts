@@ -7,7 +7,7 @@ import {
   type WorkerPort,
 } from '#/platform/worker/WebWorkerBackgroundWorker';
 import { replyFailureRevivers } from './replyFailureRevivers';
-import { workerTaskNames } from './workerTaskTable';
+import { workerTaskNames } from './workerTaskNames';
 
 let shared: BackgroundWorker | null = null;
 

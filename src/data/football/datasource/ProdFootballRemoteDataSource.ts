@@ -1,10 +1,11 @@
 import { isAxiosError } from 'axios';
 import { loggableError } from '#/data/common/api/loggableError';
 import type { ProdFootballApiClient } from '#/data/football/api/ProdFootballApiClient';
+import { loadLaterRecords } from '#/data/football/api/replyReaders';
 import { FixturesByDateRangeRequestBody } from '#/data/football/models/FixturesByDateRangeRequestBody';
 import type { FixtureStatus } from '#/data/football/models/FixtureStatus';
-import { LiveStandings } from '#/data/football/models/LiveStandings';
-import { StandingsV2 } from '#/data/football/models/StandingsV2';
+import type { LiveStandings } from '#/data/football/models/LiveStandings';
+import type { AbstractStandingsV2Item } from '#/data/football/models/StandingsV2Item';
 import type { TopicEventModel } from '#/data/football/models/TopicEventModel';
 import { logger } from '#/helpers/logger';
 import type { ApiDateConverter } from './ApiDateConverter';
@@ -64,7 +65,7 @@ export class ProdFootballRemoteDataSource extends BaseFootballDataSource {
   }
 
   async getCupGroupStandings(seasonId: number, groupId: number) {
-    return StandingsV2.create(await this._api.getStandingsV2(seasonId, null, groupId));
+    return this._standings(await this._api.getStandingsV2(seasonId, null, groupId));
   }
 
   getCupGroupLiveStandings(seasonId: number, groupId: number) {
@@ -76,7 +77,7 @@ export class ProdFootballRemoteDataSource extends BaseFootballDataSource {
   }
 
   async getLeagueStandings(seasonId: number, stageId: number) {
-    return StandingsV2.create(await this._api.getStandingsV2(seasonId, String(stageId), null));
+    return this._standings(await this._api.getStandingsV2(seasonId, String(stageId), null));
   }
 
   getLeagueLiveStandings(seasonId: number) {
@@ -104,7 +105,7 @@ export class ProdFootballRemoteDataSource extends BaseFootballDataSource {
   }
 
   async getSeasonStandings(seasonId: number) {
-    return StandingsV2.create(await this._api.getStandingsV2(seasonId, null, null));
+    return this._standings(await this._api.getStandingsV2(seasonId, null, null));
   }
 
   getTeamLatestFixtures(teamId: number, seasonYear: string, page: number, pageSize: number) {
@@ -196,6 +197,12 @@ export class ProdFootballRemoteDataSource extends BaseFootballDataSource {
     return this._api.getTeamLiveFixtures(teamId);
   }
 
+  // The standings records arrive with their readers, which the reply has just used.
+  private async _standings(items: readonly AbstractStandingsV2Item[]) {
+    const { StandingsV2 } = await loadLaterRecords();
+    return StandingsV2.create(items);
+  }
+
   // A backend error reply shows an empty table; a transport failure stays an error.
   private async _liveStandings(
     seasonId: number,
@@ -203,11 +210,12 @@ export class ProdFootballRemoteDataSource extends BaseFootballDataSource {
     errorLine: string,
   ): Promise<LiveStandings> {
     try {
-      return LiveStandings.fromPositions(await this._api.getLiveStandings(seasonId, groupId));
+      const positions = await this._api.getLiveStandings(seasonId, groupId);
+      return (await loadLaterRecords()).LiveStandings.fromPositions(positions);
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       logger.error(errorLine, loggableError(error));
-      if (error.response) return LiveStandings.empty();
+      if (error.response) return (await loadLaterRecords()).LiveStandings.empty();
       throw error;
     }
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserType } from '#/auth/data/UserType';
 import { JsonDecodeError } from '#/data/common/json';
+import { replyReaderReady } from '#/data/football/api/replyReaders';
 import { readReply } from '#/data/football/api/replyTasks';
 import { deserializeGWUserList, GWUser } from './GWUser';
 import { deserializeGWUserDetails } from './GWUserDetails';
@@ -88,8 +89,12 @@ describe('user records', () => {
     ).toThrow(JsonDecodeError);
   });
 
-  it('is read by name in the background worker', () => {
+  it('is read by name; a list of users is read once its reader has arrived', async () => {
+    expect(replyReaderReady('GWUserDetails')).toBeNull();
     expect(readReply('GWUserDetails', detailsJson).name).toBe('Ada Marsh');
+    expect(() => readReply('GWUserList', [userJson])).toThrow(/has not arrived/);
+    await replyReaderReady('GWUserList');
+    expect(replyReaderReady('GWUserList')).toBeNull();
     expect(readReply('GWUserList', [userJson])[0]).toBeInstanceOf(GWUser);
   });
 });

@@ -1,0 +1,2 @@
+// Only the web build splits its bundle: see sharedBundle.web.ts.
+export {};
