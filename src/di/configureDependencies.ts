@@ -31,6 +31,7 @@ import { StandingsAdapter } from '#/ui/standings/StandingsAdapter';
  * registered before them; the asynchronous ones are awaited in place.
  */
 export async function configureDependencies(c: Container = container): Promise<Container> {
+  const openingStore = storageDependencies.startOpeningStore();
   const networkModule = new NetworkModule(c);
   const loggerModule = new LoggerModule();
 
@@ -78,7 +79,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   await c.registerSingletonAsync(PreferenceStoreToken, openPreferenceStore);
   footballDependencies.registerSportmonksFootballApiClient(c);
   footballDependencies.registerSportmonksFootballRemoteDataSource(c);
-  await storageDependencies.registerStore(c);
+  await storageDependencies.registerStore(c, openingStore);
   // Place of the tournaments client.
   usersDependencies.registerUsersApiClient(c);
   authDependencies.registerProdAuthApiClient(c);

@@ -22,6 +22,15 @@ export const storageDependencies = {
     const module = new AuthProvidersModule(authDependencies.socialSignInPlatform(c));
     c.registerSingleton(AuthProvidersRegistry, module.authProvidersRegistry);
   },
+  /**
+   * Starts opening the embedded database at once: its engine takes a few hundred milliseconds
+   * to start, which the steps before `registerStore` then overlap. Give the result to it.
+   */
+  startOpeningStore(open: () => Promise<Store> = openStore): () => Promise<Store> {
+    const opening = open();
+    opening.catch(() => undefined); // `registerStore` awaits it: a failure fails start-up there
+    return () => opening;
+  },
   async registerStore(c: Container, open: () => Promise<Store> = openStore): Promise<void> {
     await c.registerSingletonAsync(Store, open);
   },

@@ -2,7 +2,7 @@ import { Builder } from 'flatbuffers';
 import { logger } from '#/helpers/logger';
 import { Box } from './Box';
 import type { EntityBinding, EntityClass, ModelDefinition, ModelEntity } from './ModelDefinition';
-import type { SqlDriver, WriteOp } from './types';
+import type { SqlDriver, StoredRow, WriteOp } from './types';
 
 /**
  * Turns an entity's objects into the form kept on disk and back, for fields
@@ -63,10 +63,14 @@ export class Store {
     definition: ModelDefinition,
     options: StoreOptions = {},
   ): Promise<Store> {
+    // The tables are read side by side (each read is a round trip to the engine, which on the
+    // web runs in a worker); their rows are then opened one entity at a time.
+    const bindings = [...definition.bindings];
+    const stored = await Promise.all(bindings.map(([, binding]) => readTable(driver, binding)));
     const entities = new Map<EntityClass<unknown>, EntityState>();
-    for (const [type, binding] of definition.bindings) {
+    for (const [i, [type, binding]] of bindings.entries()) {
       const codec = options.codecs?.get(type);
-      const rows = await loadEntity(driver, binding, codec);
+      const rows = await openRows(driver, binding, codec, stored[i]!);
       entities.set(type, { binding, codec, rows, listeners: new Set() });
     }
     return new Store(driver, entities);
@@ -183,16 +187,24 @@ function notify(state: EntityState): void {
   }
 }
 
-async function loadEntity(
+async function readTable(
+  driver: SqlDriver,
+  binding: EntityBinding<unknown>,
+): Promise<readonly StoredRow[]> {
+  await driver.ensureTable(binding.model.name);
+  return driver.loadAll(binding.model.name);
+}
+
+async function openRows(
   driver: SqlDriver,
   binding: EntityBinding<unknown>,
   codec: AtRestCodec<unknown> | undefined,
+  stored: readonly StoredRow[],
 ): Promise<Map<number, Uint8Array>> {
   const table = binding.model.name;
-  await driver.ensureTable(table);
   const rows = new Map<number, Uint8Array>();
   const unreadable: number[] = [];
-  for (const row of await driver.loadAll(table)) {
+  for (const row of stored) {
     if (!codec) {
       rows.set(row.id, row.data);
       continue;
