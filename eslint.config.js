@@ -31,6 +31,14 @@ module.exports = defineConfig([
               message: "Import by path: 'rxjs/internal/operators/map'.",
             },
             {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: "Use the app's subset: '#/widgets/icons/MaterialIcons'.",
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: "Use the app's subset: '#/widgets/icons/MaterialCommunityIcons'.",
+            },
+            {
               name: '@expo/vector-icons',
               message: "Import the family by path: '@expo/vector-icons/MaterialIcons'.",
             },

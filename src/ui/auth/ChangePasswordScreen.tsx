@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AuthManager } from '#/auth/AuthManager';
+import { TitledAppBar } from '#/widgets/TitledAppBar';
 import { colors, spacing } from '#/constants/theme';
 import type { TextFieldState } from '#/helpers/TextFieldState';
 import { showErrorSnackBar, showSuccessSnackBar } from '#/helpers/snackBars';
@@ -43,14 +43,7 @@ function ChangePasswordWithManager({ authManager }: { authManager: AuthManager }
 
   return (
     <View style={styles.screen} testID="change-password-screen">
-      <View style={styles.appBar}>
-        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.appBarForeground} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {changePasswordTitle}
-        </Text>
-      </View>
+      <TitledAppBar title={changePasswordTitle} onBack={back} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <PasswordField
           testID="change-password-current"
@@ -118,15 +111,6 @@ const ChangeButton = observer(function ChangeButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    gap: spacing.sm,
-    backgroundColor: colors.appBar,
-  },
-  title: { fontSize: 20, fontWeight: '600', color: colors.appBarForeground },
   form: { padding: spacing.lg },
   gap: { height: spacing.lg },
   // The button keeps a margin of its own above it.

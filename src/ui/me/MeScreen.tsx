@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBannerAd } from '#/ads/useBannerAd';
 import type { AuthUserData } from '#/auth/data/AuthUserData';
 import { settings } from '#/constants/settings';
+import { TitledAppBar } from '#/widgets/TitledAppBar';
 import { colors, spacing } from '#/constants/theme';
 import type { GWUserDetails } from '#/data/users/models/GWUserDetails';
 import { isNoInternetError, noInternetMessage } from '#/helpers/NoInternetError';
@@ -102,31 +103,14 @@ const Pages = observer(function Pages({
 }) {
   if (!store.currentUser) return <LoggedOutWidget />;
   if (supportVisible) {
-    return (
-      <View style={styles.appBar}>
-        <Pressable
-          onPress={onSupportBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.appBarForeground} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Support
-        </Text>
-      </View>
-    );
+    return <TitledAppBar title="Support" onBack={onSupportBack} />;
   }
   return (
     <View style={styles.fill} testID="me-profile-page">
-      <View style={styles.appBar}>
-        <Text style={[styles.title, styles.fill]} accessibilityRole="header">
-          {meScreenTitle}
-        </Text>
+      <TitledAppBar title={meScreenTitle}>
         <AppBarAction icon="support-agent" label="Support" onPress={onSupport} />
         <AppBarAction icon="settings" label="Settings" onPress={onSettings} />
-      </View>
+      </TitledAppBar>
       <View style={styles.fill}>
         <ProfileBody store={store} />
       </View>
@@ -254,15 +238,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    gap: spacing.sm,
-    backgroundColor: colors.appBar,
-  },
-  title: { fontSize: 20, fontWeight: '600', color: colors.appBarForeground },
   action: { padding: spacing.sm },
   centre: { flex: 1, justifyContent: 'center' },
   listContent: { flexGrow: 1 },

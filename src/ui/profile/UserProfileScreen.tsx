@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '#/widgets/icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { TitledAppBar } from '#/widgets/TitledAppBar';
 import { colors, spacing } from '#/constants/theme';
 import type { GWUserDetails } from '#/data/users/models/GWUserDetails';
 import { isNoInternetError } from '#/helpers/NoInternetError';
@@ -27,14 +27,7 @@ export function UserProfileScreen({ userId }: { userId: number }) {
   const back = useGoBack();
   return (
     <View style={styles.screen} testID="user-profile-screen">
-      <View style={styles.appBar}>
-        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.appBarForeground} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {profileScreenTitle}
-        </Text>
-      </View>
+      <TitledAppBar title={profileScreenTitle} onBack={back} />
       <Body store={store} />
     </View>
   );
@@ -75,15 +68,6 @@ function Profile({ details }: { details: GWUserDetails }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    gap: spacing.sm,
-    backgroundColor: colors.appBar,
-  },
-  title: { fontSize: 20, fontWeight: '600', color: colors.appBarForeground },
   centre: { flex: 1, justifyContent: 'center' },
   message: { padding: spacing.lg },
   list: { flex: 1 },

@@ -4,8 +4,11 @@ import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Font
 // Only the glyphs the app shows: the whole map is about 210 KB of JSON in the bundle.
 const glyphMap = {
   'account-outline': 983059,
+  apple: 983093,
   'cellphone-arrow-down': 985557,
   close: 983382,
+  facebook: 983564,
+  google: 983725,
   soccer: 984248,
   'star-outline': 984274,
   'trophy-outline': 984378,

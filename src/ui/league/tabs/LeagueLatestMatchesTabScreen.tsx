@@ -5,7 +5,7 @@ import type { LeagueDetails } from '#/data/football/models/LeagueDetails';
 import { useLeaguePageStores } from '#/ui/common/AppServices';
 import { SeasonPickerButton } from '#/widgets/SeasonPicker';
 import type { LeagueLatestMatchesStore } from './LeagueLatestMatchesStore';
-import { LeagueMatchesList } from './LeagueMatchesList';
+import { PagedMatchesList } from '#/ui/common/PagedMatchesList';
 import { seasonLabel } from './seasonLabel';
 
 /** The Latest matches tab: a season picker over that season's played matches. */
@@ -16,7 +16,7 @@ export function LeagueLatestMatchesTabScreen({ league }: { league: LeagueDetails
   return (
     <View style={styles.page} testID="league-latest-tab">
       {store.seasons.length > 0 ? <LatestSeasonPicker store={store} /> : null}
-      <LeagueMatchesList controller={store.pagingController} emptyText="No latest matches found" />
+      <PagedMatchesList controller={store.pagingController} emptyText="No latest matches found" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LeagueDetails } from '#/data/football/models/LeagueDetails';
 import { useLeaguePageStores } from '#/ui/common/AppServices';
-import { LeagueMatchesList } from './LeagueMatchesList';
+import { PagedMatchesList } from '#/ui/common/PagedMatchesList';
 
 /** The Upcoming matches tab: the competition's coming matches. */
 export function LeagueUpcomingMatchesTabScreen({ league }: { league: LeagueDetails }) {
@@ -11,10 +11,7 @@ export function LeagueUpcomingMatchesTabScreen({ league }: { league: LeagueDetai
   useEffect(() => () => store.dispose(), [store]);
   return (
     <View style={styles.page} testID="league-upcoming-tab">
-      <LeagueMatchesList
-        controller={store.pagingController}
-        emptyText="No upcoming matches found"
-      />
+      <PagedMatchesList controller={store.pagingController} emptyText="No upcoming matches found" />
     </View>
   );
 }

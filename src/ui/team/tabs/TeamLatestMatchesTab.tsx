@@ -6,7 +6,8 @@ import { SeasonsHelper } from '#/helpers/SeasonsHelper';
 import { useTeamPageStores } from '#/ui/common/AppServices';
 import { SeasonPickerButton } from '#/widgets/SeasonPicker';
 import type { TeamLatestMatchesStore } from './TeamLatestMatchesStore';
-import { TeamMatchesList, TeamMatchRows } from './TeamMatchesList';
+import { PagedMatchesList } from '#/ui/common/PagedMatchesList';
+import { TeamMatchRows } from './TeamMatchRows';
 
 const yearLabel = (year: string) => year;
 
@@ -31,7 +32,11 @@ export function TeamLatestMatchesTab({ teamId }: { teamId: number }) {
     <View style={styles.page} testID="team-latest-tab">
       <LatestSeasonPicker store={store} />
       <LiveFixtures store={store} />
-      <TeamMatchesList controller={store.pagingController} emptyText="No latest matches found" />
+      <PagedMatchesList
+        controller={store.pagingController}
+        emptyText="No latest matches found"
+        showLeague
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTeamPageStores } from '#/ui/common/AppServices';
-import { TeamMatchesList } from './TeamMatchesList';
+import { PagedMatchesList } from '#/ui/common/PagedMatchesList';
 
 /** The Upcoming matches tab: the team's coming matches. */
 export function TeamUpcomingMatchesTab({ teamId }: { teamId: number }) {
@@ -10,7 +10,11 @@ export function TeamUpcomingMatchesTab({ teamId }: { teamId: number }) {
   useEffect(() => () => store.dispose(), [store]);
   return (
     <View style={styles.page} testID="team-upcoming-tab">
-      <TeamMatchesList controller={store.pagingController} emptyText="No upcoming matches found" />
+      <PagedMatchesList
+        controller={store.pagingController}
+        emptyText="No upcoming matches found"
+        showLeague
+      />
     </View>
   );
 }

@@ -10,20 +10,32 @@ export const matchRowHeight = 136;
 
 const fixtureKey = (fixture: FatFixture) => fixture.id;
 
-/** A competition's matches, page by page; a tap opens the match centre. */
-export function LeagueMatchesList({
+/**
+ * A competition's or a team's matches, page by page; a tap opens the match centre. A team's
+ * rows also name the competition.
+ */
+export function PagedMatchesList({
   controller,
   emptyText,
+  showLeague = false,
 }: {
   controller: PagingController<number, FatFixture>;
   emptyText: string;
+  showLeague?: boolean;
 }) {
   const openFixture = useOpenFixture();
   const renderItem = useCallback(
     (fixture: FatFixture) => (
-      <FixtureListItemV2 fixture={fixture} showDate showStadium showReferee onClick={openFixture} />
+      <FixtureListItemV2
+        fixture={fixture}
+        showDate
+        showLeague={showLeague}
+        showStadium
+        showReferee
+        onClick={openFixture}
+      />
     ),
-    [openFixture],
+    [openFixture, showLeague],
   );
   return (
     <PagedSliverList

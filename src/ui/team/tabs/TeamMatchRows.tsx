@@ -1,16 +1,11 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import { useOpenFixture } from '#/ui/common/openPages';
-import { matchRowHeight } from '#/ui/league/tabs/LeagueMatchesList';
+import { matchRowHeight } from '#/ui/common/PagedMatchesList';
 import { FixtureListItemV2 } from '#/widgets/fixtures/FixtureListItemV2';
-import { PagedSliverList } from '#/widgets/paging/PagedSliverList';
-import type { PagingController } from '#/widgets/paging/PagingController';
-
-const fixtureKey = (fixture: FatFixture) => fixture.id;
 
 /** A team's match as a row: date, competition, stadium and referee; a tap opens the match. */
-export function TeamMatchRow({
+function TeamMatchRow({
   fixture,
   onOpen,
 }: {
@@ -37,29 +32,4 @@ export function TeamMatchRows({ fixtures }: { fixtures: readonly FatFixture[] })
       <TeamMatchRow fixture={fixture} onOpen={openFixture} />
     </View>
   ));
-}
-
-/** A team's matches, page by page. */
-export function TeamMatchesList({
-  controller,
-  emptyText,
-}: {
-  controller: PagingController<number, FatFixture>;
-  emptyText: string;
-}) {
-  const openFixture = useOpenFixture();
-  const renderItem = useCallback(
-    (fixture: FatFixture) => <TeamMatchRow fixture={fixture} onOpen={openFixture} />,
-    [openFixture],
-  );
-  return (
-    <PagedSliverList
-      controller={controller}
-      itemHeight={matchRowHeight}
-      keyOf={fixtureKey}
-      renderItem={renderItem}
-      noItemsFoundText={emptyText}
-      noMoreItemsText="No more matches"
-    />
-  );
 }
