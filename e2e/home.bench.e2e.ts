@@ -15,6 +15,8 @@ const cpuWindowMs = 20_000;
 
 interface PageProbe {
   longTasks: { start: number; duration: number }[];
+  /** When the first group's fixture count was painted (page clock, from navigation). */
+  firstRowsPaint: number | null;
   /** Row renders per commit: [commit time, rows rendered]. */
   rowCommits: [number, number][];
 }
@@ -25,13 +27,29 @@ interface PageProbe {
  */
 function installProbe() {
   const w = window as unknown as { __probe: PageProbe; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
-  const probe: PageProbe = { longTasks: [], rowCommits: [] };
+  const probe: PageProbe = { longTasks: [], rowCommits: [], firstRowsPaint: null };
   w.__probe = probe;
   performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The paint of the first rows, from the browser's own element timing: the first fixture
+  // count's text is marked as soon as it is in the document, before it is painted.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { renderTime: number })[])
+      probe.firstRowsPaint ??= e.renderTime || e.startTime;
+  }).observe({ type: 'element', buffered: true });
+  const marker = new MutationObserver(() => {
+    const count = document.querySelector('[data-testid="fixtures-count"]');
+    if (!count) return;
+    for (const el of [count, ...count.querySelectorAll('*')])
+      el.setAttribute('elementtiming', 'rows');
+    marker.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    marker.observe(document.body, { childList: true, subtree: true }),
+  );
 
   interface Fiber {
     child: Fiber | null;
@@ -178,11 +196,12 @@ describe.each([
     const start = Date.now();
     await page.goto(backend.baseUrl);
     await page.getByTestId('fixtures-count').first().waitFor({ timeout: 60_000 });
-    const firstRowsMs = Date.now() - start;
+    const seenMs = Date.now() - start;
     // Let the first load settle before counting its requests and tasks.
     await page.waitForTimeout(1500);
     const firstRequests = await todayRequestStarts(page);
     const loaded = await probe(page);
+    const firstRowsMs = loaded.firstRowsPaint;
     const longest = (tasks: PageProbe['longTasks']) => Math.max(0, ...tasks.map((t) => t.duration));
     const longestFromNavigation = longest(loaded.longTasks);
     const longestFromListRequest = longest(
@@ -237,7 +256,8 @@ describe.each([
     console.log(
       [
         `--- ${fixtures} fixtures today (release build)`,
-        `first rows painted: ${firstRowsMs} ms after navigation`,
+        `first rows painted: ${firstRowsMs === null ? 'not seen' : firstRowsMs.toFixed(0)} ms after navigation`,
+        `first rows seen by the test: ${seenMs} ms after it asked for the page`,
         `requests for Today during the first load: ${firstRequests.length}`,
         `longest task from navigation: ${longestFromNavigation.toFixed(0)} ms`,
         `longest task from the first list request: ${longestFromListRequest.toFixed(0)} ms`,

@@ -17,10 +17,14 @@ export class ExpoSqliteDriver implements SqlDriver {
     return new ExpoSqliteDriver(db);
   }
 
-  async ensureTable(table: string): Promise<void> {
-    await this._db.execAsync(
-      `CREATE TABLE IF NOT EXISTS ${quoteTable(table)} (id INTEGER PRIMARY KEY NOT NULL, data BLOB NOT NULL)`,
+  async ensureTables(tables: readonly string[]): Promise<void> {
+    // One transaction: on a new database each table created on its own is a write of its own
+    // (about 30 ms each on the web).
+    const creates = tables.map(
+      (table) =>
+        `CREATE TABLE IF NOT EXISTS ${quoteTable(table)} (id INTEGER PRIMARY KEY NOT NULL, data BLOB NOT NULL);`,
     );
+    await this._db.withTransactionAsync(() => this._db.execAsync(creates.join('\n')));
   }
 
   async loadAll(table: string): Promise<StoredRow[]> {

@@ -63,10 +63,13 @@ export class Store {
     definition: ModelDefinition,
     options: StoreOptions = {},
   ): Promise<Store> {
-    // The tables are read side by side (each read is a round trip to the engine, which on the
-    // web runs in a worker); their rows are then opened one entity at a time.
+    // The tables are made in one go and read side by side (each call is a round trip to the
+    // engine, which on the web runs in a worker); their rows are then opened one entity at a time.
     const bindings = [...definition.bindings];
-    const stored = await Promise.all(bindings.map(([, binding]) => readTable(driver, binding)));
+    await driver.ensureTables(bindings.map(([, binding]) => binding.model.name));
+    const stored = await Promise.all(
+      bindings.map(([, binding]) => driver.loadAll(binding.model.name)),
+    );
     const entities = new Map<EntityClass<unknown>, EntityState>();
     for (const [i, [type, binding]] of bindings.entries()) {
       const codec = options.codecs?.get(type);
@@ -185,14 +188,6 @@ function notify(state: EntityState): void {
       logger.error(`A watcher of ${state.binding.model.name} failed`, e);
     }
   }
-}
-
-async function readTable(
-  driver: SqlDriver,
-  binding: EntityBinding<unknown>,
-): Promise<readonly StoredRow[]> {
-  await driver.ensureTable(binding.model.name);
-  return driver.loadAll(binding.model.name);
 }
 
 async function openRows(

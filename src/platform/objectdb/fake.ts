@@ -11,9 +11,9 @@ export class MemorySqlDriver implements SqlDriver {
     this._failure = error;
   }
 
-  async ensureTable(table: string): Promise<void> {
-    quoteTable(table);
-    if (!this.tables.has(table)) this.tables.set(table, new Map());
+  async ensureTables(tables: readonly string[]): Promise<void> {
+    tables.forEach(quoteTable);
+    for (const table of tables) if (!this.tables.has(table)) this.tables.set(table, new Map());
   }
 
   async loadAll(table: string): Promise<StoredRow[]> {

@@ -14,8 +14,8 @@ export type WriteOp =
  * object's id and bytes. Table names come from the app's own model only.
  */
 export interface SqlDriver {
-  /** Creates the table when it is missing. */
-  ensureTable(table: string): Promise<void>;
+  /** Creates the tables that are missing, all in one transaction. */
+  ensureTables(tables: readonly string[]): Promise<void>;
   /** Every row of the table. */
   loadAll(table: string): Promise<StoredRow[]>;
   /** Applies all changes in one transaction: all of them or none. */
