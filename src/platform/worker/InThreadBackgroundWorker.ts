@@ -1,8 +1,5 @@
+import { nextMacrotask } from '#/base/nextMacrotask';
 import { BackgroundWorker, type WorkerTask } from './types';
-
-function nextMacrotask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** Runs tasks on this thread, each in a turn of the event loop of its own. */
 export class InThreadBackgroundWorker extends BackgroundWorker {

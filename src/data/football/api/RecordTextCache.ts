@@ -1,9 +1,11 @@
+import { rememberSourceText } from '#/data/common/sourceTexts';
+
 /**
  * Records by the JSON text they were built from, the least recently used dropped first. The
  * capacity grows to twice the largest reply seen, so every list of the day keeps its records
  * while the texts of changed fixtures age out.
  */
-export class RecordTextCache<T> {
+export class RecordTextCache<T extends object> {
   private readonly _records = new Map<string, T>();
   private _capacity: number;
 
@@ -20,6 +22,7 @@ export class RecordTextCache<T> {
     let record = this._records.get(text);
     if (record === undefined) {
       record = build(text);
+      rememberSourceText(record, text);
     } else {
       this._records.delete(text);
     }

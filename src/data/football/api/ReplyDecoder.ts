@@ -1,3 +1,4 @@
+import { nextMacrotask } from '#/base/nextMacrotask';
 import { prebuiltSlot } from '#/data/common/json';
 import { FatFixture } from '#/data/football/models/FatFixture';
 import type { BackgroundWorker } from '#/platform/worker/types';
@@ -54,6 +55,9 @@ export class ReplyDecoder {
       });
     });
     this._fixtures.trim(count);
+    // The reply's other records, and whoever waits on it (the stores, the views drawn from
+    // them), in a turn of their own: a big day's tick is then not one long task.
+    await nextMacrotask();
     await readerReady;
     return readReply(reply, checked);
   }

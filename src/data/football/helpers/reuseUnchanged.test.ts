@@ -5,6 +5,7 @@ import { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
 import { SimpleLeague } from '#/data/football/models/SimpleLeague';
 import { fatFixtureJson, scoresJson } from '#/data/football/models/__fixtures__/fixtureJson';
 import { GroupedFavoriteFixtures } from '#/data/football/repo/GroupedFavoriteFixtures';
+import { rememberSourceText } from '#/data/common/sourceTexts';
 import { reuseUnchanged, reuseUnchangedResult } from './reuseUnchanged';
 
 // Every call builds new records, as a refresh decodes a new reply.
@@ -68,6 +69,22 @@ describe('reuseUnchanged', () => {
     const groups = reuseUnchanged(previous, [league(10, [match(1)]), league(20, [match(2)])]);
     expect(groups[0]!.fixtures[0]).toBe(previous[0]!.fixtures[0]);
     expect(groups[1]!.fixtures[0]).toBe(previous[0]!.fixtures[1]);
+  });
+
+  it('compares fixtures read from texts by their texts, without writing them out', () => {
+    const fromText = (id: number, text: string) => {
+      const fixture = match(id);
+      rememberSourceText(fixture, text);
+      fixture.toJson = () => {
+        throw new Error('written out');
+      };
+      return fixture;
+    };
+    const previous = [league(10, [fromText(1, 'a'), fromText(2, 'b')])];
+    const next = [league(10, [fromText(1, 'a'), fromText(2, 'b2')])];
+    const [group] = reuseUnchanged(previous, next);
+    expect(group!.fixtures[0]).toBe(previous[0]!.fixtures[0]);
+    expect(group!.fixtures[1]).toBe(next[0]!.fixtures[1]);
   });
 
   it('takes the next list as it is without a previous one', () => {

@@ -1,4 +1,5 @@
 import { AsyncResult } from '#/data/common/AsyncResult';
+import { sourceTextOf } from '#/data/common/sourceTexts';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
 import { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
@@ -18,7 +19,14 @@ function jsonText(record: { toJson(): unknown }): string {
 
 /** Same values, whatever the objects (records' own `equals` compares ids only). */
 function sameValue(a: { toJson(): unknown }, b: { toJson(): unknown }): boolean {
-  return a === b || (a.constructor === b.constructor && jsonText(a) === jsonText(b));
+  if (a === b) return true;
+  if (a.constructor !== b.constructor) return false;
+  // Both read from the worker's texts: a text that differs counts as a change, which at
+  // worst draws one row again.
+  const textA = sourceTextOf(a);
+  const textB = sourceTextOf(b);
+  if (textA !== undefined && textB !== undefined) return textA === textB;
+  return jsonText(a) === jsonText(b);
 }
 
 function groupKeyOf(group: GroupedFixtures<unknown>): string | null {
