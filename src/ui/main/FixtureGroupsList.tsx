@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { Ads } from '#/ads/Ads';
 import { usePremiumAccount } from '#/ads/useBannerAd';
 import type { FatFixture } from '#/data/football/models/FatFixture';
@@ -68,16 +68,7 @@ export function FixtureGroupsList({
             />
           );
         case 'fixture':
-          return (
-            <View style={{ height: groupRowHeight }}>
-              <FixtureListItemV2
-                fixture={item.fixture}
-                showStadium
-                showReferee
-                onClick={onTapFixture}
-              />
-            </View>
-          );
+          return <FixtureLine fixture={item.fixture} onTapFixture={onTapFixture} />;
       }
     },
     [ads, banners, expansions, onTapFixture],
@@ -97,6 +88,24 @@ export function FixtureGroupsList({
 }
 
 /**
+ * A fixture line of the virtualised list. Memoised: the list draws every mounted line again
+ * when any of them changes, and a line whose record was kept then stops here.
+ */
+const FixtureLine = memo(function FixtureLine({
+  fixture,
+  onTapFixture,
+}: {
+  fixture: FatFixture;
+  onTapFixture: (args: FixtureDetailsArgs<FatFixture>) => void;
+}) {
+  return (
+    <View style={styles.fixtureLine}>
+      <FixtureListItemV2 fixture={fixture} showStadium showReferee onClick={onTapFixture} />
+    </View>
+  );
+});
+
+/**
  * A header line of the virtualised list; leaving the list's window forgets a closed group.
  * Memoised, so a refresh that keeps the group's object does not redraw its header.
  */
@@ -114,4 +123,8 @@ const GroupHeaderLine = memo(function GroupHeaderLine({
   const { toggle, forgetClosed } = expansions;
   useEffect(() => () => forgetClosed(groupKey), [forgetClosed, groupKey]);
   return <GroupHeader group={group} isExpanded={isExpanded} onToggle={() => toggle(groupKey)} />;
+});
+
+const styles = StyleSheet.create({
+  fixtureLine: { height: groupRowHeight },
 });
