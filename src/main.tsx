@@ -9,12 +9,16 @@ import { AppServicesProvider } from '#/ui/common/AppServices';
 import { GoalwickApp } from '#/ui/root/GoalwickApp';
 import { loadLaterRecords } from '#/data/football/api/replyReaders';
 import { preloadLazyScreens } from '#/nav/lazyScreen';
+import { warmFirstScreen } from '#/nav/warmFirstScreen';
 
 const preloadDelayMs = 3000;
 
 /** Start-up, strictly in this order; a failure before the last step shows no screen. */
 export async function main(): Promise<void> {
   await setupFirebaseSdks();
+  // While the container waits on the database, the first screen's code gets ready. A module
+  // that fails here fails again on first use, where it is reported.
+  warmFirstScreen().catch(() => undefined);
   await configureDependencies(container);
   installStorageDebugHook(container);
   startAds();
