@@ -1,4 +1,17 @@
-import * as ReactNative from 'react-native';
+// Named imports only: the web build rewrites them to each component's own module, where a
+// namespace import would bring the whole of React Native Web into the first bundle.
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import Svg from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
@@ -18,7 +31,6 @@ import { FixtureGroupsList } from '#/ui/main/FixtureGroupsList';
 import { GroupHeader } from '#/ui/main/GroupHeader';
 import { GroupedFixturesListWidget } from '#/ui/main/GroupedFixturesListWidget';
 import { MainScreen } from '#/ui/main/MainScreen';
-import { LoggedOutWidget } from '#/ui/me/LoggedOutWidget';
 import { GoalwickApp } from '#/ui/root/GoalwickApp';
 import { RootScreen } from '#/ui/root/RootScreen';
 import { TabNavigatorHost } from '#/ui/root/TabNavigatorHost';
@@ -29,11 +41,12 @@ import { CenteredCircularProgress } from '#/widgets/progress';
 
 // Modules are evaluated on first use, which for the first screen's is inside its first render,
 // one long task. Touched here while the database opens, one a turn, they are ready by then.
+// Only modules of the first bundle belong here: a lazy page's would move into it.
 const firstScreenModules: readonly (() => unknown)[] = [
-  () => [ReactNative.View, ReactNative.Text, ReactNative.Pressable, ReactNative.Image],
-  () => [ReactNative.ScrollView, ReactNative.FlatList],
-  () => [ReactNative.Modal, ReactNative.TextInput, ReactNative.ActivityIndicator],
-  () => ReactNative.Animated,
+  () => [View, Text, Pressable, Image],
+  () => [ScrollView, FlatList],
+  () => [Modal, TextInput, ActivityIndicator],
+  () => Animated,
   () => [Svg, SafeAreaProvider, observer],
   () => NavigationContainer,
   () => NativeStackView,
@@ -42,7 +55,7 @@ const firstScreenModules: readonly (() => unknown)[] = [
   () => [SnackBarHost, InterstitialAdHost, NotificationBanner, DevSignInDialogHost],
   () => [MainScreen, AppUpdatePrompt, DefaultTabBar, AppImage],
   () => [GroupedFixturesListWidget, FixtureGroupsList, GroupHeader, RoundedToggleButton],
-  () => [buildScreen, PlaceholderScreen, CenteredCircularProgress, LoggedOutWidget],
+  () => [buildScreen, PlaceholderScreen, CenteredCircularProgress],
 ];
 
 /** Evaluates the first screen's modules, a few at a time, each group in a turn of its own. */
