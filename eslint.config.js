@@ -2,6 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The web build rewrites `import { View } from 'react-native'` to the component's own module; a
+// namespace import keeps the package index, and with it every component, in the first bundle.
+const noReactNativeNamespace = {
+  selector: "ImportDeclaration[source.value='react-native'] > ImportNamespaceSpecifier",
+  message: "Import React Native's components by name: import { View } from 'react-native'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,7 +56,10 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', noReactNativeNamespace],
+    },
   },
   {
     // The layers: each imports only the ones below it.
@@ -125,6 +135,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        noReactNativeNamespace,
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
           message: 'Take the colour from colors in constants/theme.ts.',
