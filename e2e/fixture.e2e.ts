@@ -167,9 +167,12 @@ describe('Match centre', () => {
     await expect.poll(scrollTop).toBeGreaterThan(120);
     await expect.poll(offset, { timeout: 2000 }).toBe(-60);
 
-    // Scrolled to the end, the short tab page rests just under the pinned tab bar.
+    // Scrolled to the end, the short tab page rests just under the pinned tab bar. The wheel
+    // returns once its event is sent, so the bar is read again until the scroll has settled.
     await page().mouse.wheel(0, 5000);
     await expect.poll(offset, { timeout: 2000 }).toBe(-60);
+    const tabBarTop = async () => (await visible('pinned-tab-bar').boundingBox())!.y;
+    await expect.poll(tabBarTop, { timeout: 2000 }).toBe(60);
     const tabBar = (await visible('pinned-tab-bar').boundingBox())!;
     const tabPage = (await visible('tab-page').boundingBox())!;
     expect(tabBar.y).toBe(60);
