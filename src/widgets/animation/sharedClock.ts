@@ -4,7 +4,8 @@ const periodMs = 1000;
 const listeners = new Set<(now: number) => void>();
 let timer: ReturnType<typeof setInterval> | null = null;
 
-function subscribe(listener: (now: number) => void): () => void {
+/** Calls `listener` every second on the shared timer until the returned function is called. */
+export function everySecond(listener: (now: number) => void): () => void {
   listeners.add(listener);
   timer ??= setInterval(() => {
     const now = Date.now();
@@ -27,7 +28,7 @@ export function useSecondsClock(running: boolean): number {
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
     if (!running) return;
-    return subscribe(setNow);
+    return everySecond(setNow);
   }, [running]);
   return now;
 }
