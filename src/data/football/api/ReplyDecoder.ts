@@ -13,6 +13,10 @@ import {
   type ReplyBody,
 } from './replyTasks';
 
+// How long records are built in one turn, and how often the clock is read meanwhile.
+const buildSliceMs = 30;
+const buildCheckEvery = 50;
+
 /** Turns reply bodies into records through the background worker. */
 export class ReplyDecoder {
   private readonly _fixtures = new RecordTextCache<FatFixture>();
@@ -44,16 +48,24 @@ export class ReplyDecoder {
       body,
       answer: 'fixtureTexts',
     });
+    const slotLists: unknown[][] = [];
+    lists(checked, (fixtures) => slotLists.push(fixtures));
     let count = 0;
-    lists(checked, (fixtures) => {
-      count += fixtures.length;
-      fixtures.forEach((text, i) => {
-        const record = this._fixtures.get(text as string, (t) =>
+    let sliceStart = Date.now();
+    for (const fixtures of slotLists) {
+      for (let i = 0; i < fixtures.length; i++) {
+        const record = this._fixtures.get(fixtures[i] as string, (t) =>
           FatFixture.fromJson(JSON.parse(t)),
         );
         fixtures[i] = prebuiltSlot(record);
-      });
-    });
+        // A first load of a big day builds thousands of records: in slices, so that a frame
+        // or a tap can come in between.
+        if (++count % buildCheckEvery === 0 && Date.now() - sliceStart >= buildSliceMs) {
+          await nextMacrotask();
+          sliceStart = Date.now();
+        }
+      }
+    }
     this._fixtures.trim(count);
     // The reply's other records, and whoever waits on it (the stores, the views drawn from
     // them), in a turn of their own: a big day's tick is then not one long task.

@@ -112,6 +112,34 @@ describe('WebWorkerBackgroundWorker', () => {
     }
   });
 
+  it('builds a big list in slices, with turns of the event loop in between', async () => {
+    const { decoder } = setUp();
+    const ids = Array.from({ length: 500 }, (_, i) => i + 1);
+    const body = JSON.stringify(ids.map((id) => fatFixtureJson({ id })));
+    const built = vi.spyOn(FatFixture, 'fromJson');
+    // Each look at the clock finds 20 ms gone.
+    let clock = 0;
+    const now = vi.spyOn(Date, 'now').mockImplementation(() => (clock += 20));
+    const seenBetween: number[] = [];
+    let probing = true;
+    const probe = () => {
+      seenBetween.push(built.mock.calls.length);
+      if (probing) setTimeout(probe, 0);
+    };
+    try {
+      setTimeout(probe, 0);
+      const fixtures = await decoder.decode('FatFixtureList', body);
+      expect(fixtures.map((f) => f.id)).toEqual(ids);
+      expect(fixtures.every((f) => f instanceof FatFixture)).toBe(true);
+      const partial = new Set(seenBetween.filter((n) => n > 0 && n < ids.length));
+      expect(partial.size).toBeGreaterThanOrEqual(3);
+    } finally {
+      probing = false;
+      now.mockRestore();
+      built.mockRestore();
+    }
+  });
+
   it('passes the reader error back with its kind and path', async () => {
     const { decoder } = setUp();
     const body = JSON.stringify([fatFixtureJson({ id: 1 }), { ...fatFixtureJson(), id: 'x' }]);
