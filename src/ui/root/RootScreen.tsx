@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '#/widgets/icons/MaterialCommunityIcons';
@@ -19,6 +20,12 @@ function TabPage({
   notification: RootScreenParams;
 }) {
   const activeIndex = useNavigationState((state) => state.index);
+  // The tab bar shows first; the tabs' pages follow, each in a turn of its own, the shown
+  // one first, so that launch is not one long task.
+  const [turns] = useState(() =>
+    model.index === activeIndex ? 1 : 2 + model.index - (model.index > activeIndex ? 1 : 0),
+  );
+  if (!useTurnsPassed(turns)) return null;
   return (
     <TabNavigatorHost
       model={model}
@@ -26,6 +33,22 @@ function TabPage({
       notification={notification}
     />
   );
+}
+
+/** Whether `turns` turns of the event loop have passed since the first render. */
+function useTurnsPassed(turns: number): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    let left = turns;
+    let timer: ReturnType<typeof setTimeout>;
+    const next = () => {
+      if (--left <= 0) setPassed(true);
+      else timer = setTimeout(next, 0);
+    };
+    timer = setTimeout(next, 0);
+    return () => clearTimeout(timer);
+  }, [turns]);
+  return passed;
 }
 
 /** The four root tabs, all built at launch and kept alive while another is shown. */
