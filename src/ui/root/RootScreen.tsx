@@ -20,12 +20,12 @@ function TabPage({
   notification: RootScreenParams;
 }) {
   const activeIndex = useNavigationState((state) => state.index);
-  // The tab bar shows first; the tabs' pages follow, each in a turn of its own, the shown
-  // one first, so that launch is not one long task.
-  const [turns] = useState(() =>
-    model.index === activeIndex ? 1 : 2 + model.index - (model.index > activeIndex ? 1 : 0),
+  // The tab bar shows first, then the shown tab's page; the other pages follow when the
+  // page is idle, one at a time, so that launch is not one long task.
+  const [rank] = useState(() =>
+    model.index === activeIndex ? 0 : 1 + model.index - (model.index > activeIndex ? 1 : 0),
   );
-  if (!useTurnsPassed(turns)) return null;
+  if (!useMountedLater(rank)) return null;
   return (
     <TabNavigatorHost
       model={model}
@@ -35,20 +35,33 @@ function TabPage({
   );
 }
 
-/** Whether `turns` turns of the event loop have passed since the first render. */
-function useTurnsPassed(turns: number): boolean {
-  const [passed, setPassed] = useState(false);
+// An idle page still builds the hidden tabs this soon.
+const idleTimeoutMs = 300;
+
+/**
+ * False on the first render. It turns true in the next turn of the event loop for rank 0,
+ * and after `rank` idle periods of the page for a later rank.
+ */
+function useMountedLater(rank: number): boolean {
+  const [mounted, setMounted] = useState(false);
   useEffect(() => {
-    let left = turns;
-    let timer: ReturnType<typeof setTimeout>;
-    const next = () => {
-      if (--left <= 0) setPassed(true);
-      else timer = setTimeout(next, 0);
+    let cancel = () => {};
+    const after = (left: number) => {
+      if (left === 0) {
+        const timer = setTimeout(() => setMounted(true), 0);
+        cancel = () => clearTimeout(timer);
+      } else if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(() => after(left - 1), { timeout: idleTimeoutMs });
+        cancel = () => cancelIdleCallback(handle);
+      } else {
+        const timer = setTimeout(() => after(left - 1), 0);
+        cancel = () => clearTimeout(timer);
+      }
     };
-    timer = setTimeout(next, 0);
-    return () => clearTimeout(timer);
-  }, [turns]);
-  return passed;
+    after(rank);
+    return () => cancel();
+  }, [rank]);
+  return mounted;
 }
 
 /** The four root tabs, all built at launch and kept alive while another is shown. */
