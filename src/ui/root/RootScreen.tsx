@@ -25,7 +25,8 @@ function TabPage({
   const [rank] = useState(() =>
     model.index === activeIndex ? 0 : 1 + model.index - (model.index > activeIndex ? 1 : 0),
   );
-  if (!useMountedLater(rank)) return null;
+  // A hidden tab that is opened before its turn is built at once.
+  if (!useMountedLater(rank, rank > 0 && activeIndex === model.index)) return null;
   return (
     <TabNavigatorHost
       model={model}
@@ -40,10 +41,12 @@ const idleTimeoutMs = 300;
 
 /**
  * False on the first render. It turns true in the next turn of the event loop for rank 0,
- * and after `rank` idle periods of the page for a later rank.
+ * after `rank` idle periods of the page for a later rank, or as soon as `now` is true; then
+ * it stays true.
  */
-function useMountedLater(rank: number): boolean {
+function useMountedLater(rank: number, now: boolean): boolean {
   const [mounted, setMounted] = useState(false);
+  if (now && !mounted) setMounted(true);
   useEffect(() => {
     let cancel = () => {};
     const after = (left: number) => {
