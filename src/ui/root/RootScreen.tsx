@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '#/widgets/icons/MaterialCommunityIcons';
@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useAppServices } from '#/ui/common/AppServices';
 import { bottomNavigationBarItems, type BottomNavigationBarItemModel } from './tabs';
 import { TabNavigatorHost, tabRouteNameOf } from './TabNavigatorHost';
+import { useMountedLater } from './useMountedLater';
 import type { RootScreenParams } from '#/nav/notificationTarget';
 import { colors } from '#/constants/theme';
 
@@ -34,37 +35,6 @@ function TabPage({
       notification={notification}
     />
   );
-}
-
-// An idle page still builds the hidden tabs this soon.
-const idleTimeoutMs = 300;
-
-/**
- * False on the first render. It turns true in the next turn of the event loop for rank 0,
- * after `rank` idle periods of the page for a later rank, or as soon as `now` is true; then
- * it stays true.
- */
-function useMountedLater(rank: number, now: boolean): boolean {
-  const [mounted, setMounted] = useState(false);
-  if (now && !mounted) setMounted(true);
-  useEffect(() => {
-    let cancel = () => {};
-    const after = (left: number) => {
-      if (left === 0) {
-        const timer = setTimeout(() => setMounted(true), 0);
-        cancel = () => clearTimeout(timer);
-      } else if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(() => after(left - 1), { timeout: idleTimeoutMs });
-        cancel = () => cancelIdleCallback(handle);
-      } else {
-        const timer = setTimeout(() => after(left - 1), 0);
-        cancel = () => clearTimeout(timer);
-      }
-    };
-    after(rank);
-    return () => cancel();
-  }, [rank]);
-  return mounted;
 }
 
 /** The four root tabs, all built at launch and kept alive while another is shown. */
