@@ -77,6 +77,13 @@ describe("other users' profiles and the picture upload", () => {
     await page().waitForFunction(() => globalThis.__goalwickDebug !== undefined);
     await signIn();
     await visible('main-screen').waitFor();
+    // The Profile tab asks for the signed-in user's own details once it is built, which can
+    // be after the home screen shows: the checks below look at the requests after that one.
+    const ownDetails = `/api/v1/Users/${regular.id}`;
+    for (let waited = 0; !usersRequests.some((r) => r.url.endsWith(ownDetails)); waited += 50) {
+      if (waited > 10_000) throw new Error(`no request for ${ownDetails}`);
+      await page().waitForTimeout(50);
+    }
   });
   afterAll(() => app?.close());
 

@@ -1,6 +1,7 @@
 import { lazyScreen } from '#/nav/lazyScreen';
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
+import { whenIdle } from '#/base/whenIdle';
 import { logger } from '#/helpers/logger';
 import { useStoreListing } from '#/ui/common/AppServices';
 import type { StoreListing } from '#/platform/storeListing/types';
@@ -38,11 +39,15 @@ function UpdateCheck({ listing, newVersion }: { listing: StoreListing; newVersio
 
   useEffect(() => {
     let active = true;
-    void checker.getVersionStatus().then((found) => {
-      if (active && found?.canUpdate) setStatus(found);
+    // Not in the home screen's first task: the check waits for the page's next idle period.
+    const cancel = whenIdle(() => {
+      void checker.getVersionStatus().then((found) => {
+        if (active && found?.canUpdate) setStatus(found);
+      });
     });
     return () => {
       active = false;
+      cancel();
     };
     // One check per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { whenIdle } from '#/base/whenIdle';
 import { logger } from '#/helpers/logger';
 import { CenteredCircularProgress } from '#/widgets/progress';
 import { TextMessage } from '#/widgets/TextMessage';
@@ -75,17 +76,9 @@ export function lazyScreen<P extends object>(
  */
 export async function preloadLazyScreens(): Promise<void> {
   for (const screen of lazyScreens) {
-    await idle();
+    await new Promise<void>((resolve) => whenIdle(resolve));
     await screen.preload().catch(() => undefined);
   }
-}
-
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    const g = globalThis as { requestIdleCallback?: (run: () => void) => void };
-    if (g.requestIdleCallback) g.requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
 }
 
 const styles = StyleSheet.create({

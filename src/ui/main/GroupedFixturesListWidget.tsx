@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fontSize, spacing } from '#/constants/theme';
@@ -79,7 +79,9 @@ const DayBody = observer(function DayBody({
       expansions={expansions}
     />
   );
-  return store.fixturesResult.maybeWhen({
+  // A new list is drawn in a background render, in slices, while the last one stays up.
+  const result = useDeferredValue(store.fixturesResult);
+  return result.maybeWhen({
     error: (error) => <ErrorOrEmptyData error={error} />,
     loading: (prev) => (prev ? list(prev) : <CenteredCircularProgress />),
     data: list,

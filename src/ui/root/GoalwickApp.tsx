@@ -15,6 +15,7 @@ import { appLinking } from './appLinking';
 import { RootScreen } from './RootScreen';
 import { TabNavigationRoot } from '#/nav/TabNavigationRoot';
 import { colors } from '#/constants/theme';
+import { useMountedLater } from './useMountedLater';
 
 export const appTitle = 'Goalwick';
 
@@ -51,33 +52,42 @@ const headerlessRootPages: ReadonlySet<string> = new Set(['auth', 'videoPlayer']
 
 const rootStackRoutes = () => AppNavigator.allRoutes.filter((route) => route.path !== 'root');
 
-/** The app view: the root navigator, opened on "root". */
+/** The root navigator, opened on "root", over the four tabs. */
+function AppNavigators() {
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => appTitle }}
+      onReady={onNavigationStateChange}
+      onStateChange={onNavigationStateChange}
+      onUnhandledAction={settleUnhandledPush}
+    >
+      <RootStack.Navigator initialRouteName="root">
+        <RootStack.Screen name="root" component={RootScreen} options={{ headerShown: false }} />
+        {/* Every route, so that a page above the tabs pushes on the root navigator too. */}
+        {rootStackRoutes().map((route) => (
+          <RootStack.Screen
+            key={route.path}
+            name={route.path}
+            component={RootPage}
+            options={{ headerShown: !headerlessRootPages.has(route.path), title: '' }}
+          />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The app view: the navigators, and the hosts of what shows over every page. */
 export function GoalwickApp() {
   useEffect(() => installNavigationDebugHook(), []);
+  // The navigators follow the first render, built in slices rather than in one long task.
+  const navigatorsShown = useMountedLater(0, false);
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigatorKey}
-        theme={theme}
-        linking={linking}
-        documentTitle={{ formatter: () => appTitle }}
-        onReady={onNavigationStateChange}
-        onStateChange={onNavigationStateChange}
-        onUnhandledAction={settleUnhandledPush}
-      >
-        <RootStack.Navigator initialRouteName="root">
-          <RootStack.Screen name="root" component={RootScreen} options={{ headerShown: false }} />
-          {/* Every route, so that a page above the tabs pushes on the root navigator too. */}
-          {rootStackRoutes().map((route) => (
-            <RootStack.Screen
-              key={route.path}
-              name={route.path}
-              component={RootPage}
-              options={{ headerShown: !headerlessRootPages.has(route.path), title: '' }}
-            />
-          ))}
-        </RootStack.Navigator>
-      </NavigationContainer>
+      {navigatorsShown && <AppNavigators />}
       <SnackBarHost />
       <InterstitialAdHost />
       <NotificationBanner />

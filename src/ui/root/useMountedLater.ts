@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { whenIdle } from '#/base/whenIdle';
 
 // A busy page still mounts what waits for its idle periods this soon.
 const idleTimeoutMs = 300;
@@ -13,16 +14,17 @@ export function useMountedLater(rank: number, now: boolean): boolean {
   if (now && !mounted) setMounted(true);
   useEffect(() => {
     let cancel = () => {};
+    // The first is built in a transition: React builds it in short slices, not in one long
+    // task. A later one is built in one idle period, at once: a transition would wait for
+    // every other update, and those pages load their own data when built.
+    const mount =
+      rank === 0 ? () => startTransition(() => setMounted(true)) : () => setMounted(true);
     const after = (left: number) => {
       if (left === 0) {
-        const timer = setTimeout(() => setMounted(true), 0);
+        const timer = setTimeout(mount, 0);
         cancel = () => clearTimeout(timer);
-      } else if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(() => after(left - 1), { timeout: idleTimeoutMs });
-        cancel = () => cancelIdleCallback(handle);
       } else {
-        const timer = setTimeout(() => after(left - 1), 0);
-        cancel = () => clearTimeout(timer);
+        cancel = whenIdle(() => after(left - 1), idleTimeoutMs);
       }
     };
     after(rank);
