@@ -23,6 +23,21 @@ describe('release build', () => {
     expect(hooks).toEqual({ nav: 'undefined', push: 'undefined', storage: 'undefined' });
   });
 
+  it('has the page fetch what its start-up workers load, cached for good', async () => {
+    const html = await (await fetch(app.backend.baseUrl)).text();
+    const prefetched = [...html.matchAll(/<link rel="prefetch" href="([^"]+)"/g)].map((m) => m[1]!);
+    expect(prefetched.map((href) => href.replace(/[-.][0-9a-f]{32}(?=\.\w+$)/, ''))).toEqual([
+      '/_expo/static/js/web/worker.js',
+      '/_expo/static/js/web/background.js',
+      '/assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.wasm',
+    ]);
+    for (const href of prefetched) {
+      const response = await fetch(`${app.backend.baseUrl}${href}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('cache-control')).toContain('immutable');
+    }
+  });
+
   it('logs nothing while it loads and refreshes', async () => {
     await app.page.waitForTimeout(1500);
     expect(consoleLines.filter((line) => /^\[(debug|info|warning|error)\]/.test(line))).toEqual([]);

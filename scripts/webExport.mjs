@@ -2,8 +2,8 @@
 // a release build (dist/, what `npm start` serves) or a test build (dist-test/,
 // with the logging and development hooks that the browser tests drive).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 
 export const outputDirs = { release: 'dist', test: 'dist-test' };
 
@@ -20,8 +20,17 @@ export function exportWeb(root, mode, { devSignIn = false } = {}) {
     { cwd: root, stdio: 'inherit', env },
   );
   const dir = join(root, outputDirs[mode]);
-  if (child.status === 0) deferSharedBundle(join(dir, 'index.html'));
-  return { ok: child.status === 0, status: child.status ?? 1, dir };
+  let status = child.status ?? 1;
+  if (status === 0) {
+    try {
+      deferSharedBundle(join(dir, 'index.html'));
+      prefetchWorkerFiles(dir);
+    } catch (error) {
+      console.error(`web export: ${error instanceof Error ? error.message : error}`);
+      status = 1;
+    }
+  }
+  return { ok: status === 0, status, dir };
 }
 
 const sharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -37,4 +46,27 @@ export function deferSharedBundle(indexHtml) {
   if (!found) return;
   const meta = `<meta name="shared-bundle" content="${found[1]}" />`;
   writeFileSync(indexHtml, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
+}
+
+// What the start-up workers load: the embedded database's worker and engine, and the reply
+// worker. They start after the main bundle has run, by which time the backend may be busy
+// with the first lists; fetched with the page instead, they come from the cache.
+const workerFiles = [
+  /^_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/,
+  /^_expo\/static\/js\/web\/background-[0-9a-f]+\.js$/,
+  /^assets\/.*\/wa-sqlite\.[0-9a-f]+\.wasm$/,
+];
+
+/** Names each start-up worker's file in a prefetch link of index.html; fails if one is missing. */
+export function prefetchWorkerFiles(dir) {
+  const files = readdirSync(dir, { recursive: true }).map((f) => String(f).split(sep).join('/'));
+  const links = workerFiles.map((pattern) => {
+    const found = files.filter((f) => pattern.test(f));
+    if (found.length !== 1)
+      throw new Error(`expected one file for ${pattern}, found ${found.length}`);
+    return `<link rel="prefetch" href="/${found[0]}" />`;
+  });
+  const indexHtml = join(dir, 'index.html');
+  const html = readFileSync(indexHtml, 'utf8');
+  writeFileSync(indexHtml, html.replace('</head>', `${links.join('')}</head>`));
 }

@@ -10,12 +10,19 @@ const A = '/api/v1/SportsScores';
 const START = '2025-03-07T19:00:00Z';
 const APP_ORIGIN = 'http://localhost:8081';
 const BUNDLE = '/_expo/static/js/web/index-0123abcd.js';
+const HASHED_ASSET = '/assets/wa-sqlite/wa-sqlite.7ca566fbbc2ec2a172c5aefa63a20f4b.wasm';
+const HASHED_IMAGE = '/assets/icons/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png';
+const PLAIN_ASSET = '/assets/icons/logo.png';
 
 function webExport(): string {
   const dir = mkdtempSync(join(tmpdir(), 'goalwick-web-'));
   writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><html><body>app</body></html>');
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, BUNDLE), 'console.log("app");');
+  mkdirSync(join(dir, 'assets/wa-sqlite'), { recursive: true });
+  mkdirSync(join(dir, 'assets/icons'), { recursive: true });
+  for (const asset of [HASHED_ASSET, HASHED_IMAGE, PLAIN_ASSET])
+    writeFileSync(join(dir, asset), 'x');
   return dir;
 }
 
@@ -107,6 +114,9 @@ describe('reply headers', () => {
 
   it.each([
     [BUNDLE, /immutable/],
+    [HASHED_ASSET, /immutable/],
+    [HASHED_IMAGE, /immutable/],
+    [PLAIN_ASSET, /^no-cache$/],
     ['/', /^no-cache$/],
     ['/index.html', /^no-cache$/],
     ['/fixture/42', /^no-cache$/],

@@ -45,12 +45,16 @@ export function fileFor(root: string, urlPath: string): string | null {
 
 /** The bundler names these files after their content, so they never change. */
 const HASHED_PREFIX = '/_expo/static/';
+/** Assets carry their content's hash in their names too (`name.<md5>[@2x].ext`). */
+const HASHED_ASSET = /^\/assets\/.*\.[0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
 
 function sendFile(reply: FastifyReply, file: string, urlPath: string): FastifyReply {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   reply.header(
     'Cache-Control',
-    urlPath.startsWith(HASHED_PREFIX) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    urlPath.startsWith(HASHED_PREFIX) || HASHED_ASSET.test(urlPath)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
   );
   return reply.type(type).send(readFileSync(file));
 }

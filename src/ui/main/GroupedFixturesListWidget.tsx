@@ -1,4 +1,4 @@
-import { useDeferredValue, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fontSize, spacing } from '#/constants/theme';
@@ -71,22 +71,26 @@ const DayBody = observer(function DayBody({
 }) {
   // Kept here, above the list, so opened groups survive an error shown in its place.
   const expansions = useGroupExpansions(store.expandAll);
-  const list = (groups: DayGroups) => (
-    <GroupedFixturesList
-      ads={ads}
-      groups={groups}
-      onTapFixture={onTapFixture}
-      expansions={expansions}
-    />
-  );
   // A new list is drawn in a background render, in slices, while the last one stays up.
   const result = useDeferredValue(store.fixturesResult);
-  return result.maybeWhen({
-    error: (error) => <ErrorOrEmptyData error={error} />,
-    loading: (prev) => (prev ? list(prev) : <CenteredCircularProgress />),
-    data: list,
-    orElse: () => <CenteredCircularProgress />,
-  });
+  // The same element for the same result: the first pass of a change, which still shows the
+  // last result, stops here instead of drawing the list again.
+  return useMemo(() => {
+    const list = (groups: DayGroups) => (
+      <GroupedFixturesList
+        ads={ads}
+        groups={groups}
+        onTapFixture={onTapFixture}
+        expansions={expansions}
+      />
+    );
+    return result.maybeWhen({
+      error: (error) => <ErrorOrEmptyData error={error} />,
+      loading: (prev) => (prev ? list(prev) : <CenteredCircularProgress />),
+      data: list,
+      orElse: () => <CenteredCircularProgress />,
+    });
+  }, [result, ads, onTapFixture, expansions]);
 });
 
 const styles = StyleSheet.create({
