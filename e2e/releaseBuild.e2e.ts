@@ -23,12 +23,11 @@ describe('release build', () => {
     expect(hooks).toEqual({ nav: 'undefined', push: 'undefined', storage: 'undefined' });
   });
 
-  it('has the page fetch what its start-up workers load, cached for good', async () => {
+  it("has the page fetch what the database's worker loads, cached for good", async () => {
     const html = await (await fetch(app.backend.baseUrl)).text();
     const prefetched = [...html.matchAll(/<link rel="prefetch" href="([^"]+)"/g)].map((m) => m[1]!);
     expect(prefetched.map((href) => href.replace(/[-.][0-9a-f]{32}(?=\.\w+$)/, ''))).toEqual([
       '/_expo/static/js/web/worker.js',
-      '/_expo/static/js/web/background.js',
       '/assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.wasm',
     ]);
     for (const href of prefetched) {

@@ -48,16 +48,16 @@ export function deferSharedBundle(indexHtml) {
   writeFileSync(indexHtml, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
 }
 
-// What the start-up workers load: the embedded database's worker and engine, and the reply
-// worker. They start after the main bundle has run, by which time the backend may be busy
-// with the first lists; fetched with the page instead, they come from the cache.
+// What the embedded database's worker loads at start: its script and the engine. The worker
+// starts after the main bundle has run, by which time the backend may be busy with the first
+// lists, and the first screen waits for the database; fetched with the page, they come from
+// the cache.
 const workerFiles = [
   /^_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/,
-  /^_expo\/static\/js\/web\/background-[0-9a-f]+\.js$/,
   /^assets\/.*\/wa-sqlite\.[0-9a-f]+\.wasm$/,
 ];
 
-/** Names each start-up worker's file in a prefetch link of index.html; fails if one is missing. */
+/** Names each of those files in a prefetch link of index.html; fails if one is missing. */
 export function prefetchWorkerFiles(dir) {
   const files = readdirSync(dir, { recursive: true }).map((f) => String(f).split(sep).join('/'));
   const links = workerFiles.map((pattern) => {
