@@ -5,9 +5,9 @@ import { whenIdle } from '#/base/whenIdle';
 const idleTimeoutMs = 300;
 
 /**
- * False on the first render. It turns true in the next turn of the event loop for rank 0,
- * after `rank` idle periods of the page for a later rank, or as soon as `now` is true; then
- * it stays true.
+ * False on the first render. It turns true in the next turn of the event loop for rank 0 (in
+ * a transition), after `rank` idle periods of the page for a later rank, or as soon as `now`
+ * is true; then it stays true.
  */
 export function useMountedLater(rank: number, now: boolean): boolean {
   const [mounted, setMounted] = useState(false);
