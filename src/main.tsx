@@ -10,16 +10,21 @@ import { GoalwickApp } from '#/ui/root/GoalwickApp';
 import { loadLaterRecords } from '#/data/football/api/replyReaders';
 import { preloadLazyScreens } from '#/nav/lazyScreen';
 import { warmFirstScreen } from '#/nav/warmFirstScreen';
+import { nextMacrotask } from '#/base/nextMacrotask';
 
 const preloadDelayMs = 3000;
 
 /** Start-up, strictly in this order; a failure before the last step shows no screen. */
 export async function main(): Promise<void> {
   await setupFirebaseSdks();
-  // While the container waits on the database, the first screen's code gets ready. A module
-  // that fails here fails again on first use, where it is reported.
-  warmFirstScreen().catch(() => undefined);
-  await configureDependencies(container);
+  const configuring = configureDependencies(container);
+  // While the container waits on the database, the first screen's code gets ready, from the next
+  // turn on: evaluating it takes tens of milliseconds, and the database's worker starts only
+  // once this turn ends. A module that fails here fails again on first use, where it is reported.
+  nextMacrotask()
+    .then(() => warmFirstScreen())
+    .catch(() => undefined);
+  await configuring;
   installStorageDebugHook(container);
   startAds();
   const services = appServicesFrom(container);

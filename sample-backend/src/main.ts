@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { DEFAULT_SEED_PASSWORD, DEFAULT_SESSION_DAYS } from './accounts/settings';
-import { buildServer } from './server';
+import { buildServer, warmUp } from './server';
 
 // A plain Node process: settings are read at run time, not inlined by a bundler.
 const env: Record<string, string | undefined> = { ...process.env };
@@ -35,6 +35,7 @@ async function main(): Promise<void> {
     sessionTtlMs: numberSetting('BACKEND_SESSION_DAYS', DEFAULT_SESSION_DAYS) * 86_400_000,
     logger: env.BACKEND_REQUEST_LOG === '1',
   });
+  await warmUp(app);
   const address = await app.listen({ port, host });
   console.log(`Sample backend listening on ${address}`);
   const stop = () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectFatFixture, expectShape, FIXTURE_STATUSES, shapes } from '../test/shapes';
-import { buildServer } from './server';
+import { buildServer, warmUp } from './server';
 import { seasonlessLeagueId } from './world/generateWorld';
 
 const A = '/api/v1/SportsScores';
@@ -448,6 +448,27 @@ describe('web serving', () => {
         contentRange,
       ]);
       if (slice) expect(res.rawPayload.equals(whole.subarray(...slice))).toBe(true);
+    }
+  });
+});
+
+describe('warming up', () => {
+  it('leaves the day list and the live list as a fresh server answers them', async () => {
+    const options = { seed: 1, start: START, clockSpeed: 0, bigDay: 20 };
+    const fresh = await buildServer(options);
+    const warmed = await buildServer(options);
+    try {
+      await warmUp(warmed);
+      for (const url of [
+        `${A}/getGroupedFixturesForDateByTimezone?use_pagination=false&date=2025-3-7&utc_offset=0`,
+        `${A}/fixtures/live`,
+      ]) {
+        const [a, b] = await Promise.all([fresh.inject({ url }), warmed.inject({ url })]);
+        expect(b.statusCode).toBe(200);
+        expect(b.body).toBe(a.body);
+      }
+    } finally {
+      await Promise.all([fresh.close(), warmed.close()]);
     }
   });
 });

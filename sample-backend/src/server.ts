@@ -151,3 +151,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   return app;
 }
+
+/**
+ * Builds the current day's list and the live list once, before the first client asks. A
+ * process's first build of a big day takes several times longer than later ones (its code not
+ * yet optimised, its match states not yet worked out), and every other request waits behind it.
+ */
+export async function warmUp(app: FastifyInstance): Promise<void> {
+  const health = await app.inject({ url: '/health' });
+  const now = new Date((health.json() as { now: string }).now);
+  const date = `${now.getUTCFullYear()}-${now.getUTCMonth() + 1}-${now.getUTCDate()}`;
+  // Compressed, as browsers ask for it.
+  const headers = { 'accept-encoding': 'gzip, deflate, br' };
+  await app.inject({
+    url: `/api/v1/SportsScores/getGroupedFixturesForDateByTimezone?use_pagination=false&date=${date}&utc_offset=0`,
+    headers,
+  });
+  await app.inject({ url: '/api/v1/SportsScores/fixtures/live', headers });
+}

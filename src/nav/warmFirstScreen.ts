@@ -1,18 +1,3 @@
-// Named imports only: the web build rewrites them to each component's own module, where a
-// namespace import would bring the whole of React Native Web into the first bundle.
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import Svg from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { NavigationContainer } from '@react-navigation/native';
@@ -20,6 +5,11 @@ import { NativeStackView } from '@react-navigation/native-stack';
 import { BottomTabView } from '@react-navigation/bottom-tabs';
 import { Header, Screen } from '@react-navigation/elements';
 import { nextMacrotask } from '#/base/nextMacrotask';
+import { animated } from '#/nav/nativeParts/animated';
+import { lists } from '#/nav/nativeParts/lists';
+import { overlays } from '#/nav/nativeParts/overlays';
+import { svg } from '#/nav/nativeParts/svg';
+import { views } from '#/nav/nativeParts/views';
 import { AppUpdatePrompt } from '#/app_update/AppUpdatePrompt';
 import { SnackBarHost } from '#/helpers/snackBars';
 import { InterstitialAdHost } from '#/platform/ads/InterstitialAdHost';
@@ -42,12 +32,16 @@ import { CenteredCircularProgress } from '#/widgets/progress';
 // Modules are evaluated on first use, which for the first screen's is inside its first render,
 // one long task. Touched here while the database opens, one a turn, they are ready by then.
 // Only modules of the first bundle belong here: a lazy page's would move into it.
+// The platform's views come through small modules of their own (`nativeParts`): the web build
+// rewrites a named import from React Native to a default import of the component's own module,
+// and those are evaluated with the module that holds them, not on first use. Each group is kept
+// short: the database's worker starts only when the page gets a turn between them.
 const firstScreenModules: readonly (() => unknown)[] = [
-  () => [View, Text, Pressable, Image],
-  () => [ScrollView, FlatList],
-  () => [Modal, TextInput, ActivityIndicator],
-  () => Animated,
-  () => [Svg, SafeAreaProvider, observer],
+  () => views,
+  () => lists,
+  () => overlays,
+  () => animated,
+  () => [svg, SafeAreaProvider, observer],
   () => NavigationContainer,
   () => NativeStackView,
   () => [BottomTabView, Header, Screen],

@@ -1,0 +1,3 @@
+import Svg from 'react-native-svg';
+
+export const svg: unknown = Svg;
