@@ -155,7 +155,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 /**
  * Builds the current day's list and the live list once, before the first client asks. A
  * process's first build of a big day takes several times longer than later ones (its code not
- * yet optimised, its match states not yet worked out), and every other request waits behind it.
+ * yet optimised, its matches' scripts not yet written), and every other request waits behind it.
  */
 export async function warmUp(app: FastifyInstance): Promise<void> {
   const health = await app.inject({ url: '/health' });
