@@ -10,7 +10,6 @@ import { GoalwickApp } from '#/ui/root/GoalwickApp';
 import { loadLaterRecords } from '#/data/football/api/replyReaders';
 import { preloadLazyScreens } from '#/nav/lazyScreen';
 import { warmFirstScreen } from '#/nav/warmFirstScreen';
-import { nextMacrotask } from '#/base/nextMacrotask';
 
 const preloadDelayMs = 3000;
 
@@ -18,12 +17,9 @@ const preloadDelayMs = 3000;
 export async function main(): Promise<void> {
   await setupFirebaseSdks();
   const configuring = configureDependencies(container);
-  // While the container waits on the database, the first screen's code gets ready, from the next
-  // turn on: evaluating it takes tens of milliseconds, and the database's worker starts only
-  // once this turn ends. A module that fails here fails again on first use, where it is reported.
-  nextMacrotask()
-    .then(() => warmFirstScreen())
-    .catch(() => undefined);
+  // While the container waits on the database, the first screen's code gets ready, in later
+  // turns. A module that fails here fails again on first use, where it is reported.
+  warmFirstScreen().catch(() => undefined);
   await configuring;
   installStorageDebugHook(container);
   startAds();

@@ -52,10 +52,13 @@ const firstScreenModules: readonly (() => unknown)[] = [
   () => [buildScreen, PlaceholderScreen, CenteredCircularProgress],
 ];
 
-/** Evaluates the first screen's modules, a few at a time, each group in a turn of its own. */
+/**
+ * Evaluates the first screen's modules, a few at a time, each group in a turn of its own; the
+ * first after the caller's turn, which starts the database's worker and the first requests.
+ */
 export async function warmFirstScreen(): Promise<void> {
   for (const touch of firstScreenModules) {
-    touch();
     await nextMacrotask();
+    touch();
   }
 }
