@@ -10,7 +10,7 @@ import { BackgroundWorker, type WorkerTask } from './types';
 
 /** What this class needs of a browser Worker, so tests can stand in for one. */
 export interface WorkerPort {
-  postMessage(message: WorkerRequest): void;
+  postMessage(message: WorkerRequest, transfer?: ArrayBuffer[]): void;
   onmessage: ((event: { data: WorkerReply }) => void) | null;
   onerror: ((event: unknown) => void) | null;
   terminate(): void;
@@ -45,13 +45,13 @@ export class WebWorkerBackgroundWorker extends BackgroundWorker {
     return this._portFor(task) !== null;
   }
 
-  run<I, O>(task: WorkerTask<I, O>, message: I): Promise<O> {
+  run<I, O>(task: WorkerTask<I, O>, message: I, transfer?: readonly ArrayBuffer[]): Promise<O> {
     const port = this._portFor(task as WorkerTask<unknown, unknown>);
     if (!port) return this._fallback.run(task, message);
     const id = this._nextId++;
     return new Promise<O>((resolve, reject) => {
       this._pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      port.postMessage({ id, task: task.name, message });
+      port.postMessage({ id, task: task.name, message }, transfer ? [...transfer] : undefined);
     });
   }
 

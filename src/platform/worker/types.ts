@@ -12,5 +12,10 @@ export interface WorkerTask<I, O> {
 export abstract class BackgroundWorker {
   /** True when `run` would send this task to another thread, its result arriving by copy. */
   abstract runsIsolated(task: WorkerTask<unknown, unknown>): boolean;
-  abstract run<I, O>(task: WorkerTask<I, O>, message: I): Promise<O>;
+  /** `transfer`: buffers of the message that move to the worker rather than being copied. */
+  abstract run<I, O>(
+    task: WorkerTask<I, O>,
+    message: I,
+    transfer?: readonly ArrayBuffer[],
+  ): Promise<O>;
 }

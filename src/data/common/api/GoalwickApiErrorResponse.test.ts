@@ -12,6 +12,11 @@ function failedReply(data: unknown): AxiosError {
 it.each([
   ['a text body with a real status code', '{"StatusCode":400.0,"Message":"Bad"}', [400, 'Bad']],
   ['a parsed body', { StatusCode: 401.7, Message: 'No token' }, [401, 'No token']],
+  [
+    'a body asked for as bytes',
+    new TextEncoder().encode('{"StatusCode":403,"Message":"Refusé"}').buffer,
+    [403, 'Refusé'],
+  ],
   ['a body without the message', '{"StatusCode":400}', null],
   ['a null status code', '{"StatusCode":null,"Message":"x"}', null],
   ['a list body', '[{"StatusCode":400,"Message":"x"}]', null],

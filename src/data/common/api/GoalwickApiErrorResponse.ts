@@ -27,9 +27,11 @@ export class GoalwickApiErrorResponse {
 }
 
 function bodyOf(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
+  // A reply asked for as bytes fails with its bytes.
+  const text = data instanceof ArrayBuffer ? new TextDecoder('utf-8').decode(data) : data;
+  if (typeof text !== 'string') return text;
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch {
     return null;
   }

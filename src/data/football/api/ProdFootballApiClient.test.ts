@@ -5,7 +5,9 @@ import { fatFixtureJson, leagueInfoJson } from '#/data/football/models/__fixture
 import { FixturesByDateRangeRequestBody } from '#/data/football/models/FixturesByDateRangeRequestBody';
 import { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
 import { TopicEventModel } from '#/data/football/models/TopicEventModel';
+import { tryParseErrorResponse } from '#/data/common/api/GoalwickApiErrorResponse';
 import { InThreadBackgroundWorker } from '#/platform/worker/InThreadBackgroundWorker';
+import { BackgroundWorker, type WorkerTask } from '#/platform/worker/types';
 import { recordingHttp, type CannedReply } from './__fixtures__/recordingHttp';
 import { ProdFootballApiClient } from './ProdFootballApiClient';
 
@@ -321,5 +323,32 @@ describe('ProdFootballApiClient identical calls in flight', () => {
     const { client, sent } = clientWith();
     await Promise.allSettled(calls(client));
     expect(sent).toHaveLength(2);
+  });
+});
+
+/** Runs tasks on a copy of their message, as a worker on another thread would. */
+class CopyingWorker extends BackgroundWorker {
+  runsIsolated(): boolean {
+    return true;
+  }
+
+  async run<I, O>(task: WorkerTask<I, O>, message: I, transfer?: readonly ArrayBuffer[]) {
+    return structuredClone(task.run(structuredClone(message, { transfer: [...(transfer ?? [])] })));
+  }
+}
+
+describe('with a reply worker on another thread, the client', () => {
+  it('asks for bytes, and reads replies and error bodies from them', async () => {
+    const { http, sent } = recordingHttp((request) =>
+      request.url.endsWith('fixture/9')
+        ? { status: 404, body: '{"StatusCode":404,"Message":"No such match"}' }
+        : { status: 200, body: JSON.stringify([fatFixtureJson({ id: 3 })]) },
+    );
+    const client = new ProdFootballApiClient(http, base, new CopyingWorker());
+    const live = await client.getLiveFixtures();
+    const error: unknown = await client.getFixtureDetails(9).catch((e: unknown) => e);
+    expect(live.map((f) => f.id)).toEqual([3]);
+    expect(tryParseErrorResponse(error)?.message).toBe('No such match');
+    expect(sent.map((r) => r.responseType)).toEqual(['arraybuffer', 'arraybuffer']);
   });
 });

@@ -326,7 +326,8 @@ export class ProdFootballApiClient {
   }
 
   private _json<N extends ReplyName>(call: Call, reply: N): Promise<ReplyOf<N>> {
-    const fetch = async () => this._decoder.decode(reply, await this._send(call));
+    const fetch = async () =>
+      this._decoder.decode(reply, await this._send(call, this._decoder.takesBytes()));
     if (call.method !== 'GET') return fetch();
     const key = JSON.stringify([call.path, call.query ?? [], reply]);
     if (this._prefetching) return this._gets.hold(key, fetch, prefetchKeepMs);
@@ -338,7 +339,7 @@ export class ProdFootballApiClient {
     return typeof body === 'string' ? body : JSON.stringify(body);
   }
 
-  private async _send(call: Call): Promise<unknown> {
+  private async _send(call: Call, asBytes = false): Promise<unknown> {
     const headers: Record<string, string> = {};
     if (call.authorization != null) headers.Authorization = call.authorization;
     let data: string | undefined;
@@ -352,8 +353,8 @@ export class ProdFootballApiClient {
       params: call.query ? present(call.query) : undefined,
       headers,
       data,
-      // The body is parsed off the UI thread, so axios must hand over the text.
-      responseType: 'text',
+      // The body is parsed off the UI thread, so axios must hand over the text or its bytes.
+      responseType: asBytes ? 'arraybuffer' : 'text',
       transformResponse: [(raw: unknown) => raw],
     });
     return response.data;

@@ -2,7 +2,7 @@ import { nextMacrotask } from '#/base/nextMacrotask';
 import { prebuiltSlot } from '#/data/common/json';
 import { FatFixture } from '#/data/football/models/FatFixture';
 import type { BackgroundWorker } from '#/platform/worker/types';
-import { RecordTextCache } from './RecordTextCache';
+import { rememberSourceText } from '#/data/common/sourceTexts';
 import { replyReaderReady, type ReplyName, type ReplyOf } from './replyReaders';
 import {
   checkReplyTask,
@@ -10,6 +10,8 @@ import {
   fixtureListSlots,
   parseReplyBody,
   readReply,
+  type FixtureSlot,
+  type NumberedFixtures,
   type ReplyBody,
 } from './replyTasks';
 
@@ -17,11 +19,30 @@ import {
 const buildSliceMs = 30;
 const buildCheckEvery = 50;
 
+/** A fixture text that the worker sent, and its record once built. */
+interface Received {
+  readonly text: string;
+  record?: FatFixture;
+}
+
+let decoders = 0;
+
+function transferOf(body: ReplyBody): ArrayBuffer[] | undefined {
+  return body instanceof ArrayBuffer ? [body] : undefined;
+}
+
 /** Turns reply bodies into records through the background worker. */
 export class ReplyDecoder {
-  private readonly _fixtures = new RecordTextCache<FatFixture>();
+  // The fixture texts by the worker's numbers: it says which to add and which to drop.
+  private readonly _received = new Map<number, Received>();
+  private readonly _id = ++decoders;
 
   constructor(private readonly _worker: BackgroundWorker) {}
+
+  /** True when bodies are better handed over as bytes: they then move to the worker uncopied. */
+  takesBytes(): boolean {
+    return this._worker.runsIsolated(checkReplyTask);
+  }
 
   async decode<N extends ReplyName>(reply: N, body: ReplyBody): Promise<ReplyOf<N>> {
     // Records are built once: in one go on this thread, or from the text that
@@ -37,40 +58,60 @@ export class ReplyDecoder {
     }
     const lists = fixtureListSlots[reply];
     if (!lists) {
-      const checked = await this._worker.run(checkReplyTask, { reply, body, answer: 'text' });
+      const checked = await this._worker.run(
+        checkReplyTask,
+        { reply, body, answer: 'text' },
+        transferOf(body),
+      );
       await readerReady;
       return readReply(reply, parseReplyBody(checked));
     }
-    // A live tick changes a few fixtures of a day: the others keep the record built from
-    // the same text before, and are neither parsed nor built again.
-    const checked = await this._worker.run(checkReplyTask, {
-      reply,
-      body,
-      answer: 'fixtureTexts',
+    // A live tick changes a few fixtures of a day: the others come as numbers and keep the
+    // record built before, neither copied, parsed nor built again.
+    const numbered = (await this._worker.run(
+      checkReplyTask,
+      { reply, body, answer: 'fixtureNumbers', decoder: this._id },
+      transferOf(body),
+    )) as NumberedFixtures;
+    // Taken in the order the worker sent its replies, before any other turn: a later reply
+    // may drop what this one added.
+    const entries: { slots: unknown[]; received: (Received | undefined)[] }[] = [];
+    lists(numbered.value, (slots) => {
+      entries.push({ slots, received: slots.map((slot) => this._receive(slot as FixtureSlot)) });
     });
-    const slotLists: unknown[][] = [];
-    lists(checked, (fixtures) => slotLists.push(fixtures));
-    let count = 0;
+    for (const number of numbered.dropped) this._received.delete(number);
+    if (entries.some(({ received }) => received.includes(undefined))) {
+      throw new Error('The reply worker sent the number of a fixture text it never sent');
+    }
+    let built = 0;
     let sliceStart = Date.now();
-    for (const fixtures of slotLists) {
-      for (let i = 0; i < fixtures.length; i++) {
-        const record = this._fixtures.get(fixtures[i] as string, (t) =>
-          FatFixture.fromJson(JSON.parse(t)),
-        );
-        fixtures[i] = prebuiltSlot(record);
-        // A first load of a big day builds thousands of records: in slices, so that a frame
-        // or a tap can come in between.
-        if (++count % buildCheckEvery === 0 && Date.now() - sliceStart >= buildSliceMs) {
-          await nextMacrotask();
-          sliceStart = Date.now();
+    for (const { slots, received } of entries) {
+      for (let i = 0; i < slots.length; i++) {
+        const entry = received[i] as Received;
+        if (!entry.record) {
+          entry.record = FatFixture.fromJson(JSON.parse(entry.text));
+          rememberSourceText(entry.record, entry.text);
+          // A first load of a big day builds thousands of records: in slices, so that a
+          // frame or a tap can come in between.
+          if (++built % buildCheckEvery === 0 && Date.now() - sliceStart >= buildSliceMs) {
+            await nextMacrotask();
+            sliceStart = Date.now();
+          }
         }
+        slots[i] = prebuiltSlot(entry.record);
       }
     }
-    this._fixtures.trim(count);
     // The reply's other records, and whoever waits on it (the stores, the views drawn from
     // them), in a turn of their own: a big day's tick is then not one long task.
     await nextMacrotask();
     await readerReady;
-    return readReply(reply, checked);
+    return readReply(reply, numbered.value);
+  }
+
+  private _receive(slot: FixtureSlot): Received | undefined {
+    if (typeof slot === 'number') return this._received.get(slot);
+    const entry: Received = { text: slot[1] };
+    this._received.set(slot[0], entry);
+    return entry;
   }
 }

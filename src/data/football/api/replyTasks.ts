@@ -1,9 +1,13 @@
 import { JsonDecodeError, decodeJson, type JsonValue } from '#/data/common/json';
 import type { WorkerTask } from '#/platform/worker/types';
 import { replyReader, type ReplyName, type ReplyOf } from './replyReaders';
+import { TextNumbers } from './TextNumbers';
 import { checkReplyTaskName, encodeJsonTaskName } from './workerTaskNames';
 
-/** A reply body as the HTTP client gave it: text, or a value it already parsed. */
+/**
+ * A reply body as the HTTP client gave it: text, its UTF-8 bytes (which move to the worker
+ * uncopied), or a value it already parsed.
+ */
 export type ReplyBody = unknown;
 
 export interface ReplyMessage {
@@ -11,19 +15,34 @@ export interface ReplyMessage {
   readonly body: ReplyBody;
   /**
    * What a check answers with: the checked value (the default), the body's text, or for a
-   * fixture list the checked value with each fixture as its own text (`fixtureListSlots`).
+   * fixture list a `NumberedFixtures`.
    */
-  readonly answer?: 'value' | 'text' | 'fixtureTexts';
+  readonly answer?: 'value' | 'text' | 'fixtureNumbers';
+  /** For `fixtureNumbers`: which decoder asks, as each has its own `TextNumbers`. */
+  readonly decoder?: number;
 }
+
+/**
+ * A checked fixture list's value, each fixture in it (`fixtureListSlots`) as the number of its
+ * text, or as `[number, text]` where the decoder is yet to receive that text; and the numbers the
+ * decoder is to forget.
+ */
+export interface NumberedFixtures {
+  readonly value: unknown;
+  readonly dropped: readonly number[];
+}
+
+export type FixtureSlot = number | readonly [number, string];
 
 /** The body's JSON value; an empty or malformed body fails as the reader's error. */
 export function parseReplyBody(body: ReplyBody): unknown {
   if (body === undefined || body === null || body === '') {
     throw new JsonDecodeError('format', '', 'The reply has no body');
   }
-  if (typeof body !== 'string') return body;
+  const text = body instanceof ArrayBuffer ? new TextDecoder('utf-8').decode(body) : body;
+  if (typeof text !== 'string') return text;
   try {
-    return JSON.parse(body);
+    return JSON.parse(text);
   } catch (error) {
     throw new JsonDecodeError('format', '', `The reply is not JSON: ${String(error)}`);
   }
@@ -40,8 +59,9 @@ interface ListsOf {
 }
 
 /**
- * Where the fixture lists sit in a checked reply. They travel as one text per fixture, so the UI
- * thread builds again only the fixtures whose text changed since an earlier reply.
+ * Where the fixture lists sit in a checked reply. A fixture's text crosses to the UI thread once;
+ * after that it travels as a number, and only the fixtures whose text changed are copied, parsed
+ * and built again.
  */
 export const fixtureListSlots: Partial<Record<ReplyName, FixtureLists>> = {
   LeagueFixturesPaginated: (json, visit) =>
@@ -57,17 +77,39 @@ export const fixtureListSlots: Partial<Record<ReplyName, FixtureLists>> = {
  */
 export const checkReplyTask: WorkerTask<ReplyMessage, unknown> = {
   name: checkReplyTaskName,
-  run({ reply, body, answer }) {
+  run({ reply, body, answer, decoder }) {
     const json = parseReplyBody(body);
     readReply(reply, json);
     const lists = fixtureListSlots[reply];
-    if (answer === 'fixtureTexts' && lists) {
-      lists(json, (fixtures) => fixtures.forEach((f, i) => (fixtures[i] = JSON.stringify(f))));
-      return json;
+    if (answer === 'fixtureNumbers' && lists && decoder !== undefined) {
+      return numberFixtures(json, lists, decoder);
     }
-    return answer === 'text' && typeof body === 'string' ? body : json;
+    if (answer !== 'text') return json;
+    return typeof body === 'string' ? body : JSON.stringify(json);
   },
 };
+
+// In the worker, which outlives every request.
+const textNumbersOf = new Map<number, TextNumbers>();
+
+function numberFixtures(json: unknown, lists: FixtureLists, decoder: number): NumberedFixtures {
+  let numbers = textNumbersOf.get(decoder);
+  if (!numbers) {
+    numbers = new TextNumbers();
+    textNumbersOf.set(decoder, numbers);
+  }
+  let count = 0;
+  lists(json, (fixtures) => {
+    for (let i = 0; i < fixtures.length; i++) {
+      const text = JSON.stringify(fixtures[i]);
+      const { number, isNew } = numbers.numberOf(text);
+      const slot: FixtureSlot = isNew ? [number, text] : number;
+      fixtures[i] = slot;
+      count++;
+    }
+  });
+  return { value: json, dropped: numbers.trim(count) };
+}
 
 /** On this thread: parses and reads the body into records in one go. */
 export function decodeReplyTask<N extends ReplyName>(): WorkerTask<ReplyMessage, ReplyOf<N>> {

@@ -20,19 +20,24 @@ import {
   type WorkerPort,
 } from '#/platform/worker/WebWorkerBackgroundWorker';
 import { replyFailureRevivers } from './replyFailureRevivers';
+import type { FixtureSlot, NumberedFixtures } from './replyTasks';
 
 /** A stand-in Worker: copies messages both ways, as a real one does, and answers later. */
 class StubPort implements WorkerPort {
   onmessage: ((event: { data: WorkerReply }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   readonly received: WorkerRequest[] = [];
+  readonly replied: WorkerReply[] = [];
+  readonly moved: ArrayBuffer[] = [];
   terminated = false;
 
-  postMessage(message: WorkerRequest): void {
-    const copy = structuredClone(message);
+  postMessage(message: WorkerRequest, transfer: ArrayBuffer[] = []): void {
+    const copy = structuredClone(message, { transfer });
     this.received.push(copy);
+    this.moved.push(...transfer);
     setTimeout(() => {
       const reply = structuredClone(handleWorkerRequest(workerTaskTable, copy));
+      this.replied.push(structuredClone(reply));
       this.onmessage?.({ data: reply });
     }, 0);
   }
@@ -40,6 +45,13 @@ class StubPort implements WorkerPort {
   terminate(): void {
     this.terminated = true;
   }
+}
+
+/** How many fixture texts a fixture list's reply carried (the others came as numbers). */
+function textsIn(reply: WorkerReply | undefined): number {
+  if (!reply?.ok) throw new Error('no checked reply');
+  const slots = (reply.result as NumberedFixtures).value as FixtureSlot[];
+  return slots.filter((slot) => typeof slot !== 'number').length;
 }
 
 function setUp() {
@@ -110,6 +122,40 @@ describe('WebWorkerBackgroundWorker', () => {
     } finally {
       built.mockRestore();
     }
+  });
+
+  it('sends a fixture text once, then its number, and takes it again once dropped', async () => {
+    const { ports, decoder } = setUp();
+    const list = (ids: number[], minute = 10) =>
+      JSON.stringify(ids.map((id) => fatFixtureJson({ id, time: timeJson({ minute }) })));
+    const first = await decoder.decode('FatFixtureList', list([1, 2]));
+    const next = await decoder.decode(
+      'FatFixtureList',
+      JSON.stringify([
+        fatFixtureJson({ id: 1, time: timeJson({ minute: 10 }) }),
+        fatFixtureJson({ id: 2, time: timeJson({ minute: 11 }) }),
+      ]),
+    );
+    expect(ports[0]!.replied.map(textsIn)).toEqual([2, 1]);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]!.time.minute).toBe(11);
+
+    // The worker keeps twice the largest reply: three days of 600 drop the first one's texts.
+    const day = (from: number) => Array.from({ length: 600 }, (_, i) => from + i);
+    for (const from of [1000, 2000, 3000]) await decoder.decode('FatFixtureList', list(day(from)));
+    const again = await decoder.decode('FatFixtureList', list(day(1000)));
+    expect(textsIn(ports[0]!.replied.at(-1))).toBe(600);
+    expect(again.map((f) => f.id)).toEqual(day(1000));
+  });
+
+  it('moves a body given as bytes to the worker uncopied', async () => {
+    const { ports, decoder } = setUp();
+    expect(decoder.takesBytes()).toBe(true);
+    const body = new TextEncoder().encode(JSON.stringify([fatFixtureJson({ id: 5 })])).buffer;
+    const fixtures = await decoder.decode('FatFixtureList', body);
+    expect(fixtures.map((f) => f.id)).toEqual([5]);
+    expect(ports[0]!.moved).toEqual([body]);
+    expect(body.byteLength).toBe(0); // detached: it was moved, not copied
   });
 
   it('builds a big list in slices, with turns of the event loop in between', async () => {

@@ -10,6 +10,7 @@ export interface SentRequest {
   readonly url: string;
   readonly headers: Record<string, unknown>;
   readonly body: unknown;
+  readonly responseType: string | undefined;
 }
 
 export interface CannedReply {
@@ -32,10 +33,13 @@ export function recordingHttp(
         url: decodeURI(axios.getUri(config)),
         headers: config.headers.toJSON() as Record<string, unknown>,
         body: config.data,
+        responseType: config.responseType,
       };
       sent.push(request);
       const { status, body } = reply(request);
-      const response = { data: body, status, statusText: String(status), headers: {}, config };
+      const data =
+        config.responseType === 'arraybuffer' ? new TextEncoder().encode(body).buffer : body;
+      const response = { data, status, statusText: String(status), headers: {}, config };
       if (status < 200 || status > 299) {
         throw new AxiosError(`Status ${status}`, 'ERR_BAD_RESPONSE', config, null, response);
       }
