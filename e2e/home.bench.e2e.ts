@@ -176,7 +176,7 @@ describe.each([
     await backend?.stop();
   });
 
-  it('reports the first load, live ticks, idle CPU and heap', { timeout: 240_000 }, async () => {
+  it('reports the first load, live ticks, idle CPU and heap', { timeout: 300_000 }, async () => {
     const page = await (
       await browser.newContext({ viewport: { width: 412, height: 860 } })
     ).newPage();
@@ -236,7 +236,9 @@ describe.each([
       };
     });
 
-    const todayCpu = await cpuPerMinute(page, cdp);
+    // A whole minute with rows on screen: a shorter window holds one of the collector's full
+    // passes or none, and its figure swings with that.
+    const todayCpu = await cpuPerMinute(page, cdp, 60_000);
     await page.getByRole('tab', { name: 'Live', exact: true }).click();
     await page.waitForTimeout(1000);
     const liveCpu = await cpuPerMinute(page, cdp);

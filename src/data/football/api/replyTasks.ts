@@ -36,10 +36,10 @@ export type FixtureSlot = number | readonly [number, string];
 
 /** The body's JSON value; an empty or malformed body fails as the reader's error. */
 export function parseReplyBody(body: ReplyBody): unknown {
-  if (body === undefined || body === null || body === '') {
+  const text = body instanceof ArrayBuffer ? new TextDecoder('utf-8').decode(body) : body;
+  if (text === undefined || text === null || text === '') {
     throw new JsonDecodeError('format', '', 'The reply has no body');
   }
-  const text = body instanceof ArrayBuffer ? new TextDecoder('utf-8').decode(body) : body;
   if (typeof text !== 'string') return text;
   try {
     return JSON.parse(text);
