@@ -30,13 +30,15 @@ function present(query: Query): Record<string, string | number | boolean> {
   return params;
 }
 
-/**
- * The backend's football REST interface: one method per endpoint. It keeps
- * nothing between calls, retries nothing and catches nothing; identical GETs
- * in flight at once share one request and one decoded reply.
- */
 /** How long identical calls take a prefetched reply; older, it is asked for anew. */
 const prefetchKeepMs = 5000;
+
+/**
+ * The backend's football REST interface: one method per endpoint. It retries
+ * nothing and catches nothing; identical GETs in flight at once share one
+ * request and one decoded reply, and a fixture whose text did not change keeps
+ * the record built from an earlier reply.
+ */
 
 export class ProdFootballApiClient {
   private readonly _decoder: ReplyDecoder;
