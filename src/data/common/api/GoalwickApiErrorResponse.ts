@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { bodyText } from '#/data/common/api/bodyText';
 import { JsonDecodeError, JsonReader, type JsonObject } from '#/data/common/json';
 
 /** The error body of a failed backend reply. */
@@ -28,7 +29,7 @@ export class GoalwickApiErrorResponse {
 
 function bodyOf(data: unknown): unknown {
   // A reply asked for as bytes fails with its bytes.
-  const text = data instanceof ArrayBuffer ? new TextDecoder('utf-8').decode(data) : data;
+  const text = bodyText(data);
   if (typeof text !== 'string') return text;
   try {
     return JSON.parse(text);

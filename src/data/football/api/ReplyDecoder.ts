@@ -75,19 +75,25 @@ export class ReplyDecoder {
     )) as NumberedFixtures;
     // Taken in the order the worker sent its replies, before any other turn: a later reply
     // may drop what this one added.
-    const entries: { slots: unknown[]; received: (Received | undefined)[] }[] = [];
+    const slotLists: unknown[][] = [];
+    let unknownNumber = false;
     lists(numbered.value, (slots) => {
-      entries.push({ slots, received: slots.map((slot) => this._receive(slot as FixtureSlot)) });
+      slotLists.push(slots);
+      for (let i = 0; i < slots.length; i++) {
+        const entry = this._receive(slots[i] as FixtureSlot);
+        if (!entry) unknownNumber = true;
+        slots[i] = entry;
+      }
     });
     for (const number of numbered.dropped) this._received.delete(number);
-    if (entries.some(({ received }) => received.includes(undefined))) {
+    if (unknownNumber) {
       throw new Error('The reply worker sent the number of a fixture text it never sent');
     }
     let built = 0;
     let sliceStart = Date.now();
-    for (const { slots, received } of entries) {
+    for (const slots of slotLists) {
       for (let i = 0; i < slots.length; i++) {
-        const entry = received[i] as Received;
+        const entry = slots[i] as Received;
         if (!entry.record) {
           entry.record = FatFixture.fromJson(JSON.parse(entry.text));
           rememberSourceText(entry.record, entry.text);

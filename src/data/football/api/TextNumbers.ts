@@ -8,15 +8,7 @@
 export class TextNumbers {
   private readonly _numbers = new Map<string, number>();
   private _next = 1;
-  private _capacity: number;
-
-  constructor(minCapacity = 1000) {
-    this._capacity = minCapacity;
-  }
-
-  get size(): number {
-    return this._numbers.size;
-  }
+  private _capacity = 1000;
 
   /** The number of `text`, and whether the decoder is yet to receive the text itself. */
   numberOf(text: string): { readonly number: number; readonly isNew: boolean } {

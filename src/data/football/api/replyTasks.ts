@@ -1,3 +1,4 @@
+import { bodyText } from '#/data/common/api/bodyText';
 import { JsonDecodeError, decodeJson, type JsonValue } from '#/data/common/json';
 import type { WorkerTask } from '#/platform/worker/types';
 import { replyReader, type ReplyName, type ReplyOf } from './replyReaders';
@@ -10,17 +11,17 @@ import { checkReplyTaskName, encodeJsonTaskName } from './workerTaskNames';
  */
 export type ReplyBody = unknown;
 
-export interface ReplyMessage {
+/**
+ * What a check answers with: the checked value (the default), the body's text, or for a fixture
+ * list a `NumberedFixtures` for the decoder that asks (each has its own `TextNumbers`).
+ */
+export type ReplyMessage = {
   readonly reply: ReplyName;
   readonly body: ReplyBody;
-  /**
-   * What a check answers with: the checked value (the default), the body's text, or for a
-   * fixture list a `NumberedFixtures`.
-   */
-  readonly answer?: 'value' | 'text' | 'fixtureNumbers';
-  /** For `fixtureNumbers`: which decoder asks, as each has its own `TextNumbers`. */
-  readonly decoder?: number;
-}
+} & (
+  | { readonly answer?: 'value' | 'text' }
+  | { readonly answer: 'fixtureNumbers'; readonly decoder: number }
+);
 
 /**
  * A checked fixture list's value, each fixture in it (`fixtureListSlots`) as the number of its
@@ -36,7 +37,7 @@ export type FixtureSlot = number | readonly [number, string];
 
 /** The body's JSON value; an empty or malformed body fails as the reader's error. */
 export function parseReplyBody(body: ReplyBody): unknown {
-  const text = body instanceof ArrayBuffer ? new TextDecoder('utf-8').decode(body) : body;
+  const text = bodyText(body);
   if (text === undefined || text === null || text === '') {
     throw new JsonDecodeError('format', '', 'The reply has no body');
   }
@@ -77,15 +78,15 @@ export const fixtureListSlots: Partial<Record<ReplyName, FixtureLists>> = {
  */
 export const checkReplyTask: WorkerTask<ReplyMessage, unknown> = {
   name: checkReplyTaskName,
-  run({ reply, body, answer, decoder }) {
-    const json = parseReplyBody(body);
-    readReply(reply, json);
-    const lists = fixtureListSlots[reply];
-    if (answer === 'fixtureNumbers' && lists && decoder !== undefined) {
-      return numberFixtures(json, lists, decoder);
+  run(message) {
+    const text = bodyText(message.body);
+    const json = parseReplyBody(text);
+    readReply(message.reply, json);
+    const lists = fixtureListSlots[message.reply];
+    if (message.answer === 'fixtureNumbers' && lists) {
+      return numberFixtures(json, lists, message.decoder);
     }
-    if (answer !== 'text') return json;
-    return typeof body === 'string' ? body : JSON.stringify(json);
+    return message.answer === 'text' && typeof text === 'string' ? text : json;
   },
 };
 
