@@ -224,6 +224,10 @@ describe('Competition page', () => {
     const rowsBefore = (await shownRows()).length;
     await retryRow.click();
     await retryRow.waitFor({ state: 'hidden' });
+    // The row gives way to the progress row at the tap; the retry's request follows it.
+    await expect
+      .poll(() => requestsTo('/fixtures/latest').filter((u) => u.searchParams.get('page') === '2'))
+      .toHaveLength(2);
     const pages = requestsTo('/fixtures/latest').map((u) => u.searchParams.get('page'));
     expect(pages.slice(0, 2)).toEqual(['2', '2']);
     await scrollPage('end');
@@ -253,7 +257,13 @@ describe('Competition page', () => {
     await expect.poll(async () => (await shownRows()).length).toBeGreaterThan(0);
     const latestRows = await shownRows();
     await tab('Upcoming matches').click();
-    await expect.poll(async () => (await shownRows())[0]).not.toBe(latestRows[0]);
+    // The upcoming rows themselves, not just the latest ones gone from view.
+    await expect
+      .poll(async () => {
+        const rows = await shownRows();
+        return rows.length > 0 && rows[0] !== latestRows[0];
+      })
+      .toBe(true);
     requests.length = 0;
     await tab('Latest matches').click();
     expect(await shownRows()).toEqual(latestRows);

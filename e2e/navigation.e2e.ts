@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, pushRoute, screenshot, type AppSession } from './harness';
 
 describe('root tabs and routes', () => {
@@ -12,9 +12,16 @@ describe('root tabs and routes', () => {
       const view = /\[Analytics\] screen_view (\S+)/.exec(msg.text());
       if (view) screenViews.push(view[1]);
     });
-    await app.page.getByTestId('tab-main').waitFor();
   });
   afterAll(() => app?.close());
+
+  // Each test starts on a freshly loaded app, so no page that an earlier test left open (on a
+  // tab's stack or above the tabs) decides where the next push goes.
+  beforeEach(async () => {
+    screenViews.length = 0;
+    await app.page.goto(`${app.backend.baseUrl}/`);
+    await app.page.getByTestId('tab-main').waitFor();
+  });
 
   const heading = (name: string) => app.page.getByRole('heading', { name, exact: true });
   const tab = (name: string) => app.page.getByTestId(`tab-${name}`);
@@ -105,7 +112,7 @@ describe('root tabs and routes', () => {
     await app.page.getByRole('button', { name: 'Return forty-two' }).click();
     await app.page.getByText('Result: forty-two').waitFor();
     await goBack();
-    expect(await current()).toBe(before);
+    await expect.poll(current).toBe(before);
   });
 
   it('keeps sideways overscroll from the browser, so a swipe stays in the app', async () => {
