@@ -3,6 +3,8 @@
  * on bad input: a JsonDecodeError naming the key, never a TypeError.
  */
 
+import { parseIsoDate } from '#/data/football/models/parseIsoDate';
+
 export type JsonObject = { readonly [key: string]: unknown };
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -124,6 +126,14 @@ export class JsonReader {
     return this._present(key) ? this.values(key, item) : null;
   }
 
+  /** An ISO 8601 text; without a zone it is local time. */
+  date(key: string): Date {
+    return JsonReader.dateItem(this.raw[key], this._at(key));
+  }
+  optDate(key: string): Date | null {
+    return this._present(key) ? this.date(key) : null;
+  }
+
   enumOf<T extends string>(key: string, wireTexts: readonly T[]): T {
     const at = this._at(key);
     const value = this.raw[key];
@@ -163,6 +173,14 @@ export class JsonReader {
   static boolItem(value: unknown, path: string): boolean {
     if (typeof value !== 'boolean') throw typeError(path, 'a boolean', value);
     return value;
+  }
+  static dateItem(value: unknown, path: string): Date {
+    const text = JsonReader.strItem(value, path);
+    const parsed = parseIsoDate(text);
+    if (parsed === null) {
+      throw new JsonDecodeError('format', path, `Invalid ISO 8601 date "${text}" at "${path}"`);
+    }
+    return parsed;
   }
 }
 
@@ -227,6 +245,8 @@ export interface JsonWritable {
 }
 
 const asIs = <T>(value: T): unknown => value;
+const writeDate = (value: Date): unknown => value.toISOString();
+const writeOptDate = (value: Date | null): unknown => (value === null ? null : value.toISOString());
 const writeRecord = (value: JsonWritable): unknown => value.toJson();
 const writeOptRecord = (value: JsonWritable | null): unknown =>
   value === null ? null : value.toJson();
@@ -253,6 +273,8 @@ export const field = {
   optStr: (key: string) => jsonField(key, (r, k) => r.optStr(k)),
   bool: (key: string) => jsonField(key, (r, k) => r.bool(k)),
   optBool: (key: string) => jsonField(key, (r, k) => r.optBool(k)),
+  date: (key: string) => jsonField(key, (r, k) => r.date(k), writeDate),
+  optDate: (key: string) => jsonField<Date | null>(key, (r, k) => r.optDate(k), writeOptDate),
   enumOf: <T extends string>(key: string, wireTexts: readonly T[]) =>
     jsonField(key, (r, k) => r.enumOf(k, wireTexts)),
   optEnumOf: <T extends string>(key: string, wireTexts: readonly T[]) =>
