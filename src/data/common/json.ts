@@ -3,7 +3,7 @@
  * on bad input: a JsonDecodeError naming the key, never a TypeError.
  */
 
-import { parseIsoDate } from '#/data/football/models/parseIsoDate';
+import { parseIsoDate } from './parseIsoDate';
 
 export type JsonObject = { readonly [key: string]: unknown };
 export type JsonValue =

@@ -9,7 +9,7 @@ import {
 } from '#/data/common/json';
 
 import { FootballPlayer } from './FootballPlayer';
-import { parseIsoDate } from './parseIsoDate';
+import { parseIsoDate } from '#/data/common/parseIsoDate';
 import { requiredEnum } from './requiredEnum';
 import { Team } from './Team';
 import { transferDirectionWireTexts } from './TransferDirection';
