@@ -2,8 +2,9 @@
 // a release build (dist/, what `npm start` serves) or a test build (dist-test/,
 // with the logging and development hooks that the browser tests drive).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, sep } from 'node:path';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export const outputDirs = { release: 'dist', test: 'dist-test' };
 
@@ -25,6 +26,7 @@ export function exportWeb(root, mode, { devSignIn = false } = {}) {
     try {
       deferSharedBundle(join(dir, 'index.html'));
       prefetchWorkerFiles(dir);
+      precompress(dir);
     } catch (error) {
       console.error(`web export: ${error instanceof Error ? error.message : error}`);
       status = 1;
@@ -69,4 +71,41 @@ export function prefetchWorkerFiles(dir) {
   const indexHtml = join(dir, 'index.html');
   const html = readFileSync(indexHtml, 'utf8');
   writeFileSync(indexHtml, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+// Formats that compress; images, video and WebAssembly's neighbours in assets/ are already packed.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.wasm',
+  '.txt',
+]);
+
+/**
+ * Writes a `.br` and a `.gz` beside every compressible file of the export, at the strongest
+ * settings, once: the sample backend sends them by `Accept-Encoding` instead of compressing each
+ * reply. Run after every rewrite of index.html.
+ */
+export function precompress(dir) {
+  for (const name of readdirSync(dir, { recursive: true })) {
+    const file = join(dir, String(name));
+    if (!compressible.has(extname(file)) || !statSync(file).isFile()) continue;
+    const bytes = readFileSync(file);
+    if (bytes.length < 1024) continue;
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(bytes, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+  }
 }

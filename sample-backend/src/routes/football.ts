@@ -27,6 +27,7 @@ import {
   sendError,
   type Query,
 } from './http';
+import { ReplyCache } from './replyCache';
 
 export const API = '/api/v1/SportsScores';
 
@@ -36,6 +37,17 @@ const newestFirst = (a: Fixture, b: Fixture) => b.kickoff - a.kickoff || b.id - 
 
 /** The football data endpoints (no authorization). */
 export function footballRoutes(app: FastifyInstance, sim: Simulation): void {
+  // The lists every open app asks for on each tick: built once per simulated second and world.
+  const replies = new ReplyCache();
+  const cachedList = (request: Req, reply: FastifyReply, build: (ctx: JsonContext) => Json) => {
+    const ctx = context(sim, request);
+    const key = `${sim.version}|${ctx.now}|${ctx.origin}|${request.url}`;
+    return replies.send(
+      request,
+      reply,
+      replies.get(key, () => build(ctx)),
+    );
+  };
   const fixtureRoute = (path: string, build: (ctx: JsonContext, f: Fixture) => Json) => {
     app.get(`${API}/fixture/:id${path}`, async (request: Req, reply: FastifyReply) => {
       const f = sim.world.fixtures.get(intParam(request.params.id) ?? -1);
@@ -62,26 +74,28 @@ export function footballRoutes(app: FastifyInstance, sim: Simulation): void {
     const offset = offsetParam(request.query.utc_offset);
     if (day === null || offset === null)
       return sendError(reply, 400, 'date (y-M-d) and utc_offset (minutes) are required');
-    const ctx = context(sim, request);
-    const groups = new Map<number, Fixture[]>();
-    for (const f of fixturesOfLocalDay(sim, day, offset)) {
-      const list = groups.get(f.leagueId) ?? [];
-      list.push(f);
-      groups.set(f.leagueId, list);
-    }
-    const data = [...groups.entries()]
-      .sort(([a], [b]) => a - b)
-      .map(([leagueId, fixtures]) => ({
-        league_info: simpleLeagueJson(ctx, sim.world.leagues.get(leagueId)!),
-        fixtures: fixtures.map((f) => fatFixtureJson(ctx, f)),
-      }));
-    return paged(data, 1, Math.max(1, data.length));
+    return cachedList(request, reply, (ctx) => {
+      const groups = new Map<number, Fixture[]>();
+      for (const f of fixturesOfLocalDay(sim, day, offset)) {
+        const list = groups.get(f.leagueId) ?? [];
+        list.push(f);
+        groups.set(f.leagueId, list);
+      }
+      const data = [...groups.entries()]
+        .sort(([a], [b]) => a - b)
+        .map(([leagueId, fixtures]) => ({
+          league_info: simpleLeagueJson(ctx, sim.world.leagues.get(leagueId)!),
+          fixtures: fixtures.map((f) => fatFixtureJson(ctx, f)),
+        }));
+      return paged(data, 1, Math.max(1, data.length));
+    });
   });
 
-  app.get(`${API}/fixtures/live`, async (request: Req) => {
-    const ctx = context(sim, request);
-    return liveFixtures(sim, ctx.now).map((f) => fatFixtureJson(ctx, f));
-  });
+  app.get(`${API}/fixtures/live`, async (request: Req, reply) =>
+    cachedList(request, reply, (ctx) =>
+      liveFixtures(sim, ctx.now).map((f) => fatFixtureJson(ctx, f)),
+    ),
+  );
 
   app.get(`${API}/h2h/:team/:other`, async (request: Req, reply) => {
     const a = intParam(request.params.team);

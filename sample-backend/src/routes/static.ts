@@ -1,7 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from './http';
+import { chooseEncoding } from './replyCache';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -48,7 +49,14 @@ const HASHED_PREFIX = '/_expo/static/';
 /** Assets carry their content's hash in their names too (`name.<md5>[@2x].ext`). */
 const HASHED_ASSET = /^\/assets\/.*\.[0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
 
-function sendFile(reply: FastifyReply, file: string, urlPath: string): FastifyReply {
+const SUFFIX = { br: '.br', gzip: '.gz' } as const;
+
+function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+  urlPath: string,
+): FastifyReply {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   reply.header(
     'Cache-Control',
@@ -56,7 +64,15 @@ function sendFile(reply: FastifyReply, file: string, urlPath: string): FastifyRe
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
   );
-  return reply.type(type).send(readFileSync(file));
+  reply.type(type);
+  // The export writes each compressible file's brotli and gzip forms beside it.
+  const encoding = chooseEncoding(request.headers['accept-encoding']);
+  if (encoding !== 'identity' && existsSync(file + SUFFIX[encoding])) {
+    reply.header('Vary', 'Accept-Encoding');
+    reply.header('Content-Encoding', encoding);
+    return reply.send(readFileSync(file + SUFFIX[encoding]));
+  }
+  return reply.send(readFileSync(file));
 }
 
 /**
@@ -69,9 +85,10 @@ export function staticRoutes(app: FastifyInstance, webDist: string | null): void
     const isApi = API_PREFIXES.some((p) => path.startsWith(p));
     if (webDist && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
       const file = fileFor(webDist, path === '/' ? '/index.html' : path);
-      if (file) return sendFile(reply, file, path);
+      if (file) return sendFile(request, reply, file, path);
       const index = join(webDist, 'index.html');
-      if (extname(path) === '' && existsSync(index)) return sendFile(reply, index, '/index.html');
+      if (extname(path) === '' && existsSync(index))
+        return sendFile(request, reply, index, '/index.html');
     }
     return sendError(reply, 404, `Not found: ${request.method} ${path}`);
   });

@@ -2,6 +2,8 @@
 export class SimClock {
   private anchorSim: number;
   private anchorReal: number;
+  /** Counts the times the clock was set, advanced or given a new speed. */
+  version = 0;
 
   constructor(
     start: number,
@@ -20,6 +22,7 @@ export class SimClock {
   set(ms: number): void {
     this.anchorSim = ms;
     this.anchorReal = this.realNow();
+    this.version++;
   }
 
   advance(ms: number): void {

@@ -20,6 +20,7 @@ export class Simulation {
   overrides = new Map<number, MatchOverride>();
   readonly clock: SimClock;
   private options: SimulationOptions;
+  private changes = 0;
 
   constructor(options: SimulationOptions) {
     this.options = options;
@@ -39,6 +40,15 @@ export class Simulation {
     });
     this.cache = new Map();
     this.overrides = new Map();
+    this.changes++;
+  }
+
+  /**
+   * Changes whenever what a request reads may have changed other than by the clock running on:
+   * a new world, a correction, the clock set or given a new speed.
+   */
+  get version(): string {
+    return `${this.changes}.${this.clock.version}`;
   }
 
   get seed(): number {
@@ -69,9 +79,11 @@ export class Simulation {
       merged.second = current.second ?? 0;
     }
     this.overrides.set(fixtureId, merged);
+    this.changes++;
   }
 
   clearOverride(fixtureId: number): void {
     this.overrides.delete(fixtureId);
+    this.changes++;
   }
 }
