@@ -14,8 +14,14 @@ config.transformer.minifierConfig = {
 // expo-sqlite asks for its devtools client only in development builds (behind `__DEV__`), but
 // the require alone puts the client into every bundle: elsewhere it resolves to nothing.
 const defaultResolveRequest = config.resolver.resolveRequest;
+// The web export cuts the icon fonts down to the glyphs the app maps (scripts/iconFonts.mjs)
+// and names the folder of the cut fonts here.
+const iconFontsDir = process.env.GOALWICK_ICON_FONTS_DIR;
+const iconFont = /\/Fonts\/(MaterialIcons|MaterialCommunityIcons)\.ttf$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
+  const font = iconFontsDir ? iconFont.exec(moduleName) : null;
+  if (font) return { type: 'assetFiles', filePaths: [`${iconFontsDir}/${font[1]}.ttf`] };
   const resolve = defaultResolveRequest ?? context.resolveRequest;
   // rxjs's ES2015 build: classes rather than ES5 helpers, a fifth smaller.
   if (platform === 'web' && moduleName.startsWith('rxjs/')) {

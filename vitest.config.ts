@@ -53,7 +53,7 @@ export default defineConfig({
       {
         test: {
           name: 'backend',
-          include: ['sample-backend/**/*.test.ts'],
+          include: ['sample-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
         },
       },

@@ -5,12 +5,24 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { iconFontsDir } from './iconFonts.mjs';
 
 export const outputDirs = { release: 'dist', test: 'dist-test' };
 
 // `devSignIn` puts the development sign-in into a release build (test builds always have it).
 export function exportWeb(root, mode, { devSignIn = false } = {}) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const fonts = spawnSync(process.execPath, [join(root, 'scripts', 'iconFonts.mjs'), root], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (fonts.status !== 0)
+    return { ok: false, status: fonts.status ?? 1, dir: join(root, outputDirs[mode]) };
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    GOALWICK_ICON_FONTS_DIR: iconFontsDir(root),
+  };
   if (mode === 'test') env.EXPO_PUBLIC_TEST_BUILD = '1';
   else delete env.EXPO_PUBLIC_TEST_BUILD;
   if (devSignIn) env.EXPO_PUBLIC_DEV_SIGN_IN = '1';

@@ -56,7 +56,8 @@ interface Figures {
 
 async function load(url: string, connections: number, encoding: string): Promise<Figures> {
   const agent = new Agent({ keepAlive: true, maxSockets: connections });
-  const headers = encoding === 'identity' ? {} : { 'accept-encoding': encoding };
+  const headers: Record<string, string> =
+    encoding === 'identity' ? {} : { 'accept-encoding': encoding };
   const times: number[] = [];
   const end = Date.now() + SECONDS * 1000;
   await Promise.all(
