@@ -132,7 +132,7 @@ function bundleSizes() {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const sizeOf = (f: string) => {
     const text = readFileSync(join(dir, f));
-    return { raw: text.length, gzip: gzipSync(text).length };
+    return { raw: text.length, gzip: gzipSync(text, { level: 9 }).length };
   };
   const main = files.find((f) => f.startsWith('index-'));
   // What the page loads before it runs: every script that index.html names (the pages' own
@@ -155,6 +155,57 @@ function bundleSizes() {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+type Kind = 'scripts' | 'fonts' | 'wasm' | 'data' | 'other';
+
+function kindOf(url: URL): Kind {
+  if (url.pathname.startsWith('/api/')) return 'data';
+  if (/\.m?js$/.test(url.pathname)) return 'scripts';
+  if (/\.(ttf|otf|woff2?)$/.test(url.pathname)) return 'fonts';
+  if (url.pathname.endsWith('.wasm')) return 'wasm';
+  return 'other';
+}
+
+/**
+ * A first load in a fresh browser context with the CPU slowed `rate` times: when the first
+ * rows were painted, the longest task, the main thread's busy time in the first 4 s, and the
+ * bytes that came over the wire in the first 7 s, by kind.
+ */
+async function coldStart(browser: Browser, baseUrl: string, rate: number) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(installProbe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const urls = new Map<string, URL>();
+  const bytes: Record<Kind, number> = { scripts: 0, fonts: 0, wasm: 0, data: 0, other: 0 };
+  let counting = true;
+  cdp.on('Network.requestWillBeSent', (e: { requestId: string; request: { url: string } }) => {
+    urls.set(e.requestId, new URL(e.request.url));
+  });
+  cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => {
+    const url = urls.get(e.requestId);
+    if (counting && url) bytes[kindOf(url)] += e.encodedDataLength;
+  });
+  const before = await metrics(cdp);
+  const started = Date.now();
+  await page.goto(baseUrl);
+  await page.getByTestId('fixtures-count').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - started)));
+  const busy = (await metrics(cdp)).TaskDuration! - before.TaskDuration!;
+  await page.waitForTimeout(Math.max(0, 7000 - (Date.now() - started)));
+  counting = false;
+  const loaded = await probe(page);
+  await context.close();
+  return {
+    firstRows: loaded.firstRowsPaint,
+    longestTask: Math.max(0, ...loaded.longTasks.map((t) => t.duration)),
+    busy,
+    bytes,
+  };
+}
 const sec = (s: number) => `${s.toFixed(2)} s`;
 
 describe.each([
@@ -174,6 +225,23 @@ describe.each([
   afterAll(async () => {
     await browser?.close();
     await backend?.stop();
+  });
+
+  it('reports a cold first load at 1× and 4× CPU slowdown', { timeout: 120_000 }, async () => {
+    const lines = [`--- cold first load, ${extra} extra fixtures (release build, fresh context)`];
+    for (const rate of [1, 4]) {
+      const run = await coldStart(browser, backend.baseUrl, rate);
+      const total = Object.values(run.bytes).reduce((a, b) => a + b, 0);
+      lines.push(
+        `${rate}× CPU: first rows painted ${run.firstRows === null ? 'not seen' : `${run.firstRows.toFixed(0)} ms`} after navigation, longest task ${run.longestTask.toFixed(0)} ms, main thread busy ${sec(run.busy)} in the first 4 s`,
+        `${rate}× CPU: fetched in the first 7 s ${kb(total)}: ${Object.entries(run.bytes)
+          .map(([kind, n]) => `${kind} ${kb(n)}`)
+          .join(', ')}`,
+      );
+      expect(run.firstRows).not.toBeNull();
+    }
+    lines.push(`JavaScript at start (gzip level 9): ${kb(bundleSizes().firstLoad.gzip)}`);
+    console.log(lines.join('\n'));
   });
 
   it('reports the first load, live ticks, idle CPU and heap', { timeout: 300_000 }, async () => {
