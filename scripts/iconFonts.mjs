@@ -4,12 +4,10 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
+import { iconFontsDir } from './webExport.mjs';
 
 const fonts = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 export const iconFamilies = ['MaterialIcons', 'MaterialCommunityIcons'];
-
-/** Where the cut fonts go; the bundler takes them in place of the full ones (metro.config.js). */
-export const iconFontsDir = (root) => join(root, 'node_modules', '.cache', 'goalwick-icon-fonts');
 
 /** The code points of a font's character map. */
 function codePoints(font) {

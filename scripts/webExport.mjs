@@ -5,9 +5,15 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { iconFontsDir } from './iconFonts.mjs';
 
 export const outputDirs = { release: 'dist', test: 'dist-test' };
+
+/**
+ * Where scripts/iconFonts.mjs writes the cut icon fonts; the bundler takes them in place of the
+ * full ones (metro.config.js). That script runs as a process of its own: its font libraries are
+ * not installed yet when the test command imports this module.
+ */
+export const iconFontsDir = (root) => join(root, 'node_modules', '.cache', 'goalwick-icon-fonts');
 
 // `devSignIn` puts the development sign-in into a release build (test builds always have it).
 export function exportWeb(root, mode, { devSignIn = false } = {}) {
