@@ -254,8 +254,9 @@ describe('Competition page', () => {
     const league = leagues.find((l) => !l.is_cup)!;
     await openLeague(league.league_id);
     await tab('Latest matches').click();
-    await expect.poll(async () => (await shownRows()).length).toBeGreaterThan(0);
-    const latestRows = await shownRows();
+    // The list mounts more rows as it lays out; its first ones are there from the start.
+    await expect.poll(async () => (await shownRows()).length).toBeGreaterThanOrEqual(5);
+    const latestRows = (await shownRows()).slice(0, 5);
     await tab('Upcoming matches').click();
     // The upcoming rows themselves, not just the latest ones gone from view.
     await expect
@@ -266,7 +267,7 @@ describe('Competition page', () => {
       .toBe(true);
     requests.length = 0;
     await tab('Latest matches').click();
-    expect(await shownRows()).toEqual(latestRows);
+    await expect.poll(async () => (await shownRows()).slice(0, 5)).toEqual(latestRows);
     expect(requestsTo('/fixtures/')).toEqual([]);
   });
 

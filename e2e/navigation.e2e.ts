@@ -18,9 +18,13 @@ describe('root tabs and routes', () => {
   // Each test starts on a freshly loaded app, so no page that an earlier test left open (on a
   // tab's stack or above the tabs) decides where the next push goes.
   beforeEach(async () => {
+    // Leaving the page first: its last console lines arrive before the blank page is shown.
+    await app.page.goto('about:blank');
     screenViews.length = 0;
     await app.page.goto(`${app.backend.baseUrl}/`);
     await app.page.getByTestId('tab-main').waitFor();
+    // The tabs' pages mount after the tab bar: pushes go to the Football tab's stack once it is there.
+    await expect.poll(current).toBe('main');
   });
 
   const heading = (name: string) => app.page.getByRole('heading', { name, exact: true });
