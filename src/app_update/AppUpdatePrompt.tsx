@@ -1,8 +1,8 @@
 import { lazyScreen } from '#/nav/lazyScreen';
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { whenIdle } from '#/base/whenIdle';
-import { logger } from '#/helpers/logger';
+import { whenIdle } from '#/core/whenIdle';
+import { logger } from '#/core/logger';
 import { useStoreListing } from '#/ui/common/AppServices';
 import type { StoreListing } from '#/platform/storeListing/types';
 import { installedAppVersion } from './installedAppVersion';

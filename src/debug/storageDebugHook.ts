@@ -5,7 +5,7 @@ import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
 import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
 import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
 import type { Container } from '#/di/container';
-import { isDebugBuild } from '#/helpers/logger';
+import { isDebugBuild } from '#/core/logger';
 import { VideoThumbnail } from '#/platform/videoThumbnail/types';
 
 interface StorageDebugHook {

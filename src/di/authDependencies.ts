@@ -4,7 +4,7 @@ import { DebugAuthApiClient } from '#/auth/remote/DebugAuthApiClient';
 import { ProductionAuthApiClient } from '#/auth/remote/ProductionAuthApiClient';
 import { sharedReplyWorker } from '#/di/replyWorker';
 import { AuthDebugger } from '#/debug/AuthDebugger';
-import { isDebugBuild } from '#/helpers/logger';
+import { isDebugBuild } from '#/core/logger';
 import type { SocialSignInPlatform } from '#/auth/providers/AuthProvidersModule';
 import { settings } from '#/constants/settings';
 import { createAppleSignIn } from '#/platform/appleSignIn';

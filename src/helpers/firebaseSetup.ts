@@ -2,7 +2,7 @@ import { DefaultFirebaseOptions } from '#/constants/DefaultFirebaseOptions';
 import { installAnalyticsRouteObserver } from './analyticsRouteObserver';
 import { firebasePlatform } from './firebasePlatform';
 import { FirebaseService } from './FirebaseService';
-import { logger } from './logger';
+import { logger } from '#/core/logger';
 import { installPushDebugHook } from './pushDebugHook';
 
 export const cloudAppName = 'Goalwick';

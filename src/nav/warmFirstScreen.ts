@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { NativeStackView } from '@react-navigation/native-stack';
 import { BottomTabView } from '@react-navigation/bottom-tabs';
 import { Header, Screen } from '@react-navigation/elements';
-import { nextMacrotask } from '#/base/nextMacrotask';
+import { nextMacrotask } from '#/core/nextMacrotask';
 import { animated } from '#/nav/nativeParts/animated';
 import { lists } from '#/nav/nativeParts/lists';
 import { overlays } from '#/nav/nativeParts/overlays';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';

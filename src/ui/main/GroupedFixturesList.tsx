@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { Ads } from '#/ads/Ads';
 import type { FatFixture } from '#/data/football/models/FatFixture';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import { adSlotCount } from './adSlots';
 import { ErrorOrEmptyData } from './ErrorOrEmptyData';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { colors, fontSize, spacing } from '#/constants/theme';
 import type { TimeFilter } from '#/data/common/TimeFilter';
 import type { FatFixture } from '#/data/football/models/FatFixture';
-import { dayDateFormat, fullDateFormat } from '#/helpers/dates';
+import { dayDateFormat, fullDateFormat } from '#/core/dates';
 import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
 import { CenteredCircularProgress } from '#/widgets/progress';
 import type { Ads } from '#/ads/Ads';
