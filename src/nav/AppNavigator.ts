@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { logger, isDebugBuild } from '#/core/logger';
 import type { AnyRoute, IRoute } from './IRoute';
-import { devRoutes } from '#/debug/devRoutes';
+import { devRoutes } from '#/nav/devRoutes';
 import { allRoutes } from './routes';
 import { navigatorKey } from './navigatorKey';
 

@@ -5,7 +5,7 @@ import { colors, fontSize, spacing } from '#/constants/theme';
 import type { TimeFilter } from '#/data/common/TimeFilter';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import { dayDateFormat, fullDateFormat } from '#/core/dates';
-import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
+import type { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { CenteredCircularProgress } from '#/widgets/progress';
 import type { Ads } from '#/ads/Ads';
 import { useAds, useFixturesStores } from '#/ui/common/AppServices';

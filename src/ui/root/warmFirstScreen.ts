@@ -16,7 +16,7 @@ import { InterstitialAdHost } from '#/platform/ads/InterstitialAdHost';
 import { DevSignInDialogHost } from '#/platform/devSignIn/DevSignInDialogHost';
 import { NotificationBanner } from '#/platform/notifications/NotificationBanner';
 import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
-import { buildScreen } from '#/nav/screens';
+import { buildScreen } from './screens';
 import { FixtureGroupsList } from '#/ui/main/FixtureGroupsList';
 import { GroupHeader } from '#/ui/main/GroupHeader';
 import { GroupedFixturesListWidget } from '#/ui/main/GroupedFixturesListWidget';
