@@ -1,4 +1,4 @@
-import { DefaultFirebaseOptions } from '#/constants/DefaultFirebaseOptions';
+import { DefaultFirebaseOptions } from '#/firebaseOptions';
 import { installAnalyticsRouteObserver } from './analyticsRouteObserver';
 import { firebasePlatform } from './firebasePlatform';
 import { FirebaseService } from './FirebaseService';
