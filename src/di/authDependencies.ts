@@ -1,4 +1,10 @@
 import { AuthManager } from '#/auth/AuthManager';
+import { EmbeddedLocalAuthRepo } from '#/auth/local/EmbeddedLocalAuthRepo';
+import { LocalAuthRepo } from '#/auth/local/LocalAuthRepo';
+import { AuthProvidersModule } from '#/auth/providers/AuthProvidersModule';
+import { AuthProvidersRegistry } from '#/auth/providers/AuthProvidersRegistry';
+import { RemoteAuthRepo } from '#/auth/remote/RemoteAuthRepo';
+import { Store } from '#/platform/objectdb/Store';
 import { AuthApiClient } from '#/auth/remote/AuthApiClient';
 import { DebugAuthApiClient } from '#/auth/remote/DebugAuthApiClient';
 import { ProductionAuthApiClient } from '#/auth/remote/ProductionAuthApiClient';
@@ -69,3 +75,24 @@ export const authDependencies = {
     c.registerLazySingleton(AuthDebugger, () => new AuthDebugger(c.get(AuthManager)));
   },
 };
+
+/**
+ * The sign-in providers, the accounts clients and the signed-in user, whom the embedded
+ * database keeps: it is registered before this.
+ */
+export function registerAccounts(c: Container): void {
+  const module = new AuthProvidersModule(authDependencies.socialSignInPlatform(c));
+  c.registerSingleton(AuthProvidersRegistry, module.authProvidersRegistry);
+  authDependencies.registerFakeAuthApiClient(c);
+  authDependencies.registerProdAuthApiClient(c);
+  c.registerSingleton(LocalAuthRepo, new EmbeddedLocalAuthRepo(c.get(Store)));
+  c.registerLazySingleton(
+    RemoteAuthRepo,
+    () => new RemoteAuthRepo(c.get(AuthApiClient, { instanceName: AuthApiClientNames.prod })),
+  );
+  c.registerSingleton(
+    AuthManager,
+    new AuthManager(c.get(LocalAuthRepo), c.get(RemoteAuthRepo), c.get(AuthProvidersRegistry)),
+  );
+  authDependencies.registerAuthDebugger(c);
+}
