@@ -1,3 +1,4 @@
+import { screenAreas } from '#/ui/root/areas';
 import { Ads } from '#/ads/Ads';
 import { AuthManager } from '#/auth/AuthManager';
 import { DebuggingManager } from '#/debug/DebuggingManager';
@@ -72,6 +73,7 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
       newMeStore: () => new MeStore(c.get(AuthManager), c.get(UsersRepo)),
       webView: c.get(WebViewPlatform),
     },
+    areas: Object.fromEntries(screenAreas.map((area) => [area.name, area.services(c)])),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { ScreenArea } from './area';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Ads } from '#/ads/Ads';
 import type { AuthManager } from '#/auth/AuthManager';
@@ -104,6 +105,8 @@ export interface AppServices {
   readonly profiles?: ProfileServices;
   /** Absent in tests of screens other than the account screen. */
   readonly account?: AccountScreenServices;
+  /** Each area's own services by the area's name (`ScreenArea`); absent in tests of others. */
+  readonly areas?: Readonly<Record<string, unknown>>;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -171,6 +174,14 @@ export function useProfileServices(): ProfileServices {
   const profiles = useAppServices().profiles;
   if (!profiles) throw new Error('No profile services in the app services');
   return profiles;
+}
+
+export function useAreaServices<S>(area: ScreenArea<S>): S {
+  const services = useAppServices().areas;
+  if (!services || !(area.name in services)) {
+    throw new Error(`No ${area.name} services in the app services`);
+  }
+  return services[area.name] as S;
 }
 
 export function useAccountScreenServices(): AccountScreenServices {
