@@ -1,4 +1,3 @@
-import { screenAreas } from '#/ui/root/areas';
 import { Ads } from '#/ads/Ads';
 import { AuthManager } from '#/auth/AuthManager';
 import { DebuggingManager } from '#/debug/DebuggingManager';
@@ -40,6 +39,7 @@ import { MeStore } from '#/ui/me/MeStore';
 import { WebViewPlatform } from '#/platform/webView/types';
 import { container as globalContainer, type Container, type Key } from './container';
 import { PreferenceStoreToken, StoreListingToken } from './tokens';
+import { screenAreas } from '#/ui/root/areas';
 
 function optional<T>(c: Container, key: Key<T>, what: string): T | null {
   if (c.isRegistered(key)) return c.get(key);
