@@ -7,9 +7,12 @@ import { installStorageDebugHook } from '#/debug/storageDebugHook';
 import { setupFirebaseSdks } from '#/helpers/firebaseSetup';
 import { AppServicesProvider } from '#/ui/common/AppServices';
 import { GoalwickApp } from '#/ui/root/GoalwickApp';
-import { loadLaterRecords } from '#/data/football/api/replyReaders';
+import { loadLaterReplyReaders } from '#/data/common/api/replyReaders';
 import { preloadLazyScreens } from '#/nav/lazyScreen';
-import { warmFirstScreen } from '#/nav/warmFirstScreen';
+import { addScreens } from '#/ui/root/screens';
+import { warmFirstScreen } from '#/ui/root/warmFirstScreen';
+import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
+import { devScreens } from '#/debug/devScreens';
 
 const preloadDelayMs = 3000;
 
@@ -21,20 +24,21 @@ export async function main(): Promise<void> {
   // turns. A module that fails here fails again on first use, where it is reported.
   warmFirstScreen().catch(() => undefined);
   await configuring;
+  addScreens(devScreens);
   installStorageDebugHook(container);
   startAds();
   const services = appServicesFrom(container);
   // Once the first screen is up, the other pages' code (their records' readers first)
   // arrives while the app idles.
   setTimeout(() => {
-    void loadLaterRecords()
+    void loadLaterReplyReaders()
       .catch(() => undefined)
       .then(preloadLazyScreens);
   }, preloadDelayMs);
   registerRootComponent(function App() {
     return (
       <AppServicesProvider services={services}>
-        <GoalwickApp />
+        <GoalwickApp onMounted={installNavigationDebugHook} />
       </AppServicesProvider>
     );
   });

@@ -1,7 +1,7 @@
+import type { ScreenArea } from './area';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Ads } from '#/ads/Ads';
 import type { AuthManager } from '#/auth/AuthManager';
-import type { DebuggingManager } from '#/debug/DebuggingManager';
 import type { ConnectivityChecker } from '#/platform/connectivity/types';
 import type { StoreListing } from '#/platform/storeListing/types';
 import type { VideoThumbnail } from '#/platform/videoThumbnail/types';
@@ -85,7 +85,8 @@ export interface AppServices {
   /** None where no connectivity layer is set up: then nothing reloads on reconnect. */
   readonly connectivity: ConnectivityChecker | null;
   readonly storeListing: StoreListing | null;
-  readonly debugging: DebuggingManager | null;
+  /** The development switch (the container's `DebuggingManager`). */
+  readonly debugging: { readonly debug: boolean } | null;
   /** None where no account layer is set up: then nobody can sign in. */
   readonly authManager?: AuthManager | null;
   /** None where no thumbnail layer is set up: then clips show their error mark. */
@@ -104,6 +105,8 @@ export interface AppServices {
   readonly profiles?: ProfileServices;
   /** Absent in tests of screens other than the account screen. */
   readonly account?: AccountScreenServices;
+  /** Each area's own services by the area's name (`ScreenArea`); absent in tests of others. */
+  readonly areas?: Readonly<Record<string, unknown>>;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -171,6 +174,14 @@ export function useProfileServices(): ProfileServices {
   const profiles = useAppServices().profiles;
   if (!profiles) throw new Error('No profile services in the app services');
   return profiles;
+}
+
+export function useAreaServices<S>(area: ScreenArea<S>): S {
+  const services = useAppServices().areas;
+  if (!services || !(area.name in services)) {
+    throw new Error(`No ${area.name} services in the app services`);
+  }
+  return services[area.name] as S;
 }
 
 export function useAccountScreenServices(): AccountScreenServices {

@@ -1,3 +1,4 @@
+import { authorizationOf } from '#/auth/authorization';
 import { loggableError } from '#/data/common/api/loggableError';
 import type {
   BaseFootballDataSource,
@@ -14,8 +15,8 @@ import type { StandingsV2Group, StandingsV2Stage } from '#/data/football/models/
 import type { Team } from '#/data/football/models/Team';
 import { TeamSquad } from '#/data/football/models/TeamSquad';
 import type { TopicEventModel } from '#/data/football/models/TopicEventModel';
-import { logDateTimeText } from '#/helpers/dates';
-import { logger } from '#/helpers/logger';
+import { logDateTimeText } from '#/core/dates';
+import { logger } from '#/core/logger';
 import type { BackgroundWorker, WorkerTask } from '#/platform/worker/types';
 
 /** What the repository needs of the signed-in user: the token, or a failure when signed out. */
@@ -308,7 +309,7 @@ export class FootballDataRepository {
 
   /** Read for every call; the token itself never reaches a log line. */
   private async _bearer(): Promise<string> {
-    return `Bearer ${await this._auth.currentAuthToken()}`;
+    return authorizationOf(await this._auth.currentAuthToken(), 'bearer');
   }
 
   private _run<I, O>(task: WorkerTask<I, O>, message: I): Promise<O> {
