@@ -4,8 +4,17 @@ import { sessionAccount } from '../accounts/sessions';
 import type { Json, JsonContext } from '../json/context';
 import { context, intParam, pageParams, paged, sendError, type Query } from '../routes/http';
 import type { Tournaments } from './Tournaments';
-import type { TournamentRow } from './TournamentStore';
-import { STATUS_BY_NAME, statusOf, tournamentJson } from './views';
+import type { Fixture } from '../world/types';
+import type { MatchRow, TournamentRow } from './TournamentStore';
+import {
+  isOpen,
+  resultsOf,
+  STATUS_BY_NAME,
+  statusOf,
+  tournamentJson,
+  tournamentMatchJson,
+  winnerTeam,
+} from './views';
 
 export const TOURNAMENTS = '/api/v1/tournaments';
 export const PAGE_SIZE = 20;
@@ -120,4 +129,175 @@ export function tournamentRoutes(
     if (!t) return call.reply;
     return detailsOf(call.ctx, call.me, [t])[0];
   });
+
+  /** The tournament's matches in kick-off order, with the fixture of each. */
+  const matchesInOrder = (t: TournamentRow) =>
+    store
+      .matchesOf(t.id)
+      .map((m) => ({ m, f: sim.world.fixtures.get(m.fixture_id) }))
+      .filter((x): x is { m: MatchRow; f: Fixture } => x.f !== undefined)
+      .sort((a, b) => a.f.kickoff - b.f.kickoff || a.f.id - b.f.id);
+
+  /** May predict at all: a player, or anyone in a public tournament, while it is not cancelled. */
+  const mayPlay = (t: TournamentRow, userId: number) =>
+    t.cancelled === 0 && (t.is_private === 0 || store.isPlayer(t.id, userId));
+
+  route('GET', '/:id/matches', (call) => {
+    const t = tournamentOf(call);
+    if (!t) return call.reply;
+    const paging = pageParams(call.request.query, PAGE_SIZE);
+    if (!paging)
+      return sendError(call.reply, 400, 'page and page_size must be positive whole numbers');
+    const list = matchesInOrder(t);
+    const own = store.predictionsOf(
+      t.id,
+      call.me.id,
+      resultsOf(
+        sim,
+        list.map((x) => x.f.id),
+        call.ctx.now,
+      ),
+    );
+    const canPlay = mayPlay(t, call.me.id);
+    const page = list.slice((paging.page - 1) * paging.size, paging.page * paging.size);
+    return pageBody(
+      page.map(({ m, f }) => tournamentMatchJson(call.ctx, m, f, canPlay, own.get(f.id) ?? null)),
+      list.length,
+      paging.page,
+      paging.size,
+    );
+  });
+
+  /**
+   * Checks and saves predictions of the caller; the refusals come in a fixed order, each with
+   * the error body and a message that names the match or the key.
+   */
+  const predict = (call: Call, body: unknown, many: boolean) => {
+    const { me, reply, ctx } = call;
+    const t = tournamentOf(call);
+    if (!t) return reply;
+    if (t.is_private === 1 && !store.isPlayer(t.id, me.id))
+      return sendError(reply, 403, 'Only invited players can predict in this private tournament');
+    if (t.cancelled === 1) return sendError(reply, 409, 'This tournament was cancelled');
+    if (many && !Array.isArray(body))
+      return sendError(reply, 400, 'The body must be an array of predictions');
+    if (!many && (body === null || typeof body !== 'object' || Array.isArray(body)))
+      return sendError(reply, 400, 'The body must be a prediction object');
+    const items: unknown[] = many ? (body as unknown[]) : [body];
+    const matches = new Map(store.matchesOf(t.id).map((m) => [m.fixture_id, m]));
+    if (items.length > matches.size)
+      return sendError(
+        reply,
+        400,
+        `At most ${matches.size} predictions: the tournament has ${matches.size} matches`,
+      );
+    const entries: PredictionInput[] = [];
+    const seen = new Set<number>();
+    for (const [index, item] of items.entries()) {
+      const entry = predictionInput(item);
+      if (typeof entry === 'string')
+        return sendError(reply, 400, many ? `Prediction ${index + 1}: ${entry}` : entry);
+      if (seen.has(entry.matchId))
+        return sendError(reply, 400, `Match ${entry.matchId} is predicted twice`);
+      seen.add(entry.matchId);
+      entries.push(entry);
+    }
+    for (const e of entries)
+      if (!matches.has(e.matchId))
+        return sendError(reply, 400, `Match ${e.matchId} is not a match of this tournament`);
+    for (const e of entries) {
+      if (!isOpen(sim, sim.world.fixtures.get(e.matchId)!, ctx.now))
+        return sendError(reply, 409, `Predictions for this match are closed (match ${e.matchId})`);
+    }
+    for (const e of entries)
+      if (e.useJoker && matches.get(e.matchId)!.is_joker !== 1)
+        return sendError(reply, 400, `Match ${e.matchId} allows no joker`);
+    const jokers = entries.filter((e) => e.useJoker);
+    if (jokers.length > 1)
+      return sendError(reply, 400, 'The joker can be played on one match only');
+    if (entries.length === 0) return { saved: 0 };
+
+    // One joker per player: playing it takes it off another open match; on one that has
+    // kicked off it is spent.
+    const clearJoker: number[] = [];
+    if (jokers.length === 1) {
+      const target = jokers[0].matchId;
+      for (const p of store.predictionsOf(t.id, me.id, []).values()) {
+        if (p.joker !== 1 || p.fixture_id === target) continue;
+        const f = sim.world.fixtures.get(p.fixture_id);
+        if (f && !isOpen(sim, f, ctx.now))
+          return sendError(
+            reply,
+            409,
+            `Your joker is spent: it was played on match ${p.fixture_id}, which has kicked off`,
+          );
+        clearJoker.push(p.fixture_id);
+      }
+    }
+    store.savePredictions(
+      t.id,
+      me.id,
+      entries.map((e) => {
+        const f = sim.world.fixtures.get(e.matchId)!;
+        return {
+          fixtureId: e.matchId,
+          joker: e.useJoker,
+          home: e.localScore,
+          away: e.visitorScore,
+          winnerTeamId: winnerTeam(f, e.localScore, e.visitorScore),
+        };
+      }),
+      clearJoker,
+      t.is_private === 0,
+      sim.clock.now(),
+    );
+    return { saved: entries.length };
+  };
+
+  route(
+    'POST',
+    '/:id/predictions',
+    (call) => predict(call, call.request.body, false),
+    PREDICTION_BODY_LIMIT,
+  );
+  route(
+    'POST',
+    '/:id/predictions/multiple',
+    (call) => predict(call, call.request.body, true),
+    PREDICTION_BODY_LIMIT,
+  );
+}
+
+const PREDICTION_BODY_LIMIT = 64 * 1024;
+
+interface PredictionInput {
+  matchId: number;
+  useJoker: boolean;
+  localScore: number;
+  visitorScore: number;
+}
+
+const isScore = (v: unknown): v is number =>
+  Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 99;
+
+/** A prediction of the body, or the reason it is malformed. */
+function predictionInput(item: unknown): PredictionInput | string {
+  if (item === null || typeof item !== 'object' || Array.isArray(item))
+    return 'a prediction must be an object';
+  const o = item as Record<string, unknown>;
+  const value = (key: string) => (Object.hasOwn(o, key) ? o[key] : undefined);
+  const matchId = value('match_id');
+  if (!Number.isInteger(matchId)) return 'match_id must be a whole number';
+  const named = `(match ${String(matchId)})`;
+  if (typeof value('use_joker') !== 'boolean') return `use_joker must be true or false ${named}`;
+  if (!isScore(value('local_score')))
+    return `local_score must be a whole number from 0 to 99 ${named}`;
+  if (!isScore(value('visitor_score')))
+    return `visitor_score must be a whole number from 0 to 99 ${named}`;
+  return {
+    matchId: matchId as number,
+    useJoker: value('use_joker') as boolean,
+    localScore: value('local_score') as number,
+    visitorScore: value('visitor_score') as number,
+  };
 }

@@ -248,6 +248,8 @@ export function seedData(sim: Simulation, nowMs: number): SeedData {
       jokers.add(chosenComing[0].id);
       cards.add(chosenComing[1].id);
     }
+    // A second open joker match, where a player can move the joker to.
+    if (chosenComing.length >= 3) jokers.add(chosenComing[2].id);
     fixtures.forEach((f, position) => {
       allFixtures.add(f.id);
       matches.push({
