@@ -127,7 +127,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   const directory = new UserDirectory(options.seed ?? 1);
   const tournaments = new Tournaments(accounts.database(), sim, directory);
-  usersRoutes(app, accounts, directory);
+  usersRoutes(app, accounts, directory, (id) => tournaments.userFigures(id));
   tournamentRoutes(app, accounts, tournaments);
   imageRoutes(app, accounts, dataDir);
   searchRoutes(app, sim);

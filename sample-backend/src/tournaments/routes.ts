@@ -7,7 +7,10 @@ import type { Tournaments } from './Tournaments';
 import type { Fixture } from '../world/types';
 import type { MatchRow, TournamentRow } from './TournamentStore';
 import {
+  hasKickedOff,
   isOpen,
+  pictureUrl,
+  standingJson,
   resultsOf,
   STATUS_BY_NAME,
   statusOf,
@@ -162,6 +165,102 @@ export function tournamentRoutes(
     const page = list.slice((paging.page - 1) * paging.size, paging.page * paging.size);
     return pageBody(
       page.map(({ m, f }) => tournamentMatchJson(call.ctx, m, f, canPlay, own.get(f.id) ?? null)),
+      list.length,
+      paging.page,
+      paging.size,
+    );
+  });
+
+  const everyResult = (now: number) => resultsOf(sim, store.allFixtureIds(), now);
+
+  route('GET', '/players', ({ ctx, request, reply }) => {
+    const paging = pageParams(request.query, PAGE_SIZE);
+    if (!paging) return sendError(reply, 400, 'page and page_size must be positive whole numbers');
+    const { rows, total } = store.allPlayers(
+      everyResult(ctx.now),
+      request.query.search_input ?? '',
+      paging.size,
+      (paging.page - 1) * paging.size,
+    );
+    return pageBody(
+      rows.map((r) => ({
+        id: r.id,
+        name: r.name,
+        username: r.username,
+        img_url: pictureUrl(ctx, r.picture),
+        rank: r.rank,
+        points: r.points,
+        trophies: r.trophies,
+        status: r.status,
+      })),
+      total,
+      paging.page,
+      paging.size,
+    );
+  });
+
+  route('GET', '/:id/leaderboard', (call) => {
+    const t = tournamentOf(call);
+    if (!t) return call.reply;
+    const paging = pageParams(call.request.query, PAGE_SIZE);
+    if (!paging)
+      return sendError(call.reply, 400, 'page and page_size must be positive whole numbers');
+    const results = resultsOf(
+      sim,
+      store.matchesOf(t.id).map((m) => m.fixture_id),
+      call.ctx.now,
+    );
+    const { rows, total } = store.standings(
+      t.id,
+      results,
+      call.request.query.query ?? '',
+      paging.size,
+      (paging.page - 1) * paging.size,
+    );
+    return pageBody(
+      rows.map((r) => standingJson(call.ctx, r)),
+      total,
+      paging.page,
+      paging.size,
+    );
+  });
+
+  route('GET', '/:id/player/:playerId/predictions', (call) => {
+    const t = tournamentOf(call);
+    if (!t) return call.reply;
+    const playerId = intParam(call.request.params.playerId);
+    if (playerId === null)
+      return sendError(call.reply, 400, 'The player id must be a whole number');
+    if (!store.person(playerId)) return sendError(call.reply, 404, `User ${playerId} not found`);
+    const paging = pageParams(call.request.query, PAGE_SIZE);
+    if (!paging)
+      return sendError(call.reply, 400, 'page and page_size must be positive whole numbers');
+    if (!store.isPlayer(t.id, playerId)) return pageBody([], 0, paging.page, paging.size);
+    const list = matchesInOrder(t);
+    const theirs = store.predictionsOf(
+      t.id,
+      playerId,
+      resultsOf(
+        sim,
+        list.map((x) => x.f.id),
+        call.ctx.now,
+      ),
+    );
+    const canPlay = mayPlay(t, call.me.id);
+    const self = playerId === call.me.id;
+    const page = list.slice((paging.page - 1) * paging.size, paging.page * paging.size);
+    return pageBody(
+      page.map(({ m, f }) => {
+        // Another player's guess for a match still to come stays theirs.
+        const shown = self || hasKickedOff(sim, f, call.ctx.now);
+        return tournamentMatchJson(
+          call.ctx,
+          m,
+          f,
+          canPlay,
+          shown ? (theirs.get(f.id) ?? null) : null,
+        );
+      }),
       list.length,
       paging.page,
       paging.size,

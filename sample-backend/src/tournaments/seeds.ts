@@ -320,7 +320,10 @@ export function seedData(sim: Simulation, nowMs: number): SeedData {
 
     // The regular account: right, right only about the outcome, and wrong, in turn.
     if (spec.regular !== 'none') {
-      const kinds = ['outcome', 'wrong', 'exact', 'wrong'] as const;
+      // In the big tournament about the crowd's median, so it sits mid-table.
+      const kinds = spec.crowd
+        ? (['wrong', 'wrong', 'outcome', 'wrong', 'outcome', 'wrong', 'outcome', 'wrong'] as const)
+        : (['outcome', 'wrong', 'exact', 'wrong'] as const);
       chosenPast.forEach((f, i) => {
         const [h, a] = scoreOf(f);
         let kind: 'exact' | 'outcome' | 'wrong' = kinds[i % kinds.length];
