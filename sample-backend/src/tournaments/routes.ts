@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Account, AccountStore } from '../accounts/AccountStore';
+import { ADMIN, type Account, type AccountStore } from '../accounts/AccountStore';
 import { sessionAccount } from '../accounts/sessions';
 import type { Json, JsonContext } from '../json/context';
 import { context, intParam, pageParams, paged, sendError, type Query } from '../routes/http';
@@ -267,6 +267,54 @@ export function tournamentRoutes(
     );
   });
 
+  route('GET', '/:id/winners', (call) => {
+    const t = tournamentOf(call);
+    if (!t) return call.reply;
+    const ids = store.winnerIds(t.id);
+    if (ids.length === 0) return [];
+    const results = resultsOf(
+      sim,
+      store.matchesOf(t.id).map((m) => m.fixture_id),
+      call.ctx.now,
+    );
+    const rows = new Map(
+      store.standings(t.id, results, '', ids.length, 0, ids).rows.map((r) => [r.id, r]),
+    );
+    // A winner whose account is gone drops out; the others keep their places.
+    return ids.flatMap((id, i) => {
+      const r = rows.get(id);
+      if (!r) return [];
+      const { rank: _rank, ...row } = standingJson(call.ctx, r);
+      return [{ id: row.id, position: i + 1, ...row }];
+    });
+  });
+
+  route(
+    'POST',
+    '/:id/winners',
+    (call) => {
+      const { me, reply } = call;
+      const t = tournamentOf(call);
+      if (!t) return reply;
+      if (t.manager_id !== me.id && me.status !== ADMIN)
+        return sendError(
+          reply,
+          403,
+          "Only the tournament's manager or an administrator can declare winners",
+        );
+      if (t.cancelled === 1)
+        return sendError(reply, 409, 'A cancelled tournament takes no winners');
+      const winners = winnersInput(call.request.body);
+      if (typeof winners === 'string') return sendError(reply, 400, winners);
+      for (const id of winners)
+        if (!store.isPlayer(t.id, id))
+          return sendError(reply, 400, `User ${id} is not a player of this tournament`);
+      store.setWinners(t.id, winners);
+      return { saved: winners.length };
+    },
+    PREDICTION_BODY_LIMIT,
+  );
+
   /**
    * Checks and saves predictions of the caller; the refusals come in a fixed order, each with
    * the error body and a message that names the match or the key.
@@ -368,6 +416,29 @@ export function tournamentRoutes(
 }
 
 const PREDICTION_BODY_LIMIT = 64 * 1024;
+const MAX_WINNERS = 3;
+
+/** The winners' ids in place order, or the rule the body breaks. */
+function winnersInput(body: unknown): number[] | string {
+  if (!Array.isArray(body)) return 'The body must be an array of places';
+  if (body.length < 1 || body.length > MAX_WINNERS)
+    return `Declare from 1 to ${MAX_WINNERS} winners`;
+  const ids: number[] = [];
+  for (const [i, item] of body.entries()) {
+    if (item === null || typeof item !== 'object' || Array.isArray(item))
+      return `Place ${i + 1} must be an object`;
+    const o = item as Record<string, unknown>;
+    const value = (key: string) => (Object.hasOwn(o, key) ? o[key] : undefined);
+    if (value('position') !== i + 1)
+      return `position must be 1, 2, 3 in order: place ${i + 1} has position ${String(value('position'))}`;
+    const userId = value('user_id');
+    if (!Number.isInteger(userId)) return `user_id of place ${i + 1} must be a whole number`;
+    if (value('is_winner') !== true) return `is_winner of place ${i + 1} must be true`;
+    if (ids.includes(userId as number)) return `User ${String(userId)} is named twice`;
+    ids.push(userId as number);
+  }
+  return ids;
+}
 
 interface PredictionInput {
   matchId: number;
