@@ -34,6 +34,7 @@ async function main(): Promise<void> {
     seedPassword: env.BACKEND_SEED_PASSWORD || DEFAULT_SEED_PASSWORD,
     sessionTtlMs: numberSetting('BACKEND_SESSION_DAYS', DEFAULT_SESSION_DAYS) * 86_400_000,
     logger: env.BACKEND_REQUEST_LOG === '1',
+    requestTimeoutMs: numberSetting('BACKEND_REQUEST_TIMEOUT_S', 30) * 1000,
   });
   await warmUp(app);
   const address = await app.listen({ port, host });

@@ -17,7 +17,7 @@ import { footballRoutes } from './routes/football';
 import { imageRoutes } from './routes/images';
 import { sendError } from './routes/http';
 import { mediaRoutes } from './routes/media';
-import { registerProtection } from './routes/protection';
+import { clientErrorHandler, frameworkErrors, registerProtection } from './routes/protection';
 import { pushRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { sitePageRoutes } from './routes/sitePages';
@@ -56,7 +56,11 @@ export interface ServerOptions {
   sessionTtlMs?: number;
   /** The accounts' clock (session and development token expiry); the real one by default. */
   accountsNow?: () => number;
+  /** How long a request may take to arrive whole (headers and body) before a 408. */
+  requestTimeoutMs?: number;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 // The request log shows no query: the social tokens and the recovery e-mail travel there.
 const requestLog = {
@@ -82,10 +86,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     clockSpeed: options.clockSpeed ?? 1,
     bigDay: options.bigDay ?? false,
   });
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const app = Fastify({
-    logger: options.logger
-      ? { ...requestLog, ...(options.logStream ? { stream: options.logStream } : {}) }
-      : false,
+    // Without the request log, errors are still logged.
+    logger: {
+      ...requestLog,
+      level: options.logger ? 'info' : 'error',
+      ...(options.logStream ? { stream: options.logStream } : {}),
+    },
+    requestTimeout,
+    http: {
+      // The headers' own limit may not be longer, or the whole request's is not kept.
+      headersTimeout: requestTimeout,
+      // How often slow requests are looked for: a 408 comes at most this much after the limit.
+      connectionsCheckingInterval: Math.min(5000, Math.max(100, requestTimeout / 4)),
+    },
+    frameworkErrors,
+    clientErrorHandler,
   });
   const tempDataDir = options.dataDir ? null : mkdtempSync(join(tmpdir(), 'goalwick-accounts-'));
   const dataDir = options.dataDir ?? tempDataDir!;
@@ -101,8 +118,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const faults = new FaultInjector();
 
   await registerProtection(app, options.corsOrigins ?? []);
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    // The error alone: never the request's query, body or headers.
+    if (status >= 500) request.log.error({ err: error }, 'Internal server error');
     return sendError(
       reply,
       status,

@@ -61,7 +61,13 @@ describe('image upload', () => {
   let token: string;
 
   const start = async () => {
-    app = await buildServer({ seed: 1, clockSpeed: 0, seedPassword: PASSWORD, dataDir });
+    app = await buildServer({
+      seed: 1,
+      clockSpeed: 0,
+      seedPassword: PASSWORD,
+      dataDir,
+      logStream: { write: (line) => logged.push(line) },
+    });
     const res = await app.inject({
       method: 'POST',
       url: '/api/v1/Users/SignIn',
@@ -69,7 +75,11 @@ describe('image upload', () => {
     });
     token = res.json().token;
   };
-  const upload = async (body: Awaited<ReturnType<typeof form>>, url = UPLOAD, auth = true) =>
+  const upload = async (
+    body: { payload: Buffer; headers: Record<string, string> },
+    url = UPLOAD,
+    auth = true,
+  ) =>
     app.inject({
       method: 'POST',
       url,
@@ -77,6 +87,7 @@ describe('image upload', () => {
       headers: { ...body.headers, ...(auth ? { authorization: `Bearer ${token}` } : {}) },
     });
   const stored = () => readdirSync(join(dataDir, 'images'));
+  const logged: string[] = [];
 
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'goalwick-images-'));
@@ -306,6 +317,10 @@ describe('image upload', () => {
       );
       expect(res.statusCode).toBe(500);
       expect(res.json().StatusCode).toBe(500);
+      // Logged with its error, never with the request's query or token.
+      expect(logged.join('\n')).toContain('ENOSPC');
+      expect(logged.join('\n')).not.toContain(token);
+      expect(logged.join('\n')).not.toContain('folder=');
     } finally {
       diskFull.on = false;
     }
