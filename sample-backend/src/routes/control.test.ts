@@ -242,6 +242,51 @@ describe('match editing', () => {
     expect(listed.time.status).toBe('FT');
   });
 
+  it('refuses a period that is no period of its own, and a score out of 0-999, changing nothing', async () => {
+    const app = await server();
+    const match = await aLiveMatch(app);
+    const token = (
+      await app.inject({ method: 'POST', url: '/dev/control/admin-token', payload: {} })
+    ).json().token;
+    const headers = { authorization: `Bearer ${token}` };
+    const score = (home: unknown) => ({
+      is_changed: true,
+      goalwick_local_team_score: home,
+      goalwick_visitor_team_score: 0,
+      goalwick_local_team_pen_score: 0,
+      goalwick_visitor_team_pen_score: 0,
+    });
+    const refused: [string, object][] = [
+      ...['__proto__', 'toString', 'constructor', 'hasOwnProperty', 'valueOf'].map(
+        (period): [string, object] => [
+          `${A}/match/UpdateMatchTimesSecMinByMatchId?matchId=${match.id}&GoalwickMinuteStart=50&MatchPeriod=${period}&IsChangedTime=true`,
+          {},
+        ],
+      ),
+      ...[1e308, 1000, -1, 2.5, '1e3', 'Infinity'].map((v): [string, object] => [
+        `${A}/change_score/fixture/${match.id}`,
+        score(v),
+      ]),
+    ];
+    for (const [url, payload] of refused) {
+      const res = await app.inject({ method: 'POST', url, payload, headers });
+      expect(res.statusCode, url).toBe(400);
+      expect(res.json()).toEqual({ StatusCode: 400, Message: expect.any(String) });
+    }
+    const after = (await app.inject({ method: 'GET', url: `${A}/fixture/${match.id}` })).json();
+    expect(after.time).toEqual(match.time);
+    expect(after.scores).toEqual(match.scores);
+    const live = await app.inject({ method: 'GET', url: `${A}/fixtures/live` });
+    expect(live.statusCode).toBe(200);
+    const ok = await app.inject({
+      method: 'POST',
+      url: `${A}/change_score/fixture/${match.id}`,
+      payload: score(999),
+      headers,
+    });
+    expect(ok.statusCode).toBe(200);
+  });
+
   it('corrects an aggregate, and answers aggregate 0 with an error body', async () => {
     const app = await server();
     const token = (

@@ -7,6 +7,11 @@ export function sendError(reply: FastifyReply, status: number, message: string):
   return reply.code(status).type('application/json').send({ StatusCode: status, Message: message });
 }
 
+/** A table's own entry for a key from outside, never one the prototype chain lends. */
+export function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }

@@ -122,6 +122,7 @@ describe('image upload', () => {
       415,
     ],
     ['a declared type that is no image', filePart(PNG, 'text/html', 'a.html'), 415],
+    ['a declared type named like a property of every object', filePart(PNG, 'constructor'), 415],
     ['a part of another name', [{ name: 'picture', bytes: PNG, type: 'image/png' }], 400],
     ['a text field', [{ name: 'file' }], 400],
     ['two files', [...filePart(PNG, 'image/png'), ...filePart(PNG, 'image/png')], 400],

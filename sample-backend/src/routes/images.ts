@@ -15,7 +15,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AccountStore } from '../accounts/AccountStore';
 import { sessionAccount } from '../accounts/sessions';
-import { origin, sendError, type Query } from './http';
+import { origin, own, sendError, type Query } from './http';
 
 /** The largest upload, in bytes. */
 export const MAX_IMAGE_BYTES = 500_000;
@@ -189,7 +189,7 @@ export function imageRoutes(app: FastifyInstance, accounts: AccountStore, dataDi
         for await (const part of request.parts()) {
           if (part.type !== 'file' || part.fieldname !== 'file' || image)
             return sendError(reply, 400, ONE_PART);
-          const format = FORMATS[part.mimetype];
+          const format = own(FORMATS, part.mimetype);
           if (!format) return sendError(reply, 415, NOT_AN_IMAGE);
           const bytes = await readUpToLimit(part.file);
           if (!bytes) {
