@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { DEFAULT_SEED_PASSWORD, DEFAULT_SESSION_DAYS } from './accounts/settings';
+import { DEFAULT_ACCOUNT_LIMITS } from './routes/accounts';
 import { buildServer, warmUp } from './server';
 
 // A plain Node process: settings are read at run time, not inlined by a bundler.
@@ -35,6 +36,20 @@ async function main(): Promise<void> {
     sessionTtlMs: numberSetting('BACKEND_SESSION_DAYS', DEFAULT_SESSION_DAYS) * 86_400_000,
     logger: env.BACKEND_REQUEST_LOG === '1',
     requestTimeoutMs: numberSetting('BACKEND_REQUEST_TIMEOUT_S', 30) * 1000,
+    accountLimits: {
+      signInsPerMinute: numberSetting(
+        'BACKEND_SIGN_IN_LIMIT',
+        DEFAULT_ACCOUNT_LIMITS.signInsPerMinute,
+      ),
+      signUpsPerMinute: numberSetting(
+        'BACKEND_SIGN_UP_LIMIT',
+        DEFAULT_ACCOUNT_LIMITS.signUpsPerMinute,
+      ),
+      wrongPasswords: numberSetting(
+        'BACKEND_WRONG_PASSWORD_LIMIT',
+        DEFAULT_ACCOUNT_LIMITS.wrongPasswords,
+      ),
+    },
   });
   await warmUp(app);
   const address = await app.listen({ port, host });

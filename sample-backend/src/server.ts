@@ -1,12 +1,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountStore } from './accounts/AccountStore';
 import { DEFAULT_SEED_PASSWORD, DEFAULT_SESSION_DAYS } from './accounts/settings';
 import { DevSocialTokens } from './accounts/DevSocialTokens';
 import { Outbox } from './accounts/Outbox';
-import { accountRoutes } from './routes/accounts';
+import { DEFAULT_ACCOUNT_LIMITS, accountRoutes, type AccountLimits } from './routes/accounts';
 import { devMailRoutes } from './routes/devMail';
 import { PushHub } from './push/PushHub';
 import { PushWatcher } from './push/PushWatcher';
@@ -58,6 +59,8 @@ export interface ServerOptions {
   accountsNow?: () => number;
   /** How long a request may take to arrive whole (headers and body) before a 408. */
   requestTimeoutMs?: number;
+  /** Limits on sign-ins, sign-ups, recovery requests and wrong passwords. */
+  accountLimits?: Partial<AccountLimits>;
 }
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -121,7 +124,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     // The error alone: never the request's query, body or headers.
-    if (status >= 500) request.log.error({ err: error }, 'Internal server error');
+    if (status === 500) request.log.error({ err: error }, 'Internal server error');
     return sendError(
       reply,
       status,
@@ -129,6 +132,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     );
   });
   faults.register(app);
+  // Only the routes that name a limit of their own are limited.
+  await app.register(rateLimit, { global: false });
 
   app.get('/health', async () => ({
     ok: true,
@@ -137,7 +142,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }));
   footballRoutes(app, sim);
   const outbox = new Outbox(options.accountsNow);
-  accountRoutes(app, accounts, { outbox, now: options.accountsNow });
+  accountRoutes(app, accounts, {
+    outbox,
+    now: options.accountsNow,
+    limits: { ...DEFAULT_ACCOUNT_LIMITS, ...options.accountLimits },
+  });
   devMailRoutes(app, outbox, (options.control ?? false) || (options.devAccounts ?? false));
   socialSignInRoutes(app, accounts, new DevSocialTokens(options.accountsNow), {
     devSignIn: (options.control ?? false) || (options.devAccounts ?? false),

@@ -190,6 +190,7 @@ describe('password recovery', () => {
     const bounded = await reset(app, code, 'new-pass');
     expect(bounded.statusCode).toBe(429);
     expect(bounded.json()).toEqual({ StatusCode: 429, Message: expect.any(String) });
+    expect(Number(bounded.headers['retry-after'])).toBeGreaterThan(14 * 60);
     now += 14 * 60_000;
     const fresh = await codeFor(app, reg.email);
     now += 60_000 + 1;
