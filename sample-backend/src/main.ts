@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { DEFAULT_SEED_PASSWORD, DEFAULT_SESSION_DAYS } from './accounts/settings';
 import { DEFAULT_ACCOUNT_LIMITS } from './routes/accounts';
+import { DEFAULT_STREAM_LIMITS } from './routes/push';
 import { buildServer, warmUp } from './server';
 
 // A plain Node process: settings are read at run time, not inlined by a bundler.
@@ -36,6 +37,13 @@ async function main(): Promise<void> {
     sessionTtlMs: numberSetting('BACKEND_SESSION_DAYS', DEFAULT_SESSION_DAYS) * 86_400_000,
     logger: env.BACKEND_REQUEST_LOG === '1',
     requestTimeoutMs: numberSetting('BACKEND_REQUEST_TIMEOUT_S', 30) * 1000,
+    streamLimits: {
+      streams: numberSetting('BACKEND_PUSH_STREAMS', DEFAULT_STREAM_LIMITS.streams),
+      streamsPerAddress: numberSetting(
+        'BACKEND_PUSH_STREAMS_PER_ADDRESS',
+        DEFAULT_STREAM_LIMITS.streamsPerAddress,
+      ),
+    },
     accountLimits: {
       signInsPerMinute: numberSetting(
         'BACKEND_SIGN_IN_LIMIT',

@@ -19,7 +19,7 @@ import { imageRoutes } from './routes/images';
 import { sendError } from './routes/http';
 import { mediaRoutes } from './routes/media';
 import { clientErrorHandler, frameworkErrors, registerProtection } from './routes/protection';
-import { pushRoutes } from './routes/push';
+import { DEFAULT_STREAM_LIMITS, pushRoutes, type StreamLimits } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { sitePageRoutes } from './routes/sitePages';
 import { socialSignInRoutes } from './routes/socialSignIn';
@@ -61,6 +61,8 @@ export interface ServerOptions {
   requestTimeoutMs?: number;
   /** Limits on sign-ins, sign-ups, recovery requests and wrong passwords. */
   accountLimits?: Partial<AccountLimits>;
+  /** Open push streams, in all and per client address. */
+  streamLimits?: Partial<StreamLimits>;
 }
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -157,7 +159,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   editingRoutes(app, sim, accounts);
   mediaRoutes(app);
   sitePageRoutes(app);
-  pushRoutes(app, hub);
+  pushRoutes(app, hub, { ...DEFAULT_STREAM_LIMITS, ...options.streamLimits });
   storeRoutes(app, listing);
   controlRoutes(app, {
     enabled: options.control ?? false,
