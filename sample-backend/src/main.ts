@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { DEFAULT_SEED_PASSWORD, DEFAULT_SESSION_DAYS } from './accounts/settings';
 import { DEFAULT_ACCOUNT_LIMITS } from './routes/accounts';
 import { DEFAULT_STREAM_LIMITS } from './routes/push';
-import { buildServer, warmUp } from './server';
+import { DataFolderError, buildServer, devFeaturesFor, warmUp } from './server';
 
 // A plain Node process: settings are read at run time, not inlined by a bundler.
 const env: Record<string, string | undefined> = { ...process.env };
@@ -18,12 +18,18 @@ function numberSetting(name: string, fallback: number): number {
 async function main(): Promise<void> {
   const port = numberSetting('BACKEND_PORT', 4010);
   const host = process.env.BACKEND_HOST || '127.0.0.1';
+  const dev = devFeaturesFor(
+    host,
+    { control: env.BACKEND_CONTROL === '1', devAccounts: env.BACKEND_DEV_ACCOUNTS === '1' },
+    env.BACKEND_DEV_ON_NETWORK === '1',
+  );
+  if (dev.warning) console.warn(dev.warning);
   const app = await buildServer({
     seed: numberSetting('BACKEND_SEED', 1),
     clockSpeed: numberSetting('BACKEND_CLOCK_SPEED', 1),
     start: process.env.BACKEND_START || undefined,
-    control: process.env.BACKEND_CONTROL === '1',
-    devAccounts: env.BACKEND_DEV_ACCOUNTS === '1',
+    control: dev.control,
+    devAccounts: dev.devAccounts,
     webDist: process.env.WEB_DIST || null,
     bigDay: process.env.BACKEND_BIG_DAY_SIZE
       ? numberSetting('BACKEND_BIG_DAY_SIZE', 300)
@@ -70,6 +76,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof DataFolderError ? error.message : error);
   process.exit(1);
 });

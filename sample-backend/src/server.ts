@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import rateLimit from '@fastify/rate-limit';
@@ -77,6 +78,56 @@ const requestLog = {
   },
 };
 
+const isLoopback = (host: string) =>
+  host === 'localhost' || host === '::1' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
+
+/**
+ * The development accounts and the control API for a listening address. On an address other
+ * machines can reach they stay off unless `onNetwork` says otherwise; either way the warning
+ * says what holds.
+ */
+export function devFeaturesFor(
+  host: string,
+  asked: { control: boolean; devAccounts: boolean },
+  onNetwork: boolean,
+): { control: boolean; devAccounts: boolean; warning: string | null } {
+  if (isLoopback(host) || (!asked.control && !asked.devAccounts))
+    return { ...asked, warning: null };
+  const what = [asked.control && 'the control API', asked.devAccounts && 'the development accounts']
+    .filter(Boolean)
+    .join(' and ');
+  return onNetwork
+    ? {
+        ...asked,
+        warning: `Warning: ${what} are on while listening on ${host}: anyone who reaches it can use them.`,
+      }
+    : {
+        control: false,
+        devAccounts: false,
+        warning: `Warning: ${what} stay off while listening on ${host}, which other machines may reach (BACKEND_DEV_ON_NETWORK=1 turns them on).`,
+      };
+}
+
+/** A data folder the server cannot use: the start stops with this message. */
+export class DataFolderError extends Error {}
+
+const reason = (error: unknown) =>
+  String((error as { code?: unknown }).code ?? (error as Error).message ?? error);
+
+/** Makes the folder when missing and checks that a file can be written in it. */
+function checkWritable(folder: string, dataDir: string): void {
+  const probe = join(folder, `.write-check-${randomBytes(6).toString('hex')}`);
+  try {
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(probe, '');
+    rmSync(probe);
+  } catch (error) {
+    throw new DataFolderError(
+      `The data folder ${dataDir} cannot be written (${reason(error)}): give the server a folder it may write to (BACKEND_DATA_DIR).`,
+    );
+  }
+}
+
 function startMs(start: string | number | undefined): number {
   if (start === undefined || start === '') return Date.now();
   const ms = typeof start === 'number' ? start : Date.parse(start);
@@ -111,11 +162,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   const tempDataDir = options.dataDir ? null : mkdtempSync(join(tmpdir(), 'goalwick-accounts-'));
   const dataDir = options.dataDir ?? tempDataDir!;
+  // Said at start, not found out at the first sign-in.
+  checkWritable(dataDir, dataDir);
+  checkWritable(join(dataDir, 'images'), dataDir);
   const accounts = await AccountStore.open({
     dataDir,
     seedPassword: options.seedPassword ?? DEFAULT_SEED_PASSWORD,
     sessionTtlMs: options.sessionTtlMs ?? DEFAULT_SESSION_DAYS * 86_400_000,
     now: options.accountsNow,
+  }).catch((error: unknown) => {
+    throw new DataFolderError(
+      `The accounts database in the data folder ${dataDir} cannot be opened for writing (${reason(error)}): give the server a folder it may write to (BACKEND_DATA_DIR).`,
+    );
   });
   const hub = new PushHub();
   const watcher = new PushWatcher(sim, hub);

@@ -62,6 +62,12 @@ const RESET_CODE_DIGITS = 8;
 /** The key an e-mail is found by: trimmed, case folded. */
 export const emailKey = (email: string): string => email.trim().toLowerCase();
 
+/**
+ * Before the e-mail key of a development identity's account. It holds a blank, which no
+ * account's e-mail may, so no e-mail's key can equal it.
+ */
+const DEV_IDENTITY_KEY = 'dev identity ';
+
 /** The stored hash of an account that signs in only through a provider. */
 const NO_PASSWORD = '';
 
@@ -90,7 +96,14 @@ export class AccountStore {
   static async open(options: AccountStoreOptions): Promise<AccountStore> {
     mkdirSync(options.dataDir, { recursive: true });
     const db = new Database(join(options.dataDir, 'accounts.sqlite'));
-    db.exec(SCHEMA);
+    try {
+      db.exec(SCHEMA);
+      // A database that opens but takes no writes fails here, not at the first sign-in.
+      db.exec('CREATE TABLE IF NOT EXISTS write_check (x); DROP TABLE write_check;');
+    } catch (error) {
+      db.close();
+      throw error;
+    }
     const store = new AccountStore(db, options);
     const count = db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number };
     if (count.n === 0) await store.restoreSeeds();
@@ -148,15 +161,21 @@ export class AccountStore {
   }
 
   /**
-   * The account of a provider's verified identity, found by its e-mail, or made on first use:
-   * a regular account with the identity's name and no password.
+   * The development account of a stand-in provider's identity, found by its e-mail, or made on
+   * first use: a regular account with the identity's name and no password. Development
+   * identities are accounts of their own, never the account of a password or an administrator
+   * that has the same e-mail: anyone may invent one.
    */
   accountOfIdentity(name: string, email: string): Account {
+    const key = DEV_IDENTITY_KEY + emailKey(email);
     const insert = this.db.prepare(
       'INSERT OR IGNORE INTO accounts (name, email, email_key, status, password_hash) VALUES (?, ?, ?, ?, ?)',
     );
-    insert.run(name, email.trim(), emailKey(email), REGULAR, NO_PASSWORD);
-    return toAccount(this.rowByEmail(email)!);
+    insert.run(name, email.trim(), key, REGULAR, NO_PASSWORD);
+    const row = this.db
+      .prepare('SELECT id, name, email, status, password_hash FROM accounts WHERE email_key = ?')
+      .get(key) as AccountRow;
+    return toAccount(row);
   }
 
   /**

@@ -45,6 +45,39 @@ describe('the control API', () => {
     },
   );
 
+  it('refuses a body that is not JSON, as a page of another site can post, and changes nothing', async () => {
+    const app = await server();
+    const signUp = await app.inject({
+      method: 'POST',
+      url: '/api/v1/Users/SignUp',
+      payload: { Name: 'Kept', Email: 'kept@example.com', Password: 'kept-pass' },
+    });
+    expect(signUp.statusCode).toBe(200);
+    const before = (await app.inject({ method: 'GET', url: '/dev/control/state' })).json();
+    for (const [url, type, body] of [
+      ['/dev/control/accounts/restore', 'text/plain', '{}'],
+      ['/dev/control/accounts/restore', 'application/x-www-form-urlencoded', 'a=1'],
+      ['/dev/control/clock/set', 'text/plain', '{"time":"2030-01-01T00:00:00Z"}'],
+      ['/dev/control/accounts/restore', undefined, undefined],
+    ] as const) {
+      const res = await app.inject({
+        method: 'POST',
+        url,
+        headers: type ? { 'content-type': type, origin: 'https://evil.example' } : {},
+        ...(body !== undefined ? { payload: body } : {}),
+      });
+      expect(res.statusCode, `${url} as ${type}`).toBe(415);
+      expect(res.json()).toEqual({ StatusCode: 415, Message: expect.any(String) });
+    }
+    expect((await app.inject({ method: 'GET', url: '/dev/control/state' })).json()).toEqual(before);
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/v1/Users/SignIn',
+      payload: { Email: 'kept@example.com', Password: 'kept-pass' },
+    });
+    expect(signIn.statusCode).toBe(200);
+  });
+
   it('sets and advances the clock, and the matches follow it', async () => {
     const app = await server();
     const match = await aLiveMatch(app);
