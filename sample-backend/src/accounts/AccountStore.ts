@@ -59,8 +59,15 @@ export const RESET_CODE_TTL_MS = 15 * 60_000;
 /** Eight digits: 10^8 codes, against a bounded number of guesses. */
 const RESET_CODE_DIGITS = 8;
 
-/** The key an e-mail is found by: trimmed, case folded. */
-export const emailKey = (email: string): string => email.trim().toLowerCase();
+/**
+ * The key an e-mail is found by: trimmed, in Unicode NFC, case folded (upper then lower case, so
+ * that "ß" and "SS" meet too).
+ */
+export const emailKey = (email: string): string =>
+  email.trim().normalize('NFC').toUpperCase().toLowerCase();
+
+/** Names and e-mails are kept trimmed and in NFC, so that equal texts are stored alike. */
+const stored = (text: string): string => text.trim().normalize('NFC');
 
 /**
  * Before the e-mail key of a development identity's account. It holds a blank, which no
@@ -105,9 +112,25 @@ export class AccountStore {
       throw error;
     }
     const store = new AccountStore(db, options);
+    store.rekeyEmails();
     const count = db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number };
     if (count.n === 0) await store.restoreSeeds();
     return store;
+  }
+
+  /** Brings the keys of a database made with an earlier form of them up to today's. */
+  private rekeyEmails(): void {
+    const rows = this.db.prepare('SELECT id, email, email_key FROM accounts').all() as {
+      id: number;
+      email: string;
+      email_key: string;
+    }[];
+    const update = this.db.prepare('UPDATE OR IGNORE accounts SET email_key = ? WHERE id = ?');
+    for (const row of rows) {
+      const dev = row.email_key.startsWith(DEV_IDENTITY_KEY);
+      const key = (dev ? DEV_IDENTITY_KEY : '') + emailKey(row.email);
+      if (key !== row.email_key) update.run(key, row.id);
+    }
   }
 
   /** Back to the seeded accounts alone, with no sessions. */
@@ -171,7 +194,7 @@ export class AccountStore {
     const insert = this.db.prepare(
       'INSERT OR IGNORE INTO accounts (name, email, email_key, status, password_hash) VALUES (?, ?, ?, ?, ?)',
     );
-    insert.run(name, email.trim(), key, REGULAR, NO_PASSWORD);
+    insert.run(stored(name), stored(email), key, REGULAR, NO_PASSWORD);
     const row = this.db
       .prepare('SELECT id, name, email, status, password_hash FROM accounts WHERE email_key = ?')
       .get(key) as AccountRow;
@@ -189,7 +212,7 @@ export class AccountStore {
         .prepare(
           'INSERT INTO accounts (name, email, email_key, status, password_hash) VALUES (?, ?, ?, ?, ?)',
         )
-        .run(name.trim(), email.trim(), emailKey(email), REGULAR, hash);
+        .run(stored(name), stored(email), emailKey(email), REGULAR, hash);
       return this.accountById(Number(result.lastInsertRowid));
     } catch (error) {
       if (String((error as { code?: unknown }).code ?? error).includes('CONSTRAINT')) return null;

@@ -30,9 +30,17 @@ export const MAX_WRONG_CODES = 5;
 /** Something, an "@", something, a ".", something; no blanks. */
 const PLAUSIBLE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Control characters (a NUL cuts a stored text short) and halves of a character. */
+const CONTROL = /[\p{Cc}\p{Cs}]/u;
+/** Blanks and characters that show nothing: a name of only these is no name. */
+const INVISIBLE = /[\p{Z}\p{Cf}\s\u034f\u115f\u1160\u2800\u3164\uffa0]/gu;
+
+export const hasControlCharacters = (text: string): boolean => CONTROL.test(text);
+
 /** Why an e-mail cannot be an account's, or null. */
 export function emailProblem(email: string): string | null {
-  const trimmed = email.trim();
+  if (hasControlCharacters(email)) return 'E-mail must not hold control characters';
+  const trimmed = email.trim().normalize('NFC');
   if (trimmed === '') return 'E-mail is required';
   if (trimmed.length > MAX_EMAIL_LENGTH)
     return `E-mail must be at most ${MAX_EMAIL_LENGTH} characters`;
@@ -47,9 +55,11 @@ export function passwordProblem(password: string): string | null {
     : null;
 }
 
-function nameProblem(name: string): string | null {
-  const trimmed = name.trim();
-  if (trimmed === '') return 'Name is required';
+/** Why a name cannot be an account's, or null. */
+export function nameProblem(name: string): string | null {
+  if (hasControlCharacters(name)) return 'Name must not hold control characters';
+  const trimmed = name.trim().normalize('NFC');
+  if (trimmed.replace(INVISIBLE, '') === '') return 'Name is required';
   return trimmed.length > MAX_NAME_LENGTH
     ? `Name must be at most ${MAX_NAME_LENGTH} characters`
     : null;
@@ -185,6 +195,8 @@ export function accountRoutes(
     async (request: Req, reply) => {
       const fields = textFields(request.body, ['Email', 'Password'] as const);
       if (!fields) return sendError(reply, 400, 'Body must be {"Email": text, "Password": text}');
+      if (hasControlCharacters(fields.Email))
+        return sendError(reply, 400, 'E-mail must not hold control characters');
       // Counted by the account, whatever address the guesses come from; not even the right
       // password opens it before the window has passed.
       const key = emailKey(fields.Email);
