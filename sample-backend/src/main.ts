@@ -31,6 +31,7 @@ async function main(): Promise<void> {
     control: dev.control,
     devAccounts: dev.devAccounts,
     webDist: process.env.WEB_DIST || null,
+    publicOrigin: env.BACKEND_PUBLIC_ORIGIN || null,
     bigDay: process.env.BACKEND_BIG_DAY_SIZE
       ? numberSetting('BACKEND_BIG_DAY_SIZE', 300)
       : process.env.BACKEND_BIG_DAY === '1',

@@ -17,7 +17,7 @@ import { editingRoutes } from './routes/editing';
 import { FaultInjector } from './routes/faults';
 import { footballRoutes } from './routes/football';
 import { imageRoutes } from './routes/images';
-import { sendError } from './routes/http';
+import { originSetting, sendError } from './routes/http';
 import { mediaRoutes } from './routes/media';
 import { clientErrorHandler, frameworkErrors, registerProtection } from './routes/protection';
 import { DEFAULT_STREAM_LIMITS, pushRoutes, type StreamLimits } from './routes/push';
@@ -62,6 +62,8 @@ export interface ServerOptions {
   requestTimeoutMs?: number;
   /** Limits on sign-ins, sign-ups, recovery requests and wrong passwords. */
   accountLimits?: Partial<AccountLimits>;
+  /** Origin of the addresses in replies ("https://scores.example"); the listening address by default. */
+  publicOrigin?: string | null;
   /** Open push streams, in all and per client address. */
   streamLimits?: Partial<StreamLimits>;
 }
@@ -180,6 +182,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const listing = new StoreListing();
   const faults = new FaultInjector();
 
+  const publicOrigin = options.publicOrigin ? originSetting(options.publicOrigin) : null;
+  if (options.publicOrigin && !publicOrigin)
+    throw new Error(
+      `The public origin must read like https://host[:port], got "${options.publicOrigin}"`,
+    );
+  app.decorate('publicOrigin', publicOrigin);
   await registerProtection(app, options.corsOrigins ?? []);
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

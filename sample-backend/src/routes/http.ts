@@ -12,8 +12,46 @@ export function own<T>(table: Readonly<Record<string, T>>, key: string): T | und
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The origin that addresses in replies begin with; the listening address when null. */
+    publicOrigin: string | null;
+  }
+}
+
+const UNSPECIFIED = new Set(['0.0.0.0', '::']);
+
+/**
+ * The origin of the addresses in replies (logos, pictures, highlights, uploads): the configured
+ * public origin, else the address the server listens on (for an address of every interface,
+ * the one the connection came in on). Never the request's Host header, which the client writes.
+ */
 export function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  const configured = request.server.publicOrigin;
+  if (configured) return configured;
+  const listening = request.server.server.address();
+  let host = typeof listening === 'object' && listening ? listening.address : undefined;
+  let port = typeof listening === 'object' && listening ? listening.port : undefined;
+  if (host === undefined || UNSPECIFIED.has(host)) {
+    host = request.raw.socket?.localAddress ?? undefined;
+    port = request.raw.socket?.localPort ?? port;
+  }
+  // Not listening: a request made in-process.
+  if (!host || !port) return 'http://localhost';
+  host = host.replace(/^::ffff:/, '');
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+/** A public origin setting as an origin ("https://host[:port]"), or null when it is none. */
+export function originSetting(value: string): string | null {
+  try {
+    const url = new URL(value);
+    return /^https?:$/.test(url.protocol) && url.origin === value.replace(/\/$/, '')
+      ? url.origin
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 export function context(sim: Simulation, request: FastifyRequest): JsonContext {

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { request as httpRequest } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
@@ -275,5 +276,40 @@ describe('requests refused before any route', () => {
     ])
       expect(res.headers[name]).toBe(normal.headers[name]);
     if (status === 408) expect(Date.now() - started).toBeLessThan(3000);
+  });
+});
+
+describe('addresses in replies', () => {
+  const liveWithHost = (port: number, host: string) =>
+    new Promise<string>((resolve, reject) => {
+      const req = httpRequest(
+        { host: '127.0.0.1', port, path: `${A}/fixtures/live`, headers: { host } },
+        (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c));
+          res.on('end', () => resolve(text));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['the listening address by default', undefined],
+    ['the configured public origin', 'https://scores.example'],
+  ])('begin with %s, whatever the Host header says', async (_, publicOrigin) => {
+    const server = await buildServer({ seed: 1, start: START, clockSpeed: 0, publicOrigin });
+    try {
+      await server.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = server.server.address() as AddressInfo;
+      const expected = publicOrigin ?? `http://127.0.0.1:${port}`;
+      const body = await liveWithHost(port, 'evil.example');
+      expect(body).not.toContain('evil.example');
+      const addresses = body.match(/"https?:\/\/[^"]*\/media\/[^"]*"/g) ?? [];
+      expect(addresses.length).toBeGreaterThan(0);
+      for (const a of addresses) expect(a.startsWith(`"${expected}/media/`), a).toBe(true);
+    } finally {
+      await server.close();
+    }
   });
 });
