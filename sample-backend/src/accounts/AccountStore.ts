@@ -47,6 +47,7 @@ CREATE TABLE IF NOT EXISTS sessions (
   account_id INTEGER NOT NULL,
   expires_at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS sessions_by_expiry ON sessions (expires_at);
 CREATE TABLE IF NOT EXISTS reset_codes (
   account_id INTEGER PRIMARY KEY,
   code_hash TEXT NOT NULL UNIQUE,
@@ -113,6 +114,7 @@ export class AccountStore {
     }
     const store = new AccountStore(db, options);
     store.rekeyEmails();
+    store.dropExpired();
     const count = db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number };
     if (count.n === 0) await store.restoreSeeds();
     return store;
@@ -306,6 +308,8 @@ export class AccountStore {
   /** A new session: the token goes to the caller, only its hash is kept. */
   issueSession(accountId: number): string {
     const token = randomBytes(32).toString('base64url');
+    // Every sign-in adds a row: the expired ones go, so that the table does not grow for ever.
+    this.dropExpired();
     this.db
       .prepare('INSERT INTO sessions (token_hash, account_id, expires_at) VALUES (?, ?, ?)')
       .run(tokenHash(token), accountId, this.now() + this.options.sessionTtlMs);
@@ -322,6 +326,13 @@ export class AccountStore {
       .get(tokenHash(token)) as (AccountRow & { expires_at: number }) | undefined;
     if (!row || row.expires_at <= this.now()) return null;
     return toAccount(row);
+  }
+
+  /** Removes the sessions and recovery codes that have expired. */
+  dropExpired(): void {
+    const now = this.now();
+    this.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
+    this.db.prepare('DELETE FROM reset_codes WHERE expires_at <= ?').run(now);
   }
 
   /** Ends every session of an account; gives how many there were. */

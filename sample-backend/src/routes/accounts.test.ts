@@ -222,8 +222,8 @@ describe('sessions', () => {
       url: '/dev/control/accounts/end-sessions',
       payload: { userId: admin.id },
     });
-    // The expired session and this one.
-    expect(res.json()).toEqual({ ended: 2 });
+    // Only this one: the expired session was removed when it was signed in.
+    expect(res.json()).toEqual({ ended: 1 });
     expect((await changeStatus(app, `Bearer ${ended}`)).statusCode).toBe(401);
   });
 
