@@ -249,6 +249,11 @@ describe('requests refused before any route', () => {
 
   it.each([
     ['a bad percent-encoding', `GET ${A}/fixture/%E0%A4%A HTTP/1.1\r\nHost: x\r\n\r\n`, 400],
+    [
+      'an overlong path segment',
+      `GET ${A}/fixture/${'1'.repeat(300)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      414,
+    ],
     ['broken framing', 'GARBAGE / NOT-HTTP\r\n\r\n', 400],
     ['a malformed header', `GET ${A}/leagues HTTP/1.1\r\nHost x\r\nBad Header: y\r\n\r\n`, 400],
     [

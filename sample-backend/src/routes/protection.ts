@@ -53,11 +53,9 @@ export function frameworkErrors(
   reply: FastifyReply,
 ): void {
   const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 400;
-  void sendError(
-    reply.headers(SECURITY_HEADERS),
-    status,
-    status >= 500 ? 'Server error' : 'Bad request',
-  );
+  // The framework's own message repeats the address, which may hold what the client sent.
+  const message = status === 414 ? 'The address is too long' : 'The address is malformed';
+  void sendError(reply.headers(SECURITY_HEADERS), status, message);
 }
 
 const CLIENT_ERRORS: Record<string, [number, string, string]> = {
