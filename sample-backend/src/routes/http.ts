@@ -20,6 +20,7 @@ declare module 'fastify' {
 }
 
 const UNSPECIFIED = new Set(['0.0.0.0', '::']);
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1)$/;
 
 /**
  * The origin of the addresses in replies (logos, pictures, highlights, uploads): the configured
@@ -39,6 +40,10 @@ export function origin(request: FastifyRequest): string {
   // Not listening: a request made in-process.
   if (!host || !port) return 'http://localhost';
   host = host.replace(/^::ffff:/, '');
+  // A page opened as localhost on this very port keeps its own origin (its policy allows only
+  // that): the one name the Host header may choose, and only on a loopback address.
+  if (LOOPBACK.test(host) && request.host.toLowerCase() === `localhost:${port}`)
+    return `http://localhost:${port}`;
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 

@@ -313,6 +313,9 @@ describe('addresses in replies', () => {
       const addresses = body.match(/"https?:\/\/[^"]*\/media\/[^"]*"/g) ?? [];
       expect(addresses.length).toBeGreaterThan(0);
       for (const a of addresses) expect(a.startsWith(`"${expected}/media/`), a).toBe(true);
+      // A page opened as localhost on this port keeps its own origin.
+      const local = await liveWithHost(port, `localhost:${port}`);
+      expect(local).toContain(`"${publicOrigin ?? `http://localhost:${port}`}/media/`);
     } finally {
       await server.close();
     }
