@@ -95,6 +95,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     BACKEND_CLOCK_SPEED: String(options.clockSpeed ?? 1),
     BACKEND_START: options.start ?? defaultStart(),
     WEB_DIST: webDist[options.build ?? 'test'],
+    // The suites sign in, sign up and guess far more often from this one address than a person.
+    BACKEND_SIGN_IN_LIMIT: '10000',
+    BACKEND_SIGN_UP_LIMIT: '10000',
+    BACKEND_WRONG_PASSWORD_LIMIT: '10000',
+    BACKEND_PUSH_STREAMS_PER_ADDRESS: '1000',
     // Each backend starts with the seeded accounts alone; a restart keeps them.
     BACKEND_DATA_DIR: mkdtempSync(join(tmpdir(), 'goalwick-e2e-accounts-')),
     ...options.env,

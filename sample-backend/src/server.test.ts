@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectFatFixture, expectShape, FIXTURE_STATUSES, shapes } from '../test/shapes';
-import { buildServer, warmUp } from './server';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildServer, devFeaturesFor, warmUp } from './server';
 import { seasonlessLeagueId } from './world/generateWorld';
 
 const A = '/api/v1/SportsScores';
@@ -470,5 +473,84 @@ describe('warming up', () => {
     } finally {
       await Promise.all([fresh.close(), warmed.close()]);
     }
+  });
+});
+
+describe('start-up checks', () => {
+  it.each([
+    ['127.0.0.1', false, true, null],
+    ['localhost', false, true, null],
+    ['::1', false, true, null],
+    ['0.0.0.0', false, false, /stay off while listening on 0\.0\.0\.0.*BACKEND_DEV_ON_NETWORK=1/],
+    ['192.168.1.20', false, false, /stay off/],
+    ['0.0.0.0', true, true, /are on while listening on 0\.0\.0\.0/],
+  ])(
+    'on %s (on the network allowed: %s) keeps the development features %s',
+    (host, onNetwork, on, warning) => {
+      const dev = devFeaturesFor(host, { control: true, devAccounts: true }, onNetwork);
+      expect(dev).toMatchObject({ control: on, devAccounts: on });
+      if (warning) expect(dev.warning).toMatch(warning);
+      else expect(dev.warning).toBeNull();
+    },
+  );
+
+  it('says nothing when no development feature is asked for', () => {
+    expect(devFeaturesFor('0.0.0.0', { control: false, devAccounts: false }, false)).toEqual({
+      control: false,
+      devAccounts: false,
+      warning: null,
+    });
+  });
+
+  const root = mkdtempSync(join(tmpdir(), 'goalwick-data-check-'));
+  afterAll(() => {
+    chmodSync(join(root, 'readonly'), 0o755);
+    rmSync(root, { recursive: true, force: true });
+  });
+  const folders: [string, () => string][] = [
+    [
+      'a folder whose parent is a file',
+      () => {
+        writeFileSync(join(root, 'file'), '');
+        return join(root, 'file', 'data');
+      },
+    ],
+    [
+      'a folder whose images folder is a file',
+      () => {
+        mkdirSync(join(root, 'images-file'));
+        writeFileSync(join(root, 'images-file', 'images'), '');
+        return join(root, 'images-file');
+      },
+    ],
+    [
+      'a folder whose database is no file',
+      () => {
+        mkdirSync(join(root, 'db-dir', 'accounts.sqlite'), { recursive: true });
+        return join(root, 'db-dir');
+      },
+    ],
+  ];
+  // Permissions hold only for a user other than root.
+  if (process.getuid?.() !== 0)
+    folders.push([
+      'a read-only folder holding a database',
+      () => {
+        mkdirSync(join(root, 'readonly'));
+        return join(root, 'readonly');
+      },
+    ]);
+  else mkdirSync(join(root, 'readonly'));
+
+  it.each(folders)('stops at start on %s, naming the folder', async (what, make) => {
+    const dataDir = make();
+    if (what.startsWith('a read-only')) {
+      await (await buildServer({ dataDir })).close();
+      chmodSync(join(dataDir, 'accounts.sqlite'), 0o444);
+      chmodSync(dataDir, 0o555);
+    }
+    const started = buildServer({ dataDir });
+    await expect(started).rejects.toThrow(/cannot be/);
+    await expect(started).rejects.toThrow(dataDir);
   });
 });

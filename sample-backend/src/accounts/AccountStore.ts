@@ -47,6 +47,7 @@ CREATE TABLE IF NOT EXISTS sessions (
   account_id INTEGER NOT NULL,
   expires_at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS sessions_by_expiry ON sessions (expires_at);
 CREATE TABLE IF NOT EXISTS reset_codes (
   account_id INTEGER PRIMARY KEY,
   code_hash TEXT NOT NULL UNIQUE,
@@ -59,8 +60,21 @@ export const RESET_CODE_TTL_MS = 15 * 60_000;
 /** Eight digits: 10^8 codes, against a bounded number of guesses. */
 const RESET_CODE_DIGITS = 8;
 
-/** The key an e-mail is found by: trimmed, case folded. */
-export const emailKey = (email: string): string => email.trim().toLowerCase();
+/**
+ * The key an e-mail is found by: trimmed, in Unicode NFC, case folded (upper then lower case, so
+ * that "ß" and "SS" meet too).
+ */
+export const emailKey = (email: string): string =>
+  email.trim().normalize('NFC').toUpperCase().toLowerCase();
+
+/** Names and e-mails are kept trimmed and in NFC, so that equal texts are stored alike. */
+const stored = (text: string): string => text.trim().normalize('NFC');
+
+/**
+ * Before the e-mail key of a development identity's account. It holds a blank, which no
+ * account's e-mail may, so no e-mail's key can equal it.
+ */
+const DEV_IDENTITY_KEY = 'dev identity ';
 
 /** The stored hash of an account that signs in only through a provider. */
 const NO_PASSWORD = '';
@@ -90,11 +104,35 @@ export class AccountStore {
   static async open(options: AccountStoreOptions): Promise<AccountStore> {
     mkdirSync(options.dataDir, { recursive: true });
     const db = new Database(join(options.dataDir, 'accounts.sqlite'));
-    db.exec(SCHEMA);
+    try {
+      db.exec(SCHEMA);
+      // A database that opens but takes no writes fails here, not at the first sign-in.
+      db.exec('CREATE TABLE IF NOT EXISTS write_check (x); DROP TABLE write_check;');
+    } catch (error) {
+      db.close();
+      throw error;
+    }
     const store = new AccountStore(db, options);
+    store.rekeyEmails();
+    store.dropExpired();
     const count = db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number };
     if (count.n === 0) await store.restoreSeeds();
     return store;
+  }
+
+  /** Brings the keys of a database made with an earlier form of them up to today's. */
+  private rekeyEmails(): void {
+    const rows = this.db.prepare('SELECT id, email, email_key FROM accounts').all() as {
+      id: number;
+      email: string;
+      email_key: string;
+    }[];
+    const update = this.db.prepare('UPDATE OR IGNORE accounts SET email_key = ? WHERE id = ?');
+    for (const row of rows) {
+      const dev = row.email_key.startsWith(DEV_IDENTITY_KEY);
+      const key = (dev ? DEV_IDENTITY_KEY : '') + emailKey(row.email);
+      if (key !== row.email_key) update.run(key, row.id);
+    }
   }
 
   /** Back to the seeded accounts alone, with no sessions. */
@@ -159,15 +197,21 @@ export class AccountStore {
   }
 
   /**
-   * The account of a provider's verified identity, found by its e-mail, or made on first use:
-   * a regular account with the identity's name and no password.
+   * The development account of a stand-in provider's identity, found by its e-mail, or made on
+   * first use: a regular account with the identity's name and no password. Development
+   * identities are accounts of their own, never the account of a password or an administrator
+   * that has the same e-mail: anyone may invent one.
    */
   accountOfIdentity(name: string, email: string): Account {
+    const key = DEV_IDENTITY_KEY + emailKey(email);
     const insert = this.db.prepare(
       'INSERT OR IGNORE INTO accounts (name, email, email_key, status, password_hash) VALUES (?, ?, ?, ?, ?)',
     );
-    insert.run(name, email.trim(), emailKey(email), REGULAR, NO_PASSWORD);
-    return toAccount(this.rowByEmail(email)!);
+    insert.run(stored(name), stored(email), key, REGULAR, NO_PASSWORD);
+    const row = this.db
+      .prepare('SELECT id, name, email, status, password_hash FROM accounts WHERE email_key = ?')
+      .get(key) as AccountRow;
+    return toAccount(row);
   }
 
   /**
@@ -181,7 +225,7 @@ export class AccountStore {
         .prepare(
           'INSERT INTO accounts (name, email, email_key, status, password_hash) VALUES (?, ?, ?, ?, ?)',
         )
-        .run(name.trim(), email.trim(), emailKey(email), REGULAR, hash);
+        .run(stored(name), stored(email), emailKey(email), REGULAR, hash);
       return this.accountById(Number(result.lastInsertRowid));
     } catch (error) {
       if (String((error as { code?: unknown }).code ?? error).includes('CONSTRAINT')) return null;
@@ -275,6 +319,8 @@ export class AccountStore {
   /** A new session: the token goes to the caller, only its hash is kept. */
   issueSession(accountId: number): string {
     const token = randomBytes(32).toString('base64url');
+    // Every sign-in adds a row: the expired ones go, so that the table does not grow for ever.
+    this.dropExpired();
     this.db
       .prepare('INSERT INTO sessions (token_hash, account_id, expires_at) VALUES (?, ?, ?)')
       .run(tokenHash(token), accountId, this.now() + this.options.sessionTtlMs);
@@ -291,6 +337,13 @@ export class AccountStore {
       .get(tokenHash(token)) as (AccountRow & { expires_at: number }) | undefined;
     if (!row || row.expires_at <= this.now()) return null;
     return toAccount(row);
+  }
+
+  /** Removes the sessions and recovery codes that have expired. */
+  dropExpired(): void {
+    const now = this.now();
+    this.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
+    this.db.prepare('DELETE FROM reset_codes WHERE expires_at <= ?').run(now);
   }
 
   /** Ends every session of an account; gives how many there were. */

@@ -3,12 +3,48 @@ import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:c
 /** Parameters of new hashes; each stored hash keeps its own beside it. */
 const PARAMS = { N: 16384, r: 8, p: 1, keyLength: 32 };
 
+/**
+ * Hashes that run at once. They run on the thread pool that compression and file reads share
+ * too: with them all taken, a flood of sign-ins would slow every other reply.
+ */
+export const MAX_HASHES_AT_ONCE = 2;
+/** Hashes that may wait for their turn; past that a request is refused as busy. */
+export const MAX_HASHES_WAITING = 64;
+
+let running = 0;
+const waiting: (() => void)[] = [];
+
+/** A refusal while too many hashes wait: the error handler answers it with its status. */
+export class HashesBusy extends Error {
+  readonly statusCode = 503;
+  constructor() {
+    super('The server is busy, try again in a moment');
+  }
+}
+
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (running < MAX_HASHES_AT_ONCE) running++;
+  else if (waiting.length >= MAX_HASHES_WAITING) throw new HashesBusy();
+  else await new Promise<void>((turn) => waiting.push(turn));
+  try {
+    return await work();
+  } finally {
+    // The turn passes to the next one waiting, or is given back.
+    const next = waiting.shift();
+    if (next) next();
+    else running--;
+  }
+}
+
 function derive(password: string, salt: Buffer, o: typeof PARAMS): Promise<Buffer> {
   const options: ScryptOptions = { N: o.N, r: o.r, p: o.p, maxmem: 128 * o.N * o.r * 2 };
-  return new Promise((resolve, reject) =>
-    scrypt(password, salt, o.keyLength, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    ),
+  return inTurn(
+    () =>
+      new Promise((resolve, reject) =>
+        scrypt(password, salt, o.keyLength, options, (error, key) =>
+          error ? reject(error) : resolve(key),
+        ),
+      ),
   );
 }
 

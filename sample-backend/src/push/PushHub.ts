@@ -29,8 +29,12 @@ export class PushHub {
     return id;
   }
 
-  disconnect(id: string): void {
-    this.clients.delete(id);
+  /**
+   * Drops the client of this id when it is still the one that wrote with `write`: a stream
+   * replaced by a reconnect with its id closes after the new one has taken its place.
+   */
+  disconnect(id: string, write?: Client['write']): void {
+    if (write === undefined || this.clients.get(id)?.write === write) this.clients.delete(id);
   }
 
   subscribe(id: string, topic: string): string[] | null {

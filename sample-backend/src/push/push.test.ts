@@ -97,6 +97,63 @@ describe('the push channel', () => {
     b.close();
   });
 
+  it('keeps a client that reconnects with its id subscribed once the old stream closes', async () => {
+    app = await buildServer({ seed: 1, start: START, clockSpeed: 0, control: true });
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const first = await openStream(base, 'topics=general&client_id=same');
+    await first.next();
+    const second = await openStream(base, 'topics=general&client_id=same');
+    expect((await second.next()).data.clientId).toBe('same');
+    first.close();
+    // The old stream's end reaches the server after the new one has replaced it.
+    await expect
+      .poll(async () => {
+        const sent = await app!.inject({
+          method: 'POST',
+          url: '/dev/control/push',
+          payload: { topic: 'general', title: 'Still here' },
+        });
+        return sent.json().delivered;
+      })
+      .toBe(1);
+    await new Promise((r) => setTimeout(r, 100));
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/dev/control/push',
+      payload: { topic: 'general', title: 'Again' },
+    });
+    expect(sent.json().delivered).toBe(1);
+    expect((await second.next()).data.notification.title).toBe('Still here');
+    second.close();
+  });
+
+  it.each([
+    ['from one address', { streams: 10, streamsPerAddress: 2 }, 429],
+    ['in all', { streams: 2, streamsPerAddress: 10 }, 503],
+  ])('bounds the open streams %s', async (_, streamLimits, status) => {
+    app = await buildServer({ seed: 1, start: START, clockSpeed: 0, streamLimits });
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const streams = [
+      await openStream(base, 'topics=general'),
+      await openStream(base, 'topics=general'),
+    ];
+    for (const s of streams) await s.next();
+    const refused = await fetch(`${base}/dev/push/stream?topics=general`);
+    expect(refused.status).toBe(status);
+    expect(refused.headers.get('retry-after')).not.toBeNull();
+    expect(await refused.json()).toEqual({ StatusCode: status, Message: expect.any(String) });
+    streams.pop()!.close();
+    // A closed stream gives its place back.
+    await expect
+      .poll(async () => {
+        const res = await fetch(`${base}/dev/push/stream?topics=general`);
+        await res.body?.cancel();
+        return res.status;
+      })
+      .toBe(200);
+    streams[0].close();
+  });
+
   it('refuses malformed topics and unknown clients', async () => {
     app = await buildServer({ seed: 1, start: START, clockSpeed: 0 });
     expect(

@@ -126,6 +126,73 @@ describe('sign-in', () => {
   });
 });
 
+describe('limits on guessing and floods', () => {
+  const [, reg, , admin] = SEEDED_ACCOUNTS;
+  const from = (app: FastifyInstance, remoteAddress: string, payload: unknown, url = SIGN_IN) =>
+    app.inject({ method: 'POST', url, payload: payload as object, remoteAddress });
+
+  const expectRefused = (res: Awaited<ReturnType<typeof signIn>>) => {
+    expect(res.statusCode).toBe(429);
+    expect(res.json()).toEqual({ StatusCode: 429, Message: expect.any(String) });
+    expect(Number(res.headers['retry-after'])).toBeGreaterThan(0);
+  };
+
+  it('holds an account after five wrong passwords from any address, the right one too, until the window passes', async () => {
+    let now = Date.UTC(2025, 0, 1);
+    const app = await server({ accountsNow: () => now });
+    for (let i = 0; i < 5; i++)
+      expect(
+        (await from(app, `10.0.0.${i}`, { Email: admin.email, Password: `guess-${i}` })).statusCode,
+      ).toBe(401);
+    const sixth = await from(app, '10.0.1.1', {
+      Email: ` ${admin.email.toUpperCase()}`,
+      Password: 'x',
+    });
+    expectRefused(sixth);
+    expect(Number(sixth.headers['retry-after'])).toBeLessThanOrEqual(15 * 60);
+    expectRefused(await from(app, '10.0.1.2', { Email: admin.email, Password: PASSWORD }));
+    // Another account is not held.
+    expect((await from(app, '10.0.1.3', { Email: reg.email, Password: PASSWORD })).statusCode).toBe(
+      200,
+    );
+    now += 15 * 60_000 - 2000;
+    expectRefused(await from(app, '10.0.1.4', { Email: admin.email, Password: PASSWORD }));
+    now += 2001;
+    expect(
+      (await from(app, '10.0.1.5', { Email: admin.email, Password: PASSWORD })).statusCode,
+    ).toBe(200);
+  });
+
+  it('bounds sign-ins, sign-ups and recovery requests per client address', async () => {
+    const app = await server({ accountLimits: { signInsPerMinute: 3, signUpsPerMinute: 2 } });
+    const wrong = { Email: 'nobody@example.com', Password: 'x' };
+    for (let i = 0; i < 3; i++) expect((await from(app, '10.0.0.1', wrong)).statusCode).toBe(401);
+    expectRefused(await from(app, '10.0.0.1', { Email: reg.email, Password: PASSWORD }));
+    expect((await from(app, '10.0.0.2', { Email: reg.email, Password: PASSWORD })).statusCode).toBe(
+      200,
+    );
+
+    const signUp = (i: number) =>
+      from(
+        app,
+        '10.0.0.3',
+        { Name: 'N', Email: `n${i}@example.com`, Password: 'p' },
+        '/api/v1/Users/SignUp',
+      );
+    for (let i = 0; i < 2; i++) expect((await signUp(i)).statusCode).toBe(200);
+    expectRefused(await signUp(2));
+
+    const recovery = `/api/v1/Users/resetPasswordRequest?resetEmail=${encodeURIComponent(reg.email)}`;
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => from(app, '10.0.0.4', {}, recovery)),
+    );
+    expect(answers.filter((r) => r.statusCode === 200)).toHaveLength(2);
+    for (const r of answers.filter((r) => r.statusCode !== 200)) expectRefused(r);
+    const mails = (await app.inject({ method: 'GET', url: '/dev/mail/messages' })).json();
+    expect(mails).toHaveLength(2);
+  });
+});
+
 describe('sessions', () => {
   it('lets an administrator edit a match and refuses other accounts with 403', async () => {
     const app = await server();
@@ -155,8 +222,8 @@ describe('sessions', () => {
       url: '/dev/control/accounts/end-sessions',
       payload: { userId: admin.id },
     });
-    // The expired session and this one.
-    expect(res.json()).toEqual({ ended: 2 });
+    // Only this one: the expired session was removed when it was signed in.
+    expect(res.json()).toEqual({ ended: 1 });
     expect((await changeStatus(app, `Bearer ${ended}`)).statusCode).toBe(401);
   });
 

@@ -1,5 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { RESET_CODE_TTL_MS, type Account, type AccountStore } from '../accounts/AccountStore';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  RESET_CODE_TTL_MS,
+  emailKey,
+  type Account,
+  type AccountStore,
+} from '../accounts/AccountStore';
 import type { Outbox } from '../accounts/Outbox';
 import { sessionAccount, tokenFromHeader } from '../accounts/sessions';
 import { sendError, type Query } from './http';
@@ -13,6 +18,8 @@ export const EMAIL_TAKEN = 'An account with this e-mail already exists';
 export const INVALID_CODE = 'Invalid or expired code';
 export const TOO_MANY_WRONG_CODES = 'Too many wrong codes, try again later';
 export const WRONG_CURRENT_PASSWORD = 'The current password is wrong';
+export const TOO_MANY_WRONG_PASSWORDS =
+  'Too many wrong passwords for this account, try again later';
 
 export const MAX_NAME_LENGTH = 100;
 export const MAX_EMAIL_LENGTH = 254;
@@ -23,9 +30,17 @@ export const MAX_WRONG_CODES = 5;
 /** Something, an "@", something, a ".", something; no blanks. */
 const PLAUSIBLE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Control characters (a NUL cuts a stored text short) and halves of a character. */
+const CONTROL = /[\p{Cc}\p{Cs}]/u;
+/** Blanks and characters that show nothing: a name of only these is no name. */
+const INVISIBLE = /[\p{Z}\p{Cf}\s\u034f\u115f\u1160\u2800\u3164\uffa0]/gu;
+
+export const hasControlCharacters = (text: string): boolean => CONTROL.test(text);
+
 /** Why an e-mail cannot be an account's, or null. */
 export function emailProblem(email: string): string | null {
-  const trimmed = email.trim();
+  if (hasControlCharacters(email)) return 'E-mail must not hold control characters';
+  const trimmed = email.trim().normalize('NFC');
   if (trimmed === '') return 'E-mail is required';
   if (trimmed.length > MAX_EMAIL_LENGTH)
     return `E-mail must be at most ${MAX_EMAIL_LENGTH} characters`;
@@ -40,36 +55,87 @@ export function passwordProblem(password: string): string | null {
     : null;
 }
 
-function nameProblem(name: string): string | null {
-  const trimmed = name.trim();
-  if (trimmed === '') return 'Name is required';
+/** Why a name cannot be an account's, or null. */
+export function nameProblem(name: string): string | null {
+  if (hasControlCharacters(name)) return 'Name must not hold control characters';
+  const trimmed = name.trim().normalize('NFC');
+  if (trimmed.replace(INVISIBLE, '') === '') return 'Name is required';
   return trimmed.length > MAX_NAME_LENGTH
     ? `Name must be at most ${MAX_NAME_LENGTH} characters`
     : null;
 }
 
-/** Counts wrong recovery codes per client address over a sliding window. */
-class WrongCodeBound {
+/** How many requests the accounts calls take, and how many wrong guesses. */
+export interface AccountLimits {
+  /** Sign-ins per client address per minute. */
+  signInsPerMinute: number;
+  /** Sign-ups, and recovery requests, per client address per minute (each counted apart). */
+  signUpsPerMinute: number;
+  /** Wrong passwords per account within the window, after which its sign-in waits. */
+  wrongPasswords: number;
+}
+
+export const DEFAULT_ACCOUNT_LIMITS: AccountLimits = {
+  signInsPerMinute: 10,
+  signUpsPerMinute: 5,
+  wrongPasswords: 5,
+};
+
+/** How long wrong passwords are counted against an account. */
+export const WRONG_PASSWORD_WINDOW_MS = 15 * 60_000;
+/** Keys kept before the expired ones are swept out. */
+const SWEEP_AT = 10_000;
+
+/** Counts misses (wrong codes, wrong passwords) per key over a sliding window. */
+class MissBound {
   private readonly misses = new Map<string, number[]>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+    private readonly now: () => number,
+  ) {}
 
-  private recent(address: string): number[] {
-    const since = this.now() - RESET_CODE_TTL_MS;
-    const kept = (this.misses.get(address) ?? []).filter((t) => t > since);
-    if (kept.length) this.misses.set(address, kept);
-    else this.misses.delete(address);
+  private recent(key: string): number[] {
+    const since = this.now() - this.windowMs;
+    const kept = (this.misses.get(key) ?? []).filter((t) => t > since);
+    if (kept.length) this.misses.set(key, kept);
+    else this.misses.delete(key);
     return kept;
   }
 
-  exceeded(address: string): boolean {
-    return this.recent(address).length >= MAX_WRONG_CODES;
+  /** Seconds until the key may try again, or 0 while it may. */
+  retryAfterS(key: string): number {
+    const recent = this.recent(key);
+    if (recent.length < this.limit) return 0;
+    const freed = recent[recent.length - this.limit] + this.windowMs;
+    return Math.max(1, Math.ceil((freed - this.now()) / 1000));
   }
 
-  miss(address: string): void {
-    this.misses.set(address, [...this.recent(address), this.now()]);
+  miss(key: string): void {
+    if (this.misses.size >= SWEEP_AT) for (const k of [...this.misses.keys()]) this.recent(k);
+    this.misses.set(key, [...this.recent(key), this.now()]);
   }
 }
+
+function tooMany(reply: FastifyReply, retryAfterS: number, message: string): FastifyReply {
+  reply.header('Retry-After', String(retryAfterS));
+  return sendError(reply, 429, message);
+}
+
+/** A per-address limit of the rate-limit plugin for one route. */
+const perAddress = (max: number, what: string) => ({
+  config: {
+    rateLimit: {
+      max,
+      timeWindow: 60_000,
+      errorResponseBuilder: (_request: unknown, context: { after: string }) => ({
+        statusCode: 429,
+        message: `Too many ${what} from this address, try again in ${context.after}`,
+      }),
+    },
+  },
+});
 
 function recoveryMail(account: Account, code: string) {
   const minutes = RESET_CODE_TTL_MS / 60_000;
@@ -109,33 +175,45 @@ export function textFields<K extends string>(body: unknown, keys: readonly K[]) 
 
 export interface AccountRouteDeps {
   outbox: Outbox;
-  /** The clock of the wrong-code bound; the accounts' clock. */
+  /** The clock of the wrong-code and wrong-password bounds; the accounts' clock. */
   now?: () => number;
+  limits?: AccountLimits;
 }
 
 /** The accounts calls under /api/v1/Users/. */
 export function accountRoutes(
   app: FastifyInstance,
   accounts: AccountStore,
-  { outbox, now = Date.now }: AccountRouteDeps,
+  { outbox, now = Date.now, limits = DEFAULT_ACCOUNT_LIMITS }: AccountRouteDeps,
 ): void {
-  const wrongCodes = new WrongCodeBound(now);
+  const wrongCodes = new MissBound(MAX_WRONG_CODES, RESET_CODE_TTL_MS, now);
+  const wrongPasswords = new MissBound(limits.wrongPasswords, WRONG_PASSWORD_WINDOW_MS, now);
 
   app.post(
     `${USERS_API}/SignIn`,
-    { bodyLimit: ACCOUNT_BODY_LIMIT },
+    { bodyLimit: ACCOUNT_BODY_LIMIT, ...perAddress(limits.signInsPerMinute, 'sign-ins') },
     async (request: Req, reply) => {
       const fields = textFields(request.body, ['Email', 'Password'] as const);
       if (!fields) return sendError(reply, 400, 'Body must be {"Email": text, "Password": text}');
+      if (hasControlCharacters(fields.Email))
+        return sendError(reply, 400, 'E-mail must not hold control characters');
+      // Counted by the account, whatever address the guesses come from; not even the right
+      // password opens it before the window has passed.
+      const key = emailKey(fields.Email);
+      const wait = wrongPasswords.retryAfterS(key);
+      if (wait > 0) return tooMany(reply, wait, TOO_MANY_WRONG_PASSWORDS);
       const account = await accounts.checkPassword(fields.Email, fields.Password);
-      if (!account) return sendError(reply, 401, WRONG_CREDENTIALS);
+      if (!account) {
+        wrongPasswords.miss(key);
+        return sendError(reply, 401, WRONG_CREDENTIALS);
+      }
       return authApiUserData(account, accounts.issueSession(account.id));
     },
   );
 
   app.post(
     `${USERS_API}/SignUp`,
-    { bodyLimit: ACCOUNT_BODY_LIMIT },
+    { bodyLimit: ACCOUNT_BODY_LIMIT, ...perAddress(limits.signUpsPerMinute, 'sign-ups') },
     async (request: Req, reply) => {
       const fields = textFields(request.body, ['Name', 'Email', 'Password'] as const);
       if (!fields)
@@ -156,7 +234,10 @@ export function accountRoutes(
   // The same answer whether or not an account has the address.
   app.post(
     `${USERS_API}/resetPasswordRequest`,
-    { bodyLimit: ACCOUNT_BODY_LIMIT },
+    {
+      bodyLimit: ACCOUNT_BODY_LIMIT,
+      ...perAddress(limits.signUpsPerMinute, 'recovery requests'),
+    },
     async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
       const email = request.query.resetEmail;
       if (typeof email !== 'string') return sendError(reply, 400, 'resetEmail is required');
@@ -175,7 +256,8 @@ export function accountRoutes(
       const fields = textFields(request.body, ['code', 'new_password'] as const);
       if (!fields)
         return sendError(reply, 400, 'Body must be {"code": text, "new_password": text}');
-      if (wrongCodes.exceeded(request.ip)) return sendError(reply, 429, TOO_MANY_WRONG_CODES);
+      const wait = wrongCodes.retryAfterS(request.ip);
+      if (wait > 0) return tooMany(reply, wait, TOO_MANY_WRONG_CODES);
       const problem = passwordProblem(fields.new_password);
       if (problem) return sendError(reply, 400, problem);
       // The app sends the code as typed.

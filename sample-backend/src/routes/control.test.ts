@@ -45,6 +45,39 @@ describe('the control API', () => {
     },
   );
 
+  it('refuses a body that is not JSON, as a page of another site can post, and changes nothing', async () => {
+    const app = await server();
+    const signUp = await app.inject({
+      method: 'POST',
+      url: '/api/v1/Users/SignUp',
+      payload: { Name: 'Kept', Email: 'kept@example.com', Password: 'kept-pass' },
+    });
+    expect(signUp.statusCode).toBe(200);
+    const before = (await app.inject({ method: 'GET', url: '/dev/control/state' })).json();
+    for (const [url, type, body] of [
+      ['/dev/control/accounts/restore', 'text/plain', '{}'],
+      ['/dev/control/accounts/restore', 'application/x-www-form-urlencoded', 'a=1'],
+      ['/dev/control/clock/set', 'text/plain', '{"time":"2030-01-01T00:00:00Z"}'],
+      ['/dev/control/accounts/restore', undefined, undefined],
+    ] as const) {
+      const res = await app.inject({
+        method: 'POST',
+        url,
+        headers: type ? { 'content-type': type, origin: 'https://evil.example' } : {},
+        ...(body !== undefined ? { payload: body } : {}),
+      });
+      expect(res.statusCode, `${url} as ${type}`).toBe(415);
+      expect(res.json()).toEqual({ StatusCode: 415, Message: expect.any(String) });
+    }
+    expect((await app.inject({ method: 'GET', url: '/dev/control/state' })).json()).toEqual(before);
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/v1/Users/SignIn',
+      payload: { Email: 'kept@example.com', Password: 'kept-pass' },
+    });
+    expect(signIn.statusCode).toBe(200);
+  });
+
   it('sets and advances the clock, and the matches follow it', async () => {
     const app = await server();
     const match = await aLiveMatch(app);
@@ -240,6 +273,51 @@ describe('match editing', () => {
     ).json();
     const listed = day.data.flatMap((g: any) => g.fixtures).find((x: any) => x.id === match.id);
     expect(listed.time.status).toBe('FT');
+  });
+
+  it('refuses a period that is no period of its own, and a score out of 0-999, changing nothing', async () => {
+    const app = await server();
+    const match = await aLiveMatch(app);
+    const token = (
+      await app.inject({ method: 'POST', url: '/dev/control/admin-token', payload: {} })
+    ).json().token;
+    const headers = { authorization: `Bearer ${token}` };
+    const score = (home: unknown) => ({
+      is_changed: true,
+      goalwick_local_team_score: home,
+      goalwick_visitor_team_score: 0,
+      goalwick_local_team_pen_score: 0,
+      goalwick_visitor_team_pen_score: 0,
+    });
+    const refused: [string, object][] = [
+      ...['__proto__', 'toString', 'constructor', 'hasOwnProperty', 'valueOf'].map(
+        (period): [string, object] => [
+          `${A}/match/UpdateMatchTimesSecMinByMatchId?matchId=${match.id}&GoalwickMinuteStart=50&MatchPeriod=${period}&IsChangedTime=true`,
+          {},
+        ],
+      ),
+      ...[1e308, 1000, -1, 2.5, '1e3', 'Infinity'].map((v): [string, object] => [
+        `${A}/change_score/fixture/${match.id}`,
+        score(v),
+      ]),
+    ];
+    for (const [url, payload] of refused) {
+      const res = await app.inject({ method: 'POST', url, payload, headers });
+      expect(res.statusCode, url).toBe(400);
+      expect(res.json()).toEqual({ StatusCode: 400, Message: expect.any(String) });
+    }
+    const after = (await app.inject({ method: 'GET', url: `${A}/fixture/${match.id}` })).json();
+    expect(after.time).toEqual(match.time);
+    expect(after.scores).toEqual(match.scores);
+    const live = await app.inject({ method: 'GET', url: `${A}/fixtures/live` });
+    expect(live.statusCode).toBe(200);
+    const ok = await app.inject({
+      method: 'POST',
+      url: `${A}/change_score/fixture/${match.id}`,
+      payload: score(999),
+      headers,
+    });
+    expect(ok.statusCode).toBe(200);
   });
 
   it('corrects an aggregate, and answers aggregate 0 with an error body', async () => {

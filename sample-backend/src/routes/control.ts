@@ -49,6 +49,8 @@ function state(deps: ControlDeps): Body {
   };
 }
 
+const isJson = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? '');
+
 /** Test controls under /dev/control; when disabled every route answers 404. */
 export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
   const { sim, hub, watcher, accounts, listing, faults, tournaments } = deps;
@@ -62,6 +64,13 @@ export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
       url: `/dev/control${path}`,
       handler: async (request: Req, reply) => {
         if (!deps.enabled) return sendError(reply, 404, 'Not found');
+        // A page of another site can post a form or plain text here, but not JSON.
+        if (method === 'POST' && !isJson(request.headers['content-type']))
+          return sendError(
+            reply,
+            415,
+            'Control calls take JSON bodies (Content-Type: application/json)',
+          );
         const body =
           request.body && typeof request.body === 'object' && !Array.isArray(request.body)
             ? (request.body as Body)

@@ -4,7 +4,7 @@ import { sessionAccount } from '../accounts/sessions';
 import type { Simulation } from '../sim/Simulation';
 import { ALL_STATUSES, type FixtureStatus } from '../world/types';
 import { API } from './football';
-import { intParam, sendError, type Query } from './http';
+import { intParam, own, sendError, type Query } from './http';
 
 const PERIODS: Record<string, FixtureStatus | null> = {
   FIRST_HALF: 'LIVE',
@@ -39,9 +39,13 @@ function bool(value: unknown): boolean | null {
   return null;
 }
 
-/** A non-negative integer, as a number or as numeric text. */
+/** The highest score a correction may set. */
+const MAX_SCORE = 999;
+
+/** A whole number from 0 to 999, as a number or as numeric text. */
 function score(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_SCORE)
+    return value;
   if (typeof value === 'string' && /^\d{1,3}$/.test(value.trim())) return Number(value.trim());
   return null;
 }
@@ -104,7 +108,7 @@ export function editingRoutes(app: FastifyInstance, sim: Simulation, accounts: A
       second === null ||
       second < 0 ||
       second > 59 ||
-      !(period in PERIODS) ||
+      own(PERIODS, period) === undefined ||
       bool(q.IsChangedTime) === null
     ) {
       return sendError(
@@ -113,7 +117,7 @@ export function editingRoutes(app: FastifyInstance, sim: Simulation, accounts: A
         'GoalwickMinuteStart, MatchPeriod and IsChangedTime are required',
       );
     }
-    const status = PERIODS[period];
+    const status = own(PERIODS, period);
     sim.override(f.id, { minute, second, ...(status ? { status } : {}) });
     reply.type('text/plain; charset=utf-8');
     return 'Match time updated';
@@ -135,7 +139,7 @@ export function editingRoutes(app: FastifyInstance, sim: Simulation, accounts: A
       return sendError(
         reply,
         400,
-        'Scores must be non-negative integers and is_changed true or false',
+        'Scores must be whole numbers from 0 to 999 and is_changed true or false',
       );
     }
     const [homeScore, awayScore, homePen, awayPen] = values as number[];

@@ -7,8 +7,56 @@ export function sendError(reply: FastifyReply, status: number, message: string):
   return reply.code(status).type('application/json').send({ StatusCode: status, Message: message });
 }
 
+/** A table's own entry for a key from outside, never one the prototype chain lends. */
+export function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The origin that addresses in replies begin with; the listening address when null. */
+    publicOrigin: string | null;
+  }
+}
+
+const UNSPECIFIED = new Set(['0.0.0.0', '::']);
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1)$/;
+
+/**
+ * The origin of the addresses in replies (logos, pictures, highlights, uploads): the configured
+ * public origin, else the address the server listens on (for an address of every interface,
+ * the one the connection came in on). Never the request's Host header, which the client writes.
+ */
 export function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  const configured = request.server.publicOrigin;
+  if (configured) return configured;
+  const listening = request.server.server.address();
+  let host = typeof listening === 'object' && listening ? listening.address : undefined;
+  let port = typeof listening === 'object' && listening ? listening.port : undefined;
+  if (host === undefined || UNSPECIFIED.has(host)) {
+    host = request.raw.socket?.localAddress ?? undefined;
+    port = request.raw.socket?.localPort ?? port;
+  }
+  // Not listening: a request made in-process.
+  if (!host || !port) return 'http://localhost';
+  host = host.replace(/^::ffff:/, '');
+  // A page opened as localhost on this very port keeps its own origin (its policy allows only
+  // that): the one name the Host header may choose, and only on a loopback address.
+  if (LOOPBACK.test(host) && request.host.toLowerCase() === `localhost:${port}`)
+    return `http://localhost:${port}`;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+/** A public origin setting as an origin ("https://host[:port]"), or null when it is none. */
+export function originSetting(value: string): string | null {
+  try {
+    const url = new URL(value);
+    return /^https?:$/.test(url.protocol) && url.origin === value.replace(/\/$/, '')
+      ? url.origin
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 export function context(sim: Simulation, request: FastifyRequest): JsonContext {

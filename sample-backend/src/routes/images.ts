@@ -1,12 +1,21 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AccountStore } from '../accounts/AccountStore';
 import { sessionAccount } from '../accounts/sessions';
-import { origin, sendError, type Query } from './http';
+import { origin, own, sendError, type Query } from './http';
 import { withoutMetadata } from './imageMetadata';
 
 /** The largest upload, in bytes. */
@@ -35,12 +44,32 @@ export const STORED_NAME = /^([0-9a-f]{32})\.(png|jpg|gif)$/;
 
 const NOT_AN_IMAGE = 'Only PNG, JPEG or GIF images are accepted';
 const ONE_PART = 'The form must hold exactly one part, the file "file"';
+const MALFORMED = 'The body is not a well-formed multipart form';
+/** What of a refused body is still read, so that the client gets to read the refusal. */
+const DRAIN_BYTES = 16 * MAX_IMAGE_BYTES;
+const DRAIN_MS = 500;
+/** Written first under this ending, then renamed: a cut write leaves no image behind. */
+const PARTIAL = '.partial';
+
+class MalformedForm extends Error {}
+
+/** A boundary as multipart defines it: 1 to 70 of its characters, not ending in a blank. */
+const BOUNDARY = /^[0-9A-Za-z'()+_,\-./:=? ]{0,69}[0-9A-Za-z'()+_,\-./:=?]$/;
+
+/** Whether the Content-Type names a boundary the form can be split by. */
+function hasValidBoundary(contentType: string | undefined): boolean {
+  const m = contentType?.match(/;\s*boundary=(?:"([^"]*)"|([^;\s]*))/i);
+  const boundary = m ? (m[1] ?? m[2]) : undefined;
+  return boundary !== undefined && BOUNDARY.test(boundary);
+}
 
 type Req = FastifyRequest<{ Querystring: Query }>;
 
 /** The file's bytes, or null as soon as it passes the size limit (reading stops there). */
 function readUpToLimit(file: Readable & { truncated?: boolean }): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
+    // The parser may have given up on the form before the part is read.
+    if (file.destroyed) return reject(new MalformedForm());
     const chunks: Buffer[] = [];
     file.on('data', (chunk: Buffer) => chunks.push(chunk));
     file.once('limit', () => {
@@ -49,7 +78,69 @@ function readUpToLimit(file: Readable & { truncated?: boolean }): Promise<Buffer
     });
     file.once('end', () => resolve(file.truncated ? null : Buffer.concat(chunks)));
     file.once('error', reject);
+    // The parser gave up on the form: the part ends without an end.
+    file.once('close', () => {
+      if (!file.readableEnded) reject(new MalformedForm());
+    });
   });
+}
+
+/**
+ * Reads and drops the rest of a refused body, so that the client, still sending, reads the
+ * answer instead of a reset connection; past a bound the connection is cut.
+ */
+function drain(raw: IncomingMessage): void {
+  let left = DRAIN_BYTES;
+  raw.on('data', (chunk: Buffer) => {
+    left -= chunk.length;
+    if (left < 0) raw.socket.destroy();
+  });
+  raw.resume();
+}
+
+/**
+ * Reads and drops a body that is refused unread, before the refusal goes out; one too long or
+ * too slow is cut off, and the connection closes after the answer.
+ */
+function drained(raw: IncomingMessage, reply: FastifyReply): Promise<void> {
+  if (raw.readableEnded) return Promise.resolve();
+  return new Promise((resolve) => {
+    let left = DRAIN_BYTES;
+    const cut = () => {
+      reply.header('Connection', 'close');
+      raw.pause();
+      resolve();
+    };
+    const timer = setTimeout(cut, DRAIN_MS);
+    raw.on('data', (chunk: Buffer) => {
+      left -= chunk.length;
+      if (left < 0) {
+        clearTimeout(timer);
+        cut();
+      }
+    });
+    raw.once('end', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    raw.once('error', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    raw.resume();
+  });
+}
+
+/** Writes the whole file under a temporary name, then gives it its own. */
+function storeAtomically(path: string, bytes: Buffer): void {
+  const partial = `${path}${PARTIAL}`;
+  try {
+    writeFileSync(partial, bytes);
+    renameSync(partial, path);
+  } catch (error) {
+    rmSync(partial, { force: true });
+    throw error;
+  }
 }
 
 function isMultipartError(error: unknown, code: string): boolean {
@@ -63,28 +154,47 @@ function isMultipartError(error: unknown, code: string): boolean {
 export function imageRoutes(app: FastifyInstance, accounts: AccountStore, dataDir: string): void {
   const folder = join(dataDir, 'images');
   mkdirSync(folder, { recursive: true });
+  // Left by a write that a stopped process cut short.
+  for (const name of readdirSync(folder))
+    if (name.endsWith(PARTIAL)) rmSync(join(folder, name), { force: true });
 
   void app.register(async (scope) => {
     // In a scope of its own, so that no other route takes multipart bodies.
     await scope.register(multipart, {
       limits: { fileSize: MAX_IMAGE_BYTES, files: 1, fields: 0, parts: 1, headerPairs: 20 },
     });
+    // A multipart type whose parameters do not parse (an empty boundary) is a malformed form too.
+    scope.setErrorHandler(async (error: { code?: string }, request, reply) => {
+      const type = request.headers['content-type'] ?? '';
+      if (error.code !== 'FST_ERR_CTP_INVALID_MEDIA_TYPE' || !/^\s*multipart\//i.test(type))
+        throw error;
+      await drained(request.raw, reply);
+      return sendError(reply, 400, MALFORMED);
+    });
     scope.post('/api/v1/Images', async (request: Req, reply) => {
       if (!sessionAccount(accounts, request, reply)) return reply;
       if (request.query.folder !== 'tournaments')
         return sendError(reply, 400, 'Images may only be stored in the folder "tournaments"');
+      const encoding = request.headers['content-encoding'];
+      if (encoding !== undefined && encoding.trim().toLowerCase() !== 'identity') {
+        await drained(request.raw, reply);
+        return sendError(reply, 415, 'The upload must not be compressed (Content-Encoding)');
+      }
       if (!request.isMultipart()) return sendError(reply, 400, ONE_PART);
+      if (!hasValidBoundary(request.headers['content-type'])) {
+        await drained(request.raw, reply);
+        return sendError(reply, 400, MALFORMED);
+      }
       let image: { bytes: Buffer; format: ImageFormat } | null = null;
       try {
         for await (const part of request.parts()) {
           if (part.type !== 'file' || part.fieldname !== 'file' || image)
             return sendError(reply, 400, ONE_PART);
-          const format = FORMATS[part.mimetype];
+          const format = own(FORMATS, part.mimetype);
           if (!format) return sendError(reply, 415, NOT_AN_IMAGE);
           const bytes = await readUpToLimit(part.file);
           if (!bytes) {
-            // The rest of the body is never read: the connection closes after the answer.
-            reply.header('Connection', 'close');
+            drain(request.raw);
             return sendError(reply, 413, `The image must be at most ${MAX_IMAGE_BYTES} bytes`);
           }
           if (!format.signatures.some((s) => bytes.subarray(0, s.length).equals(s)))
@@ -98,7 +208,8 @@ export function imageRoutes(app: FastifyInstance, accounts: AccountStore, dataDi
           )
         )
           return sendError(reply, 400, ONE_PART);
-        throw error;
+        // Any other failure of the parser is the form's: no closing boundary, a broken header.
+        return sendError(reply, 400, MALFORMED);
       }
       if (!image) return sendError(reply, 400, ONE_PART);
       const { extension } = image.format;
@@ -110,7 +221,7 @@ export function imageRoutes(app: FastifyInstance, accounts: AccountStore, dataDi
       }
       // Stored only once the whole form has been read and found right.
       const stored = `${randomBytes(16).toString('hex')}.${image.format.extension}`;
-      writeFileSync(join(folder, stored), image.bytes);
+      storeAtomically(join(folder, stored), image.bytes);
       return reply
         .type('text/plain; charset=utf-8')
         .send(`${origin(request)}${UPLOADS_PATH}/${stored}`);

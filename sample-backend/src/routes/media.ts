@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { mixSeed } from '../prng';
-import { sendError } from './http';
+import { own, sendError } from './http';
 
 const PALETTE = [
   '#c62828',
@@ -45,7 +45,8 @@ export function pictureSvg(kind: string, key: string): string | null {
       return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="64" viewBox="0 0 96 64"><rect width="96" height="64" fill="#2e7d32"/><rect x="8" y="8" width="80" height="48" fill="none" stroke="#fff" stroke-width="2"/><line x1="48" y1="8" x2="48" y2="56" stroke="#fff" stroke-width="2"/><circle cx="48" cy="32" r="8" fill="none" stroke="#fff" stroke-width="2"/></svg>`;
     case 'weather': {
       const sky =
-        { clear: '#ffca28', clouds: '#90a4ae', rain: '#42a5f5', snow: '#e3f2fd' }[key] ?? '#90a4ae';
+        own({ clear: '#ffca28', clouds: '#90a4ae', rain: '#42a5f5', snow: '#e3f2fd' }, key) ??
+        '#90a4ae';
       return `${open}<circle cx="32" cy="32" r="18" fill="${sky}" stroke="#546e7a" stroke-width="2"/></svg>`;
     }
     default:

@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { request as httpRequest } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -197,5 +199,125 @@ describe('cross-origin requests', () => {
       expect(String(pre.headers['access-control-allow-headers']).toLowerCase()).toContain(
         'authorization',
       );
+  });
+});
+
+describe('requests refused before any route', () => {
+  let server: FastifyInstance;
+  let port: number;
+
+  beforeAll(async () => {
+    server = await buildServer({
+      seed: 1,
+      start: START,
+      clockSpeed: 0,
+      requestTimeoutMs: 600,
+    });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    port = (server.server.address() as AddressInfo).port;
+  });
+  afterAll(() => server.close());
+
+  /** Sends raw bytes (then, unless told, nothing more) and reads what comes back. */
+  function exchange(request: string, keepOpen = false) {
+    return new Promise<{ status: number; headers: Record<string, string>; body: string }>(
+      (resolve, reject) => {
+        const socket = connect(port, '127.0.0.1');
+        let text = '';
+        socket.on('data', (c: Buffer) => (text += c.toString('latin1')));
+        socket.on('error', reject);
+        socket.on('close', () => {
+          const [head, ...rest] = text.split('\r\n\r\n');
+          const [statusLine, ...headerLines] = head.split('\r\n');
+          const headers = Object.fromEntries(
+            headerLines.map((l) => [
+              l.slice(0, l.indexOf(':')).toLowerCase(),
+              l.slice(l.indexOf(':') + 1).trim(),
+            ]),
+          );
+          resolve({
+            status: Number(statusLine.split(' ')[1]),
+            headers,
+            body: rest.join('\r\n\r\n'),
+          });
+        });
+        socket.write(request);
+        if (!keepOpen) setTimeout(() => socket.end(), 300);
+      },
+    );
+  }
+
+  it.each([
+    ['a bad percent-encoding', `GET ${A}/fixture/%E0%A4%A HTTP/1.1\r\nHost: x\r\n\r\n`, 400],
+    [
+      'an overlong path segment',
+      `GET ${A}/fixture/${'1'.repeat(300)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      414,
+    ],
+    ['broken framing', 'GARBAGE / NOT-HTTP\r\n\r\n', 400],
+    ['a malformed header', `GET ${A}/leagues HTTP/1.1\r\nHost x\r\nBad Header: y\r\n\r\n`, 400],
+    [
+      'oversized headers',
+      `GET ${A}/leagues HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    [
+      'a body that stops coming',
+      `POST /api/v1/Users/SignIn HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{`,
+      408,
+    ],
+  ])('answers %s with the error body and the security headers', async (_, request, status) => {
+    const normal = await server.inject({ method: 'GET', url: `${A}/leagues` });
+    const started = Date.now();
+    const res = await exchange(request, status === 408);
+    expect(res.status).toBe(status);
+    expect(JSON.parse(res.body)).toEqual({ StatusCode: status, Message: expect.any(String) });
+    for (const name of [
+      'content-security-policy',
+      'x-content-type-options',
+      'x-frame-options',
+      'cross-origin-resource-policy',
+      'referrer-policy',
+    ])
+      expect(res.headers[name]).toBe(normal.headers[name]);
+    if (status === 408) expect(Date.now() - started).toBeLessThan(3000);
+  });
+});
+
+describe('addresses in replies', () => {
+  const liveWithHost = (port: number, host: string) =>
+    new Promise<string>((resolve, reject) => {
+      const req = httpRequest(
+        { host: '127.0.0.1', port, path: `${A}/fixtures/live`, headers: { host } },
+        (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c));
+          res.on('end', () => resolve(text));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['the listening address by default', undefined],
+    ['the configured public origin', 'https://scores.example'],
+  ])('begin with %s, whatever the Host header says', async (_, publicOrigin) => {
+    const server = await buildServer({ seed: 1, start: START, clockSpeed: 0, publicOrigin });
+    try {
+      await server.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = server.server.address() as AddressInfo;
+      const expected = publicOrigin ?? `http://127.0.0.1:${port}`;
+      const body = await liveWithHost(port, 'evil.example');
+      expect(body).not.toContain('evil.example');
+      const addresses = body.match(/"https?:\/\/[^"]*\/media\/[^"]*"/g) ?? [];
+      expect(addresses.length).toBeGreaterThan(0);
+      for (const a of addresses) expect(a.startsWith(`"${expected}/media/`), a).toBe(true);
+      // A page opened as localhost on this port keeps its own origin.
+      const local = await liveWithHost(port, `localhost:${port}`);
+      expect(local).toContain(`"${publicOrigin ?? `http://localhost:${port}`}/media/`);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -14,11 +14,28 @@ function topicsOf(raw: string | undefined): string[] | null {
   return topics.every((t) => TOPIC.test(t)) ? topics : null;
 }
 
+/** How many push streams may be open: in all, and from one client address. */
+export interface StreamLimits {
+  streams: number;
+  streamsPerAddress: number;
+}
+
+export const DEFAULT_STREAM_LIMITS: StreamLimits = { streams: 1000, streamsPerAddress: 20 };
+/** When a refused stream may try again. */
+const RETRY_AFTER_S = 30;
+
 /**
  * The push channel that stands in for cloud messaging on the web build: a Server-Sent Events
  * stream per client, with topics named at connect time and changed by subscribe/unsubscribe.
+ * Each open stream holds a connection: they are bounded, in all and per address.
  */
-export function pushRoutes(app: FastifyInstance, hub: PushHub): void {
+export function pushRoutes(
+  app: FastifyInstance,
+  hub: PushHub,
+  limits: StreamLimits = DEFAULT_STREAM_LIMITS,
+): void {
+  const open = new Map<string, number>();
+  let total = 0;
   app.get(
     '/dev/push/stream',
     async (request: FastifyRequest<{ Querystring: Record<string, string | undefined> }>, reply) => {
@@ -28,6 +45,16 @@ export function pushRoutes(app: FastifyInstance, hub: PushHub): void {
         return sendError(reply, 400, 'topics must be a comma-separated list of topic names');
       if (wanted !== undefined && !CLIENT_ID.test(wanted))
         return sendError(reply, 400, 'client_id may hold letters, digits, "-" and "_"');
+      const address = request.ip;
+      const fromAddress = open.get(address) ?? 0;
+      if (fromAddress >= limits.streamsPerAddress || total >= limits.streams) {
+        reply.header('Retry-After', String(RETRY_AFTER_S));
+        return fromAddress >= limits.streamsPerAddress
+          ? sendError(reply, 429, 'Too many push streams from this address')
+          : sendError(reply, 503, 'Too many push streams open, try again later');
+      }
+      open.set(address, fromAddress + 1);
+      total++;
       reply.hijack();
       const raw = reply.raw;
       // Hijacked: the security and CORS headers set so far are written by hand.
@@ -46,7 +73,11 @@ export function pushRoutes(app: FastifyInstance, hub: PushHub): void {
       const keepAlive = setInterval(() => write(': keep-alive\n\n'), 15000);
       request.raw.on('close', () => {
         clearInterval(keepAlive);
-        hub.disconnect(id);
+        hub.disconnect(id, write);
+        total--;
+        const left = (open.get(address) ?? 1) - 1;
+        if (left > 0) open.set(address, left);
+        else open.delete(address);
       });
     },
   );

@@ -101,6 +101,30 @@ describe('sign-up', () => {
     expect(hash).not.toContain('pitch-side');
   });
 
+  it('stores names and e-mails in NFC and finds an e-mail whatever its form and case', async () => {
+    const app = await server();
+    // "José", "Müller" and "ß" with combining marks, as some keyboards send them.
+    const res = await signUp(
+      app,
+      'Jose\u0301 Mu\u0308ller',
+      'jose\u0301.strasse@example.test',
+      'pw-1',
+    );
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({
+      name: 'Jos\u00e9 M\u00fcller',
+      email: 'jos\u00e9.strasse@example.test',
+    });
+    for (const email of ['JOS\u00c9.STRASSE@EXAMPLE.TEST', 'jos\u00e9.stra\u00dfe@example.test'])
+      expect((await signIn(app, email, 'pw-1')).json().user_id, email).toBe(res.json().user_id);
+    expect((await signUp(app, 'Other', 'Jos\u00e9.Strasse@example.test', 'pw-2')).statusCode).toBe(
+      409,
+    );
+    expect((await signIn(app, `${SEEDED_ACCOUNTS[3].email}\u0000x`, PASSWORD)).statusCode).toBe(
+      400,
+    );
+  });
+
   it('refuses an e-mail that is taken, whatever its case and blanks, with 409', async () => {
     const app = await server();
     expect((await signUp(app, 'A', 'new@x.test', 'pw')).statusCode).toBe(200);
@@ -126,6 +150,15 @@ describe('sign-up', () => {
     ['an empty password', { Name: 'A', Email: 'a@b.test', Password: '' }],
     ['a password of 257 characters', { Name: 'A', Email: 'a@b.test', Password: 'p'.repeat(257) }],
     ['a missing name', { Email: 'a@b.test', Password: 'pw' }],
+    ['a NUL in the name', { Name: 'Ada\u0000Marsh', Email: 'a@b.test', Password: 'pw' }],
+    ['a NUL in the e-mail', { Name: 'A', Email: 'a@b.test\u0000.evil', Password: 'pw' }],
+    ['another control character', { Name: 'A\u001bB', Email: 'a@b.test', Password: 'pw' }],
+    ['a C1 control character', { Name: 'A', Email: 'a\u0085@b.test', Password: 'pw' }],
+    ['half of a character', { Name: 'A\ud800', Email: 'a@b.test', Password: 'pw' }],
+    [
+      'a name of only invisible characters',
+      { Name: '\u200b\u3164\u00a0\u2060\ufeff', Email: 'a@b.test', Password: 'pw' },
+    ],
     ['a number for the password', { Name: 'A', Email: 'a@b.test', Password: 5 }],
   ])('refuses %s with 400 and a message', async (_name, payload) => {
     const app = await server();
@@ -190,6 +223,7 @@ describe('password recovery', () => {
     const bounded = await reset(app, code, 'new-pass');
     expect(bounded.statusCode).toBe(429);
     expect(bounded.json()).toEqual({ StatusCode: 429, Message: expect.any(String) });
+    expect(Number(bounded.headers['retry-after'])).toBeGreaterThan(14 * 60);
     now += 14 * 60_000;
     const fresh = await codeFor(app, reg.email);
     now += 60_000 + 1;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SEEDED_ACCOUNTS } from '../accounts/seededAccounts';
 import { DEFAULT_SEED_PASSWORD } from '../accounts/settings';
 import { buildServer, type ServerOptions } from '../server';
 
@@ -93,6 +94,34 @@ describe('social sign-in with development tokens', () => {
         payload: { Email: identity.email, Password: password },
       });
       expect(res.statusCode).toBe(401);
+    }
+  });
+
+  it("gives an identity with a password account's e-mail an account of its own, never that one", async () => {
+    const app = await server({ seedPassword: 'seed-secret' });
+    for (const seeded of [SEEDED_ACCOUNTS[3], SEEDED_ACCOUNTS[1]]) {
+      const who = { name: 'Invented', email: seeded.email.toUpperCase() };
+      const res = await login(app, 'google', (await minted(app, 'google', who)).token);
+      expect(res.statusCode).toBe(200);
+      const own = res.json();
+      expect(own.user_id).not.toBe(seeded.id);
+      expect(own.status).toBe(1);
+      expect(own.name).toBe('Invented');
+      // Its session edits no match.
+      const edit = await app.inject({
+        method: 'POST',
+        url: '/api/v1/SportsScores/change_status/fixture/1?status=FT&is_changed=true',
+        payload: {},
+        headers: { authorization: `Bearer ${own.token}` },
+      });
+      expect(edit.statusCode).toBe(403);
+      // The password account is still the one its password opens.
+      const signIn = await app.inject({
+        method: 'POST',
+        url: '/api/v1/Users/SignIn',
+        payload: { Email: seeded.email, Password: 'seed-secret' },
+      });
+      expect(signIn.json().user_id).toBe(seeded.id);
     }
   });
 

@@ -6,7 +6,13 @@ import {
   type SocialIdentity,
   type SocialProvider,
 } from '../accounts/DevSocialTokens';
-import { ACCOUNT_BODY_LIMIT, USERS_API, authApiUserData } from './accounts';
+import {
+  ACCOUNT_BODY_LIMIT,
+  USERS_API,
+  authApiUserData,
+  emailProblem,
+  nameProblem,
+} from './accounts';
 import { sendError, type Query } from './http';
 
 export const DEV_SIGN_IN_PATH = '/dev/sign-in/token';
@@ -17,10 +23,6 @@ const PROVIDER_NAMES: Record<SocialProvider, string> = {
   apple: 'Apple',
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MAX_NAME = 100;
-const MAX_EMAIL = 254;
-
 /** The provider and identity of a development sign-in body, or null when malformed. */
 function devSignInRequest(
   body: unknown,
@@ -30,13 +32,11 @@ function devSignInRequest(
   if (typeof provider !== 'string' || !SOCIAL_PROVIDERS.includes(provider as SocialProvider))
     return null;
   if (typeof name !== 'string' || typeof email !== 'string') return null;
-  const trimmedName = name.trim();
-  const trimmedEmail = email.trim();
-  if (trimmedName === '' || trimmedName.length > MAX_NAME) return null;
-  if (trimmedEmail.length > MAX_EMAIL || !EMAIL.test(trimmedEmail)) return null;
+  // As at sign-up.
+  if (nameProblem(name) !== null || emailProblem(email) !== null) return null;
   return {
     provider: provider as SocialProvider,
-    identity: { name: trimmedName, email: trimmedEmail },
+    identity: { name: name.trim().normalize('NFC'), email: email.trim().normalize('NFC') },
   };
 }
 
