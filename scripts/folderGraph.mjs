@@ -37,7 +37,8 @@ function resolve(from, spec) {
   if (spec.startsWith('#/')) base = path.join(src, spec.slice(2));
   else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
   else return null;
-  if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
+  // Data and asset files (JSON, fonts) import nothing.
+  if (fs.existsSync(base) && fs.statSync(base).isFile()) return /\.tsx?$/.test(base) ? base : null;
   for (const e of exts) if (fs.existsSync(base + e)) return base + e;
   return null;
 }
