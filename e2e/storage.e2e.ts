@@ -121,4 +121,48 @@ describe('device storage', () => {
     ).toHaveLength(1);
     await app.page.evaluate(() => globalThis.__goalwickDebug!.authManager.logOut());
   });
+
+  it('starts, and keeps what it stores, after first starts that were cut short', async () => {
+    const context = await app.browser.newContext();
+    const page = await context.newPage();
+    const poolFiles = () =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const folder = (await root.getDirectoryHandle('expo-sqlite', {
+          create: true,
+        })) as unknown as {
+          keys(): AsyncIterable<string>;
+        };
+        let n = 0;
+        for await (const name of folder.keys()) if (name) n++;
+        return n;
+      });
+    try {
+      // Each start is left as soon as it began, as a reload or a closed tab would.
+      for (const ms of [20, 40, 60, 80, 120]) {
+        await page.goto(app.backend.baseUrl).catch(() => undefined);
+        await page.waitForTimeout(ms);
+        await page.goto(`${app.backend.baseUrl}/privacy-policy/`);
+      }
+      await page.goto(app.backend.baseUrl);
+      await page.waitForFunction(() => globalThis.__goalwickDebug !== undefined);
+      await page.evaluate(() =>
+        globalThis.__goalwickDebug!.favoriteTeams.addTeamToFavorites({
+          id: 86,
+          name: 'Brøndby IF',
+          logoPath: 'https://example.com/86.png',
+          nationalTeam: false,
+        }),
+      );
+      await page.reload();
+      await page.waitForFunction(() => globalThis.__goalwickDebug !== undefined);
+      const teams = await page.evaluate(async () =>
+        (await globalThis.__goalwickDebug!.favoriteTeams.getAllFavoriteTeams()).map((t) => t.id),
+      );
+      expect(teams).toEqual([86]);
+      expect(await poolFiles()).toBeGreaterThanOrEqual(6);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -1,5 +1,6 @@
 import { defaultDatabaseDirectory } from 'expo-sqlite';
 import { ExpoSqliteDriver } from './ExpoSqliteDriver';
+import { prepareEnginePool } from './enginePool';
 import type { SqlDriver } from './types';
 
 /** The engine's own directory for the app's databases. */
@@ -8,6 +9,7 @@ export function defaultStoreDirectory(): string | undefined {
 }
 
 /** Opens the SQL driver of the object store in the given directory. */
-export function openSqlDriver(fileName: string, directory?: string): Promise<SqlDriver> {
+export async function openSqlDriver(fileName: string, directory?: string): Promise<SqlDriver> {
+  await prepareEnginePool();
   return ExpoSqliteDriver.open(fileName, directory);
 }

@@ -1,0 +1,27 @@
+// On the web the engine keeps its databases in a pool of origin-private files that it makes on
+// its first start, and only when it finds none: a first start cut short (a reload, a closed tab)
+// leaves a pool too small for a database and its journal, and every later start fails with
+// "cannot create file". The pool is topped up before the engine opens it.
+
+/** The engine's pool folder and the pool size it makes on a first start. */
+const POOL_FOLDER = 'expo-sqlite';
+const POOL_SIZE = 6;
+
+interface PoolFolder {
+  entries(): AsyncIterable<[string, { kind: string }]>;
+  getFileHandle(name: string, options: { create: boolean }): Promise<unknown>;
+}
+
+/** Adds empty files to the pool until it holds as many as a first start makes. */
+export async function prepareEnginePool(): Promise<void> {
+  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return;
+  const root = await navigator.storage.getDirectory();
+  const folder = (await root.getDirectoryHandle(POOL_FOLDER, {
+    create: true,
+  })) as unknown as PoolFolder;
+  let files = 0;
+  for await (const [, entry] of folder.entries()) if (entry.kind === 'file') files++;
+  // The engine takes an empty file as a free one of its pool.
+  for (; files < POOL_SIZE; files++)
+    await folder.getFileHandle(`pool-${Math.random().toString(36).slice(2)}`, { create: true });
+}
