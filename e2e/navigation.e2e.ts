@@ -128,4 +128,35 @@ describe('root tabs and routes', () => {
     await app.page.getByText('Stats', { exact: true }).filter({ visible: true }).waitFor();
     await goBack();
   });
+
+  it('never moves focus into a hidden tab, from the Football tab nor from a pushed page', async () => {
+    // Where Tab lands, as often as there are controls to pass: whether it is in a hidden part.
+    const hiddenStops = async () => {
+      const stops: string[] = [];
+      for (let i = 0; i < 60; i++) {
+        await app.page.keyboard.press('Tab');
+        const stop = await app.page.evaluate(() => {
+          const el = document.activeElement;
+          if (!el || el === document.body || !el.closest('[aria-hidden="true"], [inert]'))
+            return null;
+          return el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.slice(0, 40);
+        });
+        if (stop !== null) stops.push(stop);
+      }
+      return stops;
+    };
+    // The hidden tabs are built once the page idles.
+    await app.page.getByText('Sign In', { exact: true }).first().waitFor({ state: 'attached' });
+    expect(await hiddenStops()).toEqual([]);
+    await pushRoute(app.page, 'search');
+    await expect.poll(current).toBe('search');
+    expect(await hiddenStops()).toEqual([]);
+    // Nor does a screen reader find a hidden tab's controls.
+    const signIn = await app.page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"], button')]
+        .filter((el) => (el as HTMLElement).innerText === 'Sign In')
+        .every((el) => el.closest('[inert]') !== null),
+    );
+    expect(signIn).toBe(true);
+  });
 });
