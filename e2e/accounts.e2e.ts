@@ -189,8 +189,10 @@ describe('new accounts, password recovery and the onboarding', () => {
     // As typed, with blanks around it.
     await page().getByTestId('recovery-code').fill(` ${codes[0]} `);
     await page().getByTestId('recovery-confirm').click();
-    await expectSnack('Your password was successfully reset');
+    // Back on the sign-in form, the wrong code's failure is gone: the success shows at once.
     await page().getByText('Welcome').waitFor();
+    expect(await snackText()).not.toMatch(/^Couldn't reset/);
+    await expectSnack('Your password was successfully reset');
 
     await link('Forgot password?').click();
     for (const id of ['recovery-email', 'recovery-code', 'recovery-password', 'recovery-password2'])

@@ -22,6 +22,7 @@ import {
 } from '#/auth/providers/AuthParams';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import {
+  clearSnackBars,
   showErrorSnackBar,
   showNoInternetSnackBar,
   showSuccessSnackBar,
@@ -59,7 +60,16 @@ const AuthScreenWithManager = observer(function AuthScreenWithManager({
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    store.start({ close, showNoInternetSnackBar, showErrorSnackBar, showSuccessSnackBar });
+    store.start({
+      close,
+      showNoInternetSnackBar,
+      showErrorSnackBar,
+      // A success ends what an earlier failure of the form said.
+      showSuccessSnackBar: (text) => {
+        clearSnackBars();
+        showSuccessSnackBar(text);
+      },
+    });
     return () => store.dispose();
   }, [store, close]);
 
