@@ -155,4 +155,14 @@ describe('alerts of a match', () => {
       .toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it("keeps the match's address while the alert settings are open, so a reload shows the match", async () => {
+    const address = `/main/fixture/${matchId}`;
+    await expect.poll(() => new URL(page().url()).pathname).toBe(address);
+    await openSheet();
+    expect(new URL(page().url()).pathname).toBe(address);
+    await page().reload();
+    await visible('fixture-header').waitFor();
+    expect(new URL(page().url()).pathname).toBe(address);
+  });
 });
