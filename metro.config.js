@@ -14,8 +14,13 @@ config.transformer.minifierConfig = {
 // expo-sqlite asks for its devtools client only in development builds (behind `__DEV__`), but
 // the require alone puts the client into every bundle: elsewhere it resolves to nothing.
 const defaultResolveRequest = config.resolver.resolveRequest;
+// The development pages: a release build never opens them (src/nav/screens.tsx), so its export
+// carries none of their code.
+const devScreenModules = /^#\/debug\/(DevNavigationScreens|GalleryScreen|DevUsersScreen)$/;
+const releaseBuild = process.env.EXPO_PUBLIC_TEST_BUILD !== '1';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
+  if (releaseBuild && !context.dev && devScreenModules.test(moduleName)) return { type: 'empty' };
   const resolve = defaultResolveRequest ?? context.resolveRequest;
   // rxjs's ES2015 build: classes rather than ES5 helpers, a fifth smaller.
   if (platform === 'web' && moduleName.startsWith('rxjs/')) {

@@ -13,15 +13,6 @@ import * as routes from './routes';
 
 // Every page but the home screen loads its code on first use: on the web each is a bundle of
 // its own, so the first paint waits only for the home screen's code.
-const DevNavigationScreen = lazyScreen('DevNavigationScreen', () =>
-  import('#/debug/DevNavigationScreens').then((m) => m.DevNavigationScreen),
-);
-const DevResultScreen = lazyScreen('DevResultScreen', () =>
-  import('#/debug/DevNavigationScreens').then((m) => m.DevResultScreen),
-);
-const GalleryScreen = lazyScreen('GalleryScreen', () =>
-  import('#/debug/GalleryScreen').then((m) => m.GalleryScreen),
-);
 const AuthScreen = lazyScreen('AuthScreen', () =>
   import('#/ui/auth/AuthScreen').then((m) => m.AuthScreen),
 );
@@ -57,9 +48,6 @@ const PlayerLineUpDetailsScreen = lazyScreen('PlayerLineUpDetailsScreen', () =>
 const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
   import('#/ui/fixture/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
 );
-const DevUsersScreen = lazyScreen('DevUsersScreen', () =>
-  import('#/debug/DevUsersScreen').then((m) => m.DevUsersScreen),
-);
 const UserProfileScreen = lazyScreen('UserProfileScreen', () =>
   import('#/ui/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
 );
@@ -85,6 +73,32 @@ function screen<A>(route: IRoute<A, unknown>, build: (arg: A) => ReactElement): 
 const placeholder = (title: string, detail?: string): ReactElement => (
   <PlaceholderScreen title={title} detail={detail} />
 );
+
+// The development pages, in debug and test builds only. The condition is written out here, not
+// called, so that the release export folds it away with their imports: no bundle of theirs is
+// made, nor fetched while the app idles.
+const devScreens = (): [string, Builder][] => {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== '1' && process.env.NODE_ENV === 'production')
+    return [];
+  const DevNavigationScreen = lazyScreen('DevNavigationScreen', () =>
+    import('#/debug/DevNavigationScreens').then((m) => m.DevNavigationScreen),
+  );
+  const DevResultScreen = lazyScreen('DevResultScreen', () =>
+    import('#/debug/DevNavigationScreens').then((m) => m.DevResultScreen),
+  );
+  const GalleryScreen = lazyScreen('GalleryScreen', () =>
+    import('#/debug/GalleryScreen').then((m) => m.GalleryScreen),
+  );
+  const DevUsersScreen = lazyScreen('DevUsersScreen', () =>
+    import('#/debug/DevUsersScreen').then((m) => m.DevUsersScreen),
+  );
+  return [
+    screen(new DevNavigationRoute(), () => <DevNavigationScreen />),
+    screen(new DevResultRoute(), () => <DevResultScreen />),
+    screen(new GalleryRoute(), () => <GalleryScreen />),
+    screen(new DevUsersRoute(), () => <DevUsersScreen />),
+  ];
+};
 
 const table = new Map<string, Builder>([
   screen(new routes.MeScreenRoute(), () => <MeScreen />),
@@ -127,10 +141,7 @@ const table = new Map<string, Builder>([
   screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
     placeholder('Declare winners', `Tournament ${tournamentId}`),
   ),
-  screen(new DevNavigationRoute(), () => <DevNavigationScreen />),
-  screen(new DevResultRoute(), () => <DevResultScreen />),
-  screen(new GalleryRoute(), () => <GalleryScreen />),
-  screen(new DevUsersRoute(), () => <DevUsersScreen />),
+  ...devScreens(),
 ]);
 
 /** The screen of a route whose argument has been checked. */
