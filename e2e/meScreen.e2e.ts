@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -35,6 +35,26 @@ describe('the Profile tab signed in', () => {
     await page().getByTestId('tab-me').click();
   });
   afterAll(() => app?.close());
+
+  // A test that failed with the settings sheet or a dialog open leaves it to this one: closed
+  // first, so that its backdrop does not take the next test's taps.
+  beforeEach(async () => {
+    if (!app) return;
+    const sheetOpen = page().getByTestId('settings-sheet');
+    if (await sheetOpen.count()) {
+      await page().keyboard.press('Escape');
+      await sheetOpen
+        .getByLabel('Close')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      await sheetOpen.waitFor({ state: 'detached' });
+    }
+    const dialog = page().getByTestId('dialog-cancel');
+    if (await dialog.count()) {
+      await dialog.click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+  });
 
   // The inactive tabs stay laid out under the active one, hidden from assistive technology.
   const visible = (testId: string) =>
@@ -197,6 +217,14 @@ describe('the Profile tab signed in', () => {
     await sheet().waitFor({ state: 'detached' });
     const screen = page().getByTestId('change-password-screen').filter({ visible: true });
     await screen.getByText('Change Password', { exact: true }).first().waitFor();
+    // One app bar: its own, with one back arrow.
+    expect(await screen.getByText('Change Password', { exact: true }).count()).toBe(2);
+    expect(
+      await page()
+        .getByLabel(/^(Go back|Back)$/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(1);
     expect(await disabled('change-password-button')).toBe(true);
     await page().getByTestId('change-password-current').fill(wrongPassword);
     await page().getByTestId('change-password-new').fill(newPassword);

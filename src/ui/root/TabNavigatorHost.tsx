@@ -27,6 +27,7 @@ export const notificationTeamScreen = 'notification/team';
 
 /** Pages that draw their own app bar. */
 const ownAppBarPaths = new Set([
+  'changePassword',
   'fixture',
   'editMatch',
   'lineUpPlayer',
