@@ -241,7 +241,7 @@ describe('the Profile tab signed in', () => {
 
   it('changes the password: the success snack bar, back on the profile, still signed in', async () => {
     await page().getByTestId('change-password-current').fill(firstPassword);
-    await page().getByTestId('change-password-button').click();
+    await page().getByTestId('change-password-repeat').press('Enter');
     await expectSnack('Your password was changed successfully');
     await page().getByTestId('change-password-screen').waitFor({ state: 'detached' });
     await visible('me-profile-page').getByText('My Profile').waitFor();
