@@ -297,12 +297,34 @@ describe('the Profile tab signed in', () => {
   });
 
   it('deletes the account: the overlay, the snack bar, the onboarding, and no more sign-in', async () => {
+    // Slowed, so that the overlay is there to be looked at.
+    await app.backend.control('POST', '/dev/control/faults', {
+      path: `/api/v1/Users/${userId}`,
+      method: 'DELETE',
+      kind: 'delay',
+      delayMs: 1500,
+    });
     await openSettings();
     await page().getByTestId('settings-delete-account').click();
     await page().getByTestId('dialog-action').click();
     // Shown at once: the deletion starts before the dialog closes.
     await page().getByTestId('account-deletion-overlay').waitFor();
     await screenshot(page(), 'me-deleting-account');
+    // It covers the anchored banner's row and the tab bar as well.
+    const covered = async (testId: string) => {
+      const box = (await page()
+        .getByTestId(testId)
+        .filter({ visible: true })
+        .first()
+        .boundingBox())!;
+      return page().evaluate(
+        ([x, y]) =>
+          !!document.elementFromPoint(x, y)?.closest('[data-testid="account-deletion-overlay"]'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+    };
+    expect(await covered('tab-me')).toBe(true);
+    expect(await covered('tab-main')).toBe(true);
     await expectSnack('Your account was successfully deleted');
     await onboarding().getByText('Join Tournaments').waitFor();
     await page().getByTestId('account-deletion-overlay').waitFor({ state: 'detached' });
