@@ -78,6 +78,15 @@ describe('release build', () => {
     expect(scripts.filter((p) => /\/(Dev|Gallery)/.test(p))).toEqual([]);
   });
 
+  it("answers the browser's icon request with the app's icon", async () => {
+    const response = await fetch(`${app.backend.baseUrl}/favicon.ico`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^image\//);
+    expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    const html = await (await fetch(app.backend.baseUrl)).text();
+    expect(html).toContain('<link rel="icon" href="/favicon.ico"');
+  });
+
   it('opens no gallery page at its address', async () => {
     await app.page.goto(`${app.backend.baseUrl}/main/gallery`);
     await app.page.getByTestId('main-screen').waitFor();
