@@ -159,4 +159,21 @@ describe('root tabs and routes', () => {
     );
     expect(signIn).toBe(true);
   });
+
+  it('shows a phone-wide column in the middle of a wide window', async () => {
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+    try {
+      await app.page.getByTestId('main-screen').waitFor();
+      const column = (await app.page.getByTestId('app-column').boundingBox())!;
+      expect(column.width).toBe(480);
+      expect(column.x).toBe((1280 - 480) / 2);
+      const screen = (await app.page.getByTestId('main-screen').boundingBox())!;
+      expect(screen.x).toBeGreaterThanOrEqual(column.x);
+      expect(screen.x + screen.width).toBeLessThanOrEqual(column.x + column.width);
+      const tabBar = (await tab('me').boundingBox())!;
+      expect(tabBar.x + tabBar.width).toBeLessThanOrEqual(column.x + column.width);
+    } finally {
+      await app.page.setViewportSize({ width: 412, height: 860 });
+    }
+  });
 });

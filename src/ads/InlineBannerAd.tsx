@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
+import { useAppWindow } from '#/helpers/useAppWindow';
 import { logger } from '#/helpers/logger';
 import type { AdPlatform, AdSize, BannerAd } from '#/platform/ads/types';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
@@ -33,7 +34,7 @@ interface Loaded {
 
 /** A banner inside a list or page, as high as the ad platform makes it up to `maxHeight`. */
 export function InlineBannerAd({ adUnitId, maxHeight, margin, platform }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const adWidth = inlineAdWidth(width, margin);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 

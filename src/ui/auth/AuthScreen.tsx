@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '#/helpers/useAppWindow';
 import MaterialCommunityIcons from '#/widgets/icons/MaterialCommunityIcons';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,7 +50,7 @@ const AuthScreenWithManager = observer(function AuthScreenWithManager({
   const [store] = useState(() => new AuthScreenStore(authManager));
   const close = useGoBack();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
 
   useEffect(() => {
     store.start({
@@ -150,7 +143,7 @@ const SignInPart = observer(function SignInPart({
   onForgotPassword: () => void;
   onSignUp: () => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const side = socialButtonSize(width);
   const social = [
     { name: 'apple', fill: colors.black, icon: colors.white, params: new AppleAuthParams() },
