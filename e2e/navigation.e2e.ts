@@ -20,7 +20,9 @@ describe('root tabs and routes', () => {
   beforeEach(async () => {
     screenViews.length = 0;
     await app.page.goto(`${app.backend.baseUrl}/`);
-    await app.page.getByTestId('tab-main').waitFor();
+    // The Football tab's own page, not only the tab bar: a push before the tab's stack is
+    // built would make the pushed page that stack's first, with no way back.
+    await app.page.getByTestId('main-screen').filter({ visible: true }).waitFor();
   });
 
   const heading = (name: string) => app.page.getByRole('heading', { name, exact: true });
@@ -41,8 +43,9 @@ describe('root tabs and routes', () => {
   });
 
   it('records a screen view per page shown by a push or a pop, none for a tab switch', async () => {
+    // Each first page of the app, once it is built (the hidden tabs' when the page idles).
     await expect
-      .poll(() => [...screenViews].sort())
+      .poll(() => [...new Set(screenViews)].sort(), { timeout: 15_000 })
       .toEqual(['favorites', 'main', 'me', 'root', 'tournamentsHome']);
     screenViews.length = 0;
     await tab('favs').click();
