@@ -153,18 +153,30 @@ describe('the Profile tab signed in', () => {
       await sheet().getByText(text, { exact: true }).waitFor();
     const top = async () => (await sheet().boundingBox())!.y;
     await expect.poll(top).toBeCloseTo(0.3 * height, -1);
-    // A gesture that lands while the sheet still settles can be lost: drag again until it
-    // rests (another pull the same way ends at the same snap).
+    // The outcome, not the frames: once the sheet has come to rest, it rests at the snap. A
+    // gesture that lands while the sheet still settles can be lost, so a sheet at rest elsewhere
+    // is dragged again (another pull the same way ends at the same snap).
+    const atRest = async () => {
+      let last = await top();
+      for (;;) {
+        await page().waitForTimeout(150);
+        const now = await top();
+        if (Math.abs(now - last) < 0.5) return now;
+        last = now;
+      }
+    };
     const dragUntil = async (dy: number, restsAt: number) => {
       await expect
-        .poll(async () => {
-          if (Math.abs((await top()) - restsAt) > 5) {
-            const title = (await page().getByText('Settings', { exact: true }).boundingBox())!;
-            await drag(page(), { x: title.x + 200, y: title.y }, dy);
-            await page().waitForTimeout(400);
-          }
-          return top();
-        })
+        .poll(
+          async () => {
+            if (Math.abs((await atRest()) - restsAt) > 5) {
+              const title = (await page().getByText('Settings', { exact: true }).boundingBox())!;
+              await drag(page(), { x: title.x + 200, y: title.y }, dy);
+            }
+            return atRest();
+          },
+          { timeout: 30_000 },
+        )
         .toBeCloseTo(restsAt, -1);
     };
     await dragUntil(-250, 0.1 * height);
