@@ -18,8 +18,13 @@ const defaultResolveRequest = config.resolver.resolveRequest;
 // and names the folder of the cut fonts here.
 const iconFontsDir = process.env.GOALWICK_ICON_FONTS_DIR;
 const iconFont = /\/Fonts\/(MaterialIcons|MaterialCommunityIcons)\.ttf$/;
+// The development pages: a release build never opens them (src/debug/devScreens.tsx), so its
+// export carries none of their code.
+const devScreenModules = /^#\/debug\/(DevNavigationScreens|GalleryScreen|DevUsersScreen)$/;
+const releaseBuild = process.env.EXPO_PUBLIC_TEST_BUILD !== '1';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
+  if (releaseBuild && !context.dev && devScreenModules.test(moduleName)) return { type: 'empty' };
   const font = iconFontsDir ? iconFont.exec(moduleName) : null;
   if (font) return { type: 'assetFiles', filePaths: [`${iconFontsDir}/${font[1]}.ttf`] };
   const resolve = defaultResolveRequest ?? context.resolveRequest;

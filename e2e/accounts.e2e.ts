@@ -161,7 +161,7 @@ describe('new accounts, password recovery and the onboarding', () => {
     await page().getByTestId('signup-name').fill('Another Nia');
     await page().getByTestId('signup-email').fill(email.toUpperCase());
     await page().getByTestId('signup-password').fill('third-secret-73');
-    await page().getByTestId('signup-button').click();
+    await page().getByTestId('signup-password').press('Enter');
     await expectSnack('Authentication error, try again');
     expect(await page().getByTestId('signup-name').inputValue()).toBe('Another Nia');
     expect(await authScreen().count()).toBe(1);
@@ -171,7 +171,7 @@ describe('new accounts, password recovery and the onboarding', () => {
     await link('Already have an account? Sign in').click();
     await link('Forgot password?').click();
     await page().getByTestId('recovery-email').fill(email);
-    await page().getByTestId('recovery-send-code').click();
+    await page().getByTestId('recovery-email').press('Enter');
     await expectSnack('Code sent to your email');
     const mails = await app.backend.control<Mail[]>('GET', '/dev/mail/messages');
     expect(mails[0]!.to).toBe(email);
@@ -179,8 +179,12 @@ describe('new accounts, password recovery and the onboarding', () => {
 
     await page().getByTestId('recovery-code').fill(wrongCode);
     await page().getByTestId('recovery-password').fill(newPassword);
+    // Enter in a form that is not yet valid sends nothing.
+    await page().getByTestId('recovery-password2').fill(`${newPassword}x`);
+    await page().getByTestId('recovery-password2').press('Enter');
+    await page().getByText('The two passwords must match').waitFor();
     await page().getByTestId('recovery-password2').fill(newPassword);
-    await page().getByTestId('recovery-confirm').click();
+    await page().getByTestId('recovery-password2').press('Enter');
     await expectSnack("Couldn't reset your password, try again (Invalid or expired code)");
     expect(await page().getByTestId('recovery-code').inputValue()).toBe(wrongCode);
   });
@@ -189,8 +193,10 @@ describe('new accounts, password recovery and the onboarding', () => {
     // As typed, with blanks around it.
     await page().getByTestId('recovery-code').fill(` ${codes[0]} `);
     await page().getByTestId('recovery-confirm').click();
-    await expectSnack('Your password was successfully reset');
+    // Back on the sign-in form, the wrong code's failure is gone: the success shows at once.
     await page().getByText('Welcome').waitFor();
+    expect(await snackText()).not.toMatch(/^Couldn't reset/);
+    await expectSnack('Your password was successfully reset');
 
     await link('Forgot password?').click();
     for (const id of ['recovery-email', 'recovery-code', 'recovery-password', 'recovery-password2'])
@@ -212,8 +218,9 @@ describe('new accounts, password recovery and the onboarding', () => {
     await page().getByTestId('login-password').fill(firstPassword);
     await page().getByTestId('login-button').click();
     await expectSnack('Authentication error, try again (Wrong e-mail or password)');
+    // Enter in the last field sends the valid form, as the button does.
     await page().getByTestId('login-password').fill(newPassword);
-    await page().getByTestId('login-button').click();
+    await page().getByTestId('login-password').press('Enter');
     await authScreen().waitFor({ state: 'detached' });
     await expect.poll(() => visible('user-profile-name').innerText()).toBe(name);
     expect(app.pageErrors).toEqual([]);

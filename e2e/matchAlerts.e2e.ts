@@ -126,4 +126,43 @@ describe('alerts of a match', () => {
     await closeSheet();
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('still delivers the switched-on alerts after a reload, and none once switched off', async () => {
+    await openSheet();
+    for (const name of ['Goal', 'Half time', 'Full time']) {
+      await sheetSwitch(name).click();
+      await expect.poll(() => sheetSwitch(name).isChecked()).toBe(true);
+    }
+    await closeSheet();
+    await page().reload();
+    await visible('alerts-bell-on').waitFor();
+    await expect
+      .poll(async () => (await push('goal')).delivered, { timeout: 10_000, interval: 250 })
+      .toBeGreaterThan(0);
+    await page().getByTestId('notification-banner').first().waitFor();
+    expect((await push('fulltime')).delivered).toBeGreaterThan(0);
+
+    await openSheet();
+    for (const name of ['Goal', 'Half time', 'Full time']) {
+      await sheetSwitch(name).click();
+      await expect.poll(() => sheetSwitch(name).isChecked()).toBe(false);
+    }
+    await closeSheet();
+    await page().reload();
+    await visible('alerts-bell-off').waitFor();
+    await expect
+      .poll(async () => (await push('goal')).delivered, { timeout: 10_000, interval: 250 })
+      .toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("keeps the match's address while the alert settings are open, so a reload shows the match", async () => {
+    const address = `/main/fixture/${matchId}`;
+    await expect.poll(() => new URL(page().url()).pathname).toBe(address);
+    await openSheet();
+    expect(new URL(page().url()).pathname).toBe(address);
+    await page().reload();
+    await visible('fixture-header').waitFor();
+    expect(new URL(page().url()).pathname).toBe(address);
+  });
 });

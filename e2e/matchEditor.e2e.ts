@@ -95,6 +95,12 @@ describe("Administrators' match editor", () => {
     await openEditor();
     expect(await visible('editor-match-id').innerText()).toBe(`Match Id: ${matchId}`);
     expect(await counterValue('Scores', 'local')).toBe('1');
+    // The score row keeps the button's room, showing no empty amber square.
+    const placeholder = block('Scores').getByTestId('editor-placeholder-button');
+    expect(await placeholder.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    expect((await placeholder.boundingBox())!.width).toBe(40);
     await block('Scores').getByTestId('editor-edit').click();
     await counter('Scores', 'local').getByTestId('counter-plus').click();
     await block('Scores').getByTestId('editor-confirm').click();

@@ -267,4 +267,40 @@ describe('Stats and H2H tabs', () => {
       expect(app.pageErrors).toEqual([]);
     });
   });
+
+  describe('after a lost connection', () => {
+    async function offlineThenOnline(title: string, testId: string, loaded: () => Promise<void>) {
+      await page().context().setOffline(true);
+      try {
+        await tab(title).click();
+        await visible(testId).getByText('No internet connection').waitFor();
+      } finally {
+        await page().context().setOffline(false);
+      }
+      // Back online the tab loads again by itself, well before any tick of the match.
+      await loaded();
+      expect(await visible(testId).getByText('No internet connection').count()).toBe(0);
+    }
+
+    it('loads H2H again when the connection comes back', async () => {
+      await openMatch(live.id);
+      await offlineThenOnline('H2H', 'h2h-tab', () =>
+        visible('h2h-row')
+          .first()
+          .waitFor({ timeout: tickMs / 2 }),
+      );
+      expect(app.pageErrors).toEqual([]);
+    });
+
+    it("loads a finished match's Stats again when the connection comes back", async () => {
+      const finished = (await dayFixtures(-1)).find((f) => f.time.status === 'FT')!;
+      await openMatch(finished.id);
+      await offlineThenOnline('Stats', 'stats-tab', () =>
+        expect
+          .poll(() => visible('stats-tab').innerText(), { timeout: tickMs / 2 })
+          .not.toMatch(/^\s*$|No internet connection/),
+      );
+      expect(app.pageErrors).toEqual([]);
+    });
+  });
 });

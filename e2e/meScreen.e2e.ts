@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -35,6 +35,26 @@ describe('the Profile tab signed in', () => {
     await page().getByTestId('tab-me').click();
   });
   afterAll(() => app?.close());
+
+  // A test that failed with the settings sheet or a dialog open leaves it to this one: closed
+  // first, so that its backdrop does not take the next test's taps.
+  beforeEach(async () => {
+    if (!app) return;
+    const sheetOpen = page().getByTestId('settings-sheet');
+    if (await sheetOpen.count()) {
+      await page().keyboard.press('Escape');
+      await sheetOpen
+        .getByLabel('Close')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      await sheetOpen.waitFor({ state: 'detached' });
+    }
+    const dialog = page().getByTestId('dialog-cancel');
+    if (await dialog.count()) {
+      await dialog.click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+  });
 
   // The inactive tabs stay laid out under the active one, hidden from assistive technology.
   const visible = (testId: string) =>
@@ -133,18 +153,30 @@ describe('the Profile tab signed in', () => {
       await sheet().getByText(text, { exact: true }).waitFor();
     const top = async () => (await sheet().boundingBox())!.y;
     await expect.poll(top).toBeCloseTo(0.3 * height, -1);
-    // A gesture that lands while the sheet still settles can be lost: drag again until it
-    // rests (another pull the same way ends at the same snap).
+    // The outcome, not the frames: once the sheet has come to rest, it rests at the snap. A
+    // gesture that lands while the sheet still settles can be lost, so a sheet at rest elsewhere
+    // is dragged again (another pull the same way ends at the same snap).
+    const atRest = async () => {
+      let last = await top();
+      for (;;) {
+        await page().waitForTimeout(150);
+        const now = await top();
+        if (Math.abs(now - last) < 0.5) return now;
+        last = now;
+      }
+    };
     const dragUntil = async (dy: number, restsAt: number) => {
       await expect
-        .poll(async () => {
-          if (Math.abs((await top()) - restsAt) > 5) {
-            const title = (await page().getByText('Settings', { exact: true }).boundingBox())!;
-            await drag(page(), { x: title.x + 200, y: title.y }, dy);
-            await page().waitForTimeout(400);
-          }
-          return top();
-        })
+        .poll(
+          async () => {
+            if (Math.abs((await atRest()) - restsAt) > 5) {
+              const title = (await page().getByText('Settings', { exact: true }).boundingBox())!;
+              await drag(page(), { x: title.x + 200, y: title.y }, dy);
+            }
+            return atRest();
+          },
+          { timeout: 30_000 },
+        )
         .toBeCloseTo(restsAt, -1);
     };
     await dragUntil(-250, 0.1 * height);
@@ -197,6 +229,14 @@ describe('the Profile tab signed in', () => {
     await sheet().waitFor({ state: 'detached' });
     const screen = page().getByTestId('change-password-screen').filter({ visible: true });
     await screen.getByText('Change Password', { exact: true }).first().waitFor();
+    // One app bar: its own, with one back arrow.
+    expect(await screen.getByText('Change Password', { exact: true }).count()).toBe(2);
+    expect(
+      await page()
+        .getByLabel(/^(Go back|Back)$/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(1);
     expect(await disabled('change-password-button')).toBe(true);
     await page().getByTestId('change-password-current').fill(wrongPassword);
     await page().getByTestId('change-password-new').fill(newPassword);
@@ -213,7 +253,7 @@ describe('the Profile tab signed in', () => {
 
   it('changes the password: the success snack bar, back on the profile, still signed in', async () => {
     await page().getByTestId('change-password-current').fill(firstPassword);
-    await page().getByTestId('change-password-button').click();
+    await page().getByTestId('change-password-repeat').press('Enter');
     await expectSnack('Your password was changed successfully');
     await page().getByTestId('change-password-screen').waitFor({ state: 'detached' });
     await visible('me-profile-page').getByText('My Profile').waitFor();
@@ -269,12 +309,34 @@ describe('the Profile tab signed in', () => {
   });
 
   it('deletes the account: the overlay, the snack bar, the onboarding, and no more sign-in', async () => {
+    // Slowed, so that the overlay is there to be looked at.
+    await app.backend.control('POST', '/dev/control/faults', {
+      path: `/api/v1/Users/${userId}`,
+      method: 'DELETE',
+      kind: 'delay',
+      delayMs: 1500,
+    });
     await openSettings();
     await page().getByTestId('settings-delete-account').click();
     await page().getByTestId('dialog-action').click();
     // Shown at once: the deletion starts before the dialog closes.
     await page().getByTestId('account-deletion-overlay').waitFor();
     await screenshot(page(), 'me-deleting-account');
+    // It covers the anchored banner's row and the tab bar as well.
+    const covered = async (testId: string) => {
+      const box = (await page()
+        .getByTestId(testId)
+        .filter({ visible: true })
+        .first()
+        .boundingBox())!;
+      return page().evaluate(
+        ([x, y]) =>
+          !!document.elementFromPoint(x, y)?.closest('[data-testid="account-deletion-overlay"]'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+    };
+    expect(await covered('tab-me')).toBe(true);
+    expect(await covered('tab-main')).toBe(true);
     await expectSnack('Your account was successfully deleted');
     await onboarding().getByText('Join Tournaments').waitFor();
     await page().getByTestId('account-deletion-overlay').waitFor({ state: 'detached' });

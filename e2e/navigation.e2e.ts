@@ -22,8 +22,9 @@ describe('root tabs and routes', () => {
     await app.page.goto('about:blank');
     screenViews.length = 0;
     await app.page.goto(`${app.backend.baseUrl}/`);
-    await app.page.getByTestId('tab-main').waitFor();
-    // The tabs' pages mount after the tab bar: pushes go to the Football tab's stack once it is there.
+    // The Football tab's own page, not only the tab bar: a push before the tab's stack is
+    // built would make the pushed page that stack's first, with no way back.
+    await app.page.getByTestId('main-screen').filter({ visible: true }).waitFor();
     await expect.poll(current).toBe('main');
   });
 
@@ -45,8 +46,9 @@ describe('root tabs and routes', () => {
   });
 
   it('records a screen view per page shown by a push or a pop, none for a tab switch', async () => {
+    // Each first page of the app, once it is built (the hidden tabs' when the page idles).
     await expect
-      .poll(() => [...screenViews].sort())
+      .poll(() => [...new Set(screenViews)].sort(), { timeout: 15_000 })
       .toEqual(['favorites', 'main', 'me', 'root', 'tournamentsHome']);
     screenViews.length = 0;
     await tab('favs').click();
@@ -131,5 +133,53 @@ describe('root tabs and routes', () => {
     await pushRoute(app.page, 'stats');
     await app.page.getByText('Stats', { exact: true }).filter({ visible: true }).waitFor();
     await goBack();
+  });
+
+  it('never moves focus into a hidden tab, from the Football tab nor from a pushed page', async () => {
+    // Where Tab lands, as often as there are controls to pass: whether it is in a hidden part.
+    const hiddenStops = async () => {
+      const stops: string[] = [];
+      for (let i = 0; i < 60; i++) {
+        await app.page.keyboard.press('Tab');
+        const stop = await app.page.evaluate(() => {
+          const el = document.activeElement;
+          if (!el || el === document.body || !el.closest('[aria-hidden="true"], [inert]'))
+            return null;
+          return el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.slice(0, 40);
+        });
+        if (stop !== null) stops.push(stop);
+      }
+      return stops;
+    };
+    // The hidden tabs are built once the page idles.
+    await app.page.getByText('Sign In', { exact: true }).first().waitFor({ state: 'attached' });
+    expect(await hiddenStops()).toEqual([]);
+    await pushRoute(app.page, 'search');
+    await expect.poll(current).toBe('search');
+    expect(await hiddenStops()).toEqual([]);
+    // Nor does a screen reader find a hidden tab's controls.
+    const signIn = await app.page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"], button')]
+        .filter((el) => (el as HTMLElement).innerText === 'Sign In')
+        .every((el) => el.closest('[inert]') !== null),
+    );
+    expect(signIn).toBe(true);
+  });
+
+  it('shows a phone-wide column in the middle of a wide window', async () => {
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+    try {
+      await app.page.getByTestId('main-screen').waitFor();
+      const column = (await app.page.getByTestId('app-column').boundingBox())!;
+      expect(column.width).toBe(480);
+      expect(column.x).toBe((1280 - 480) / 2);
+      const screen = (await app.page.getByTestId('main-screen').boundingBox())!;
+      expect(screen.x).toBeGreaterThanOrEqual(column.x);
+      expect(screen.x + screen.width).toBeLessThanOrEqual(column.x + column.width);
+      const tabBar = (await tab('me').boundingBox())!;
+      expect(tabBar.x + tabBar.width).toBeLessThanOrEqual(column.x + column.width);
+    } finally {
+      await app.page.setViewportSize({ width: 412, height: 860 });
+    }
   });
 });

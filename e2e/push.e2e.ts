@@ -61,4 +61,45 @@ describe('push alerts in the browser', () => {
     expect(await banner.innerText()).toContain('Goal: ');
     expect(app.pageErrors).toEqual([]);
   }, 60_000);
+
+  it('opens a tapped team alert on the Football tab, however slowly the tabs are built', async () => {
+    const { page, backend } = app;
+    const topic = 'team_85_goal';
+    await page.evaluate((t) => globalThis.__goalwickPush?.subscribe(t), topic);
+    await expect
+      .poll(
+        async () =>
+          (
+            await backend.control<{ delivered: number }>('POST', '/dev/control/push', {
+              topic,
+              type: 'goal',
+              title: 'Goal',
+            })
+          ).delivered,
+        { timeout: 10_000, interval: 250 },
+      )
+      .toBeGreaterThan(0);
+    const banner = page.getByTestId('notification-banner').first();
+    await banner.waitFor();
+    await page.getByTestId('tab-favs').click();
+    // A slow device whose idle periods come at once: the shown tab's page is still being
+    // built in slices when the hidden ones are built.
+    await page.evaluate(() => {
+      globalThis.requestIdleCallback = (run) =>
+        setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), 0) as never;
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    try {
+      await banner.getByRole('button').first().click();
+      await expect
+        .poll(() => page.evaluate(() => globalThis.__goalwickNav?.current()), { timeout: 20_000 })
+        .toBe('notification/team');
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    expect(await page.getByTestId('tab-main').getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('team-details-screen').filter({ visible: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
 });

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { openApp, webDist, type AppSession } from './harness';
 
 // The release export (what `npm start` serves) must carry none of the test
 // build's logging, development hooks or pages.
@@ -7,8 +9,13 @@ describe('release build', () => {
   let app: AppSession;
   const consoleLines: string[] = [];
 
+  const scripts: string[] = [];
+
   beforeAll(async () => {
     app = await openApp({ build: 'release' });
+    app.page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
+    });
     app.page.on('console', (msg) => consoleLines.push(msg.text()));
     await app.page.getByTestId('main-screen').waitFor();
   });
@@ -51,6 +58,33 @@ describe('release build', () => {
       .toContain('Authentication error, try again');
     expect(await app.page.getByTestId('dev-sign-in-dialog').count()).toBe(0);
     await app.page.getByRole('button', { name: 'Close' }).click();
+  });
+
+  it('carries no development page, and fetches none while it idles', async () => {
+    const dir = join(webDist.release, '_expo', 'static', 'js', 'web');
+    const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+    expect(files.filter((f) => /^(Dev|Gallery)/.test(f))).toEqual([]);
+    for (const file of files) {
+      const code = readFileSync(join(dir, file), 'utf8');
+      for (const text of ['Open result page', 'Upload a tournament logo', 'dev-users'])
+        expect(code.includes(text), `${file} holds "${text}"`).toBe(false);
+    }
+    // The idle preloads have had their turn once a later page's code has come.
+    await expect
+      .poll(() => scripts.filter((p) => /\/SearchScreen-/.test(p)).length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0);
+    expect(scripts.filter((p) => /\/(Dev|Gallery)/.test(p))).toEqual([]);
+  });
+
+  it("answers the browser's icon request with the app's icon", async () => {
+    const response = await fetch(`${app.backend.baseUrl}/favicon.ico`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^image\//);
+    expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    const html = await (await fetch(app.backend.baseUrl)).text();
+    expect(html).toContain('<link rel="icon" href="/favicon.ico"');
   });
 
   it('opens no gallery page at its address', async () => {

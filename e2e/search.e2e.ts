@@ -94,11 +94,17 @@ describe('search screen', () => {
     await expect(results().getByText(/marsh/i).count()).resolves.toBeGreaterThan(0);
   });
 
-  it('shows "No internet connection" offline', async () => {
+  it('shows "No internet connection" offline, and the results once back online', async () => {
     await page().context().setOffline(true);
-    await field().fill('stone');
-    await page().getByText('No internet connection').waitFor();
-    await page().context().setOffline(false);
+    try {
+      await field().fill('stone');
+      await page().getByText('No internet connection').waitFor();
+    } finally {
+      await page().context().setOffline(false);
+    }
+    // The same text is searched again by itself.
+    await results().getByText(/stone/i).first().waitFor();
+    expect(await page().getByText('No internet connection').count()).toBe(0);
   });
 
   it('closes with "Cancel"', async () => {

@@ -97,6 +97,27 @@ describe('Standings tab', () => {
     expect(squares).toEqual(Object.values(zoneColours));
     await screenshot(page(), 'standings-league');
 
+    // Each column title stays within its column, apart from the next one's.
+    for (const width of [390, 1280]) {
+      await page().setViewportSize({ width, height: 844 });
+      const titles = await visible('standings-header').evaluate((header) =>
+        [...header.querySelectorAll('div[dir="auto"]')].map((text) => {
+          const own = text.getBoundingClientRect();
+          const column = text.parentElement!.getBoundingClientRect();
+          return {
+            text: text.textContent,
+            left: own.left - column.left,
+            right: column.right - own.right,
+          };
+        }),
+      );
+      for (const t of titles.filter((t) => t.text !== 'Team')) {
+        expect(t.left, `${t.text} at ${width} px`).toBeGreaterThanOrEqual(2);
+        expect(t.right, `${t.text} at ${width} px`).toBeGreaterThanOrEqual(2);
+      }
+    }
+    await page().setViewportSize({ width: 412, height: 860 });
+
     await page().getByRole('tab', { name: 'Stats', exact: true }).click();
     await page().getByRole('tab', { name: 'Stats', selected: true }).waitFor();
     await page().getByRole('tab', { name: 'Standings', exact: true }).click();

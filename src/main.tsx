@@ -24,7 +24,7 @@ export async function main(): Promise<void> {
   // turns. A module that fails here fails again on first use, where it is reported.
   warmFirstScreen().catch(() => undefined);
   await configuring;
-  addScreens(devScreens);
+  addScreens(devScreens());
   installStorageDebugHook(container);
   startAds();
   const services = appServicesFrom(container);

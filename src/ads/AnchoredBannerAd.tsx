@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { logger } from '#/core/logger';
+import { useAppWindow } from '#/widgets/useAppWindow';
 import type { AdPlatform, BannerAd } from '#/platform/ads/types';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { adErrorText } from './adErrorText';
@@ -12,7 +13,7 @@ interface Props {
 
 /** A banner across the screen's width at the foot of a page; empty until loaded. */
 export function AnchoredBannerAd({ adUnitId, platform }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const orientation = width > height ? 'landscape' : 'portrait';
   const screenWidth = Math.trunc(width);
   const [loaded, setLoaded] = useState<BannerAd | null>(null);

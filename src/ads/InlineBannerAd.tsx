@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { logger } from '#/core/logger';
+import { useAppWindow } from '#/widgets/useAppWindow';
 import type { AdPlatform, AdSize, BannerAd } from '#/platform/ads/types';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { adErrorText } from './adErrorText';
@@ -33,7 +34,7 @@ interface Loaded {
 
 /** A banner inside a list or page, as high as the ad platform makes it up to `maxHeight`. */
 export function InlineBannerAd({ adUnitId, maxHeight, margin, platform }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const adWidth = inlineAdWidth(width, margin);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 

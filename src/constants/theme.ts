@@ -55,6 +55,8 @@ export const colors = {
   onSurface: palette.black,
   /** Text drawn without a colour of its own. */
   text: 'rgba(0, 0, 0, 0.87)',
+  /** Around the app's column on a window wider than a phone. */
+  windowBackground: palette.grey200,
   /** Behind every page: the navigator's and the screens' own background. */
   appBackground: palette.paper,
   screenBackground: palette.paper,
@@ -217,3 +219,6 @@ export const textStyles = {
   body: { fontSize: fontSize.sm, fontWeight: '400', color: colors.text },
   message: { fontSize: 15, fontWeight: '400', color: colors.messageGrey },
 } as const satisfies Record<string, TextStyle>;
+
+/** The widest the app lays out: about a phone's width in portrait; wider windows centre it. */
+export const appColumnMaxWidth = 480;

@@ -30,12 +30,19 @@ export const showSuccessSnackBar = (text: string) => show(text, 'done', colors.s
 export const showNoInternetSnackBar = () =>
   show(noInternetMessage, 'signal-wifi-connected-no-internet-4', colors.snackBarError);
 
+/** Drops the shown snack bar and those waiting: what they said no longer holds. */
+export function clearSnackBars(): void {
+  queue.length = 0;
+  hosts.forEach((notify) => notify());
+}
+
 /** Shows queued snack bars one after another, floating above the page. */
 export function SnackBarHost() {
   const [current, setCurrent] = useState<SnackBar | undefined>(queue[0]);
 
   useEffect(() => {
-    const notify = () => setCurrent((shown) => shown ?? queue[0]);
+    const notify = () =>
+      setCurrent((shown) => (shown !== undefined && queue.includes(shown) ? shown : queue[0]));
     hosts.add(notify);
     notify();
     return () => {

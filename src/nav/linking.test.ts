@@ -62,6 +62,21 @@ describe('addresses of pages', () => {
       onTab('tab/main', { name: 'main' }, { name: 'notification/team', params: { id: 5 } }),
       '/main/team/5',
     ],
+    [
+      'a page without an address, as the page below it',
+      onTab(
+        'tab/main',
+        { name: 'main' },
+        { name: 'fixture', params: { arg: new FixtureDetailsArgs(7) } },
+        { name: 'alertSettings', params: { id: 7 } },
+      ),
+      '/main/fixture/7',
+    ],
+    [
+      'a page without an address over the first page',
+      onTab('tab/favs', { name: 'favorites' }, { name: 'alertSettings', params: { id: 7 } }),
+      '/favs',
+    ],
     ['the sign-in page', { index: 1, routes: [{ name: 'root' }, { name: 'auth' }] }, '/auth'],
   ])('writes %s', (_, state, path) => {
     expect(pathFromState(spec, state)).toBe(path);

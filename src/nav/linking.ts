@@ -57,10 +57,16 @@ export function pathFromState(spec: LinkingSpec, state: AnyState): string {
   const tabRoute = tabState ? topOf(tabState) : undefined;
   const tab = spec.tabs.find((t) => t.routeName === tabRoute?.name) ?? spec.tabs[0]!;
   const tabAddress = tab === spec.tabs[0] ? '/' : `/${tab.name}`;
-  const page = tabRoute?.state ? topOf(tabRoute.state) : undefined;
-  if (!page || page.name === tab.rootPath) return tabAddress;
-  const address = pageAddress(spec, page.name, page.params);
-  return address ? `/${tab.name}/${address}` : tabAddress;
+  const stack = tabRoute?.state;
+  if (!stack) return tabAddress;
+  // A page with no address of its own (the alert settings) keeps that of the page below it.
+  for (let i = stack.index ?? stack.routes.length - 1; i >= 0; i--) {
+    const page = stack.routes[i]!;
+    if (page.name === tab.rootPath) return tabAddress;
+    const address = pageAddress(spec, page.name, page.params);
+    if (address) return `/${tab.name}/${address}`;
+  }
+  return tabAddress;
 }
 
 /** The page's argument read from the address, checked as a push checks it. */

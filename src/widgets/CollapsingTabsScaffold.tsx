@@ -13,12 +13,12 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import { useAppWindow } from '#/widgets/useAppWindow';
 import { colors } from '#/constants/theme';
 import { PageScrollContext, PageScrollHub, TabPageActiveContext } from './paging/pageScroll';
 import { elevationShadow } from './shadow';
@@ -57,7 +57,7 @@ export function AutomaticSliverOverlapInjectorProvider({
   active?: boolean;
 }) {
   const { pinnedHeight, viewportHeight } = useContext(OverlapContext);
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <View
       style={{ minHeight: Math.max(0, (viewportHeight ?? height) - pinnedHeight) }}

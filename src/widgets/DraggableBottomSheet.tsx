@@ -7,10 +7,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type PanResponderInstance,
 } from 'react-native';
+import { useAppWindow } from '#/widgets/useAppWindow';
 import { colors } from '#/constants/theme';
 
 export interface DraggableBottomSheetProps {
@@ -85,7 +85,7 @@ export function DraggableBottomSheet({
   children,
   testID,
 }: DraggableBottomSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const travel = Math.max(0, (maxChildSize - initialChildSize) * height);
   const [drag] = useState(() => new SheetDrag(travel));
   // A new screen height keeps the sheet at its size.

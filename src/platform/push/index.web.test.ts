@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventSourcePushMessaging, retryDelayMs } from './index.web';
+import { EventSourcePushMessaging, retryDelayMs, type TopicStore } from './index.web';
 import type { RemoteMessage } from './types';
 
 class StubEventSource {
@@ -16,13 +16,26 @@ class StubEventSource {
   }
 }
 
-function messaging() {
+function memoryStore(kept: string[] = []): TopicStore {
+  return {
+    read: () => [...kept],
+    write: (topics) => {
+      kept = [...topics];
+    },
+  };
+}
+
+function messaging(store: TopicStore = memoryStore()) {
   const sources: StubEventSource[] = [];
-  const push = new EventSourcePushMessaging('http://host/dev/push', (url) => {
-    const source = new StubEventSource(url);
-    sources.push(source);
-    return source as unknown as EventSource;
-  });
+  const push = new EventSourcePushMessaging(
+    'http://host/dev/push',
+    (url) => {
+      const source = new StubEventSource(url);
+      sources.push(source);
+      return source as unknown as EventSource;
+    },
+    store,
+  );
   const last = () => sources[sources.length - 1];
   return { push, sources, last };
 }
@@ -46,6 +59,31 @@ describe('web push messaging', () => {
     last().onopen?.();
     await off;
     expect(last().url).toBe('http://host/dev/push/stream?topics=general');
+  });
+
+  it('keeps its topics for the next start, which listens to them again', async () => {
+    const store = memoryStore();
+    const first = messaging(store);
+    first.push.onMessage(() => {});
+    expect(first.sources).toHaveLength(0);
+    const subscribed = Promise.all(
+      ['general', 'match_42_goal', 'team_7_goal'].map((t) => first.push.subscribeToTopic(t)),
+    );
+    first.last().onopen?.();
+    await subscribed;
+    const off = first.push.unsubscribeFromTopic('team_7_goal');
+    first.last().onopen?.();
+    await off;
+
+    // The next start: the stream opens with the kept topics once someone listens.
+    const next = messaging(store);
+    expect(next.sources).toHaveLength(0);
+    const heard: RemoteMessage[] = [];
+    next.push.onMessage((m) => heard.push(m));
+    expect(next.last().url).toBe('http://host/dev/push/stream?topics=general,match_42_goal');
+    // Subscribing a kept topic again changes nothing.
+    await next.push.subscribeToTopic('general');
+    expect(next.sources).toHaveLength(1);
   });
 
   it('fails a topic call when the stream cannot open', async () => {

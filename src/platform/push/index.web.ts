@@ -2,6 +2,7 @@
 // backend's development push channel as Server-Sent Events, one stream that
 // carries every subscribed topic and is reopened when the topics change, and
 // again after it broke (with a growing delay), which subscribes the topics anew.
+// As a device's push service does, it keeps the subscribed topics across app starts.
 import { settings } from '#/constants/settings';
 import { logger } from '#/core/logger';
 import { parseRemoteMessage } from './parseRemoteMessage';
@@ -17,6 +18,33 @@ import type {
 
 type EventSourceFactory = (url: string) => EventSource;
 
+/** Where the subscribed topics are kept between app starts. */
+export interface TopicStore {
+  read(): string[];
+  write(topics: readonly string[]): void;
+}
+
+const topicsKey = 'goalwick.push.topics';
+
+/** The browser's local storage; without one, the topics last as long as the page. */
+export const localTopicStore: TopicStore = {
+  read() {
+    try {
+      const kept: unknown = JSON.parse(globalThis.localStorage?.getItem(topicsKey) ?? '[]');
+      return Array.isArray(kept) ? kept.filter((t): t is string => typeof t === 'string') : [];
+    } catch {
+      return [];
+    }
+  },
+  write(topics) {
+    try {
+      globalThis.localStorage?.setItem(topicsKey, JSON.stringify(topics));
+    } catch (error) {
+      logger.warning('[Push] Could not keep the subscribed topics', error);
+    }
+  },
+};
+
 const firstRetryMs = 1000;
 const maxRetryMs = 30_000;
 
@@ -26,7 +54,7 @@ export function retryDelayMs(failures: number): number {
 }
 
 export class EventSourcePushMessaging implements PushMessaging {
-  private readonly _topics = new Set<string>();
+  private readonly _topics: Set<string>;
   private readonly _messageListeners = new Set<RemoteMessageListener>();
   private readonly _openedListeners = new Set<RemoteMessageListener>();
   private _source: EventSource | null = null;
@@ -37,7 +65,10 @@ export class EventSourcePushMessaging implements PushMessaging {
   constructor(
     private readonly _channelUrl: string = settings.pushChannelUrl,
     private readonly _open: EventSourceFactory = (url) => new EventSource(url),
-  ) {}
+    private readonly _store: TopicStore = localTopicStore,
+  ) {
+    this._topics = new Set(_store.read());
+  }
 
   async requestPermission(_request: PushPermissionRequest): Promise<void> {
     // Showing notifications is the local notification layer's permission in a browser.
@@ -55,6 +86,8 @@ export class EventSourcePushMessaging implements PushMessaging {
 
   onMessage(listener: RemoteMessageListener): () => void {
     this._messageListeners.add(listener);
+    // Topics kept from an earlier start are listened to again without a new subscription.
+    if (!this._source && this._retryTimer === null && this._topics.size > 0) this._openStream();
     return () => this._messageListeners.delete(listener);
   }
 
@@ -69,11 +102,13 @@ export class EventSourcePushMessaging implements PushMessaging {
   async subscribeToTopic(topic: string): Promise<void> {
     if (this._topics.has(topic)) return;
     this._topics.add(topic);
+    this._keep();
     await this._reconnect();
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
     if (!this._topics.delete(topic)) return;
+    this._keep();
     await this._reconnect();
   }
 
@@ -85,6 +120,10 @@ export class EventSourcePushMessaging implements PushMessaging {
   streamUrl(): string {
     const topics = [...this._topics].sort().map(encodeURIComponent).join(',');
     return `${this._channelUrl}/stream?topics=${topics}`;
+  }
+
+  private _keep(): void {
+    this._store.write([...this._topics].sort());
   }
 
   private _reconnect(): Promise<void> {

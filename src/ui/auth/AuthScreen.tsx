@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '#/widgets/useAppWindow';
 import MaterialCommunityIcons from '#/widgets/icons/MaterialCommunityIcons';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +15,7 @@ import {
 } from '#/auth/providers/AuthParams';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import {
+  clearSnackBars,
   showErrorSnackBar,
   showNoInternetSnackBar,
   showSuccessSnackBar,
@@ -56,10 +50,19 @@ const AuthScreenWithManager = observer(function AuthScreenWithManager({
   const [store] = useState(() => new AuthScreenStore(authManager));
   const close = useGoBack();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
 
   useEffect(() => {
-    store.start({ close, showNoInternetSnackBar, showErrorSnackBar, showSuccessSnackBar });
+    store.start({
+      close,
+      showNoInternetSnackBar,
+      showErrorSnackBar,
+      // A success ends what an earlier failure of the form said.
+      showSuccessSnackBar: (text) => {
+        clearSnackBars();
+        showSuccessSnackBar(text);
+      },
+    });
     return () => store.dispose();
   }, [store, close]);
 
@@ -140,7 +143,7 @@ const SignInPart = observer(function SignInPart({
   onForgotPassword: () => void;
   onSignUp: () => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const side = socialButtonSize(width);
   const social = [
     { name: 'apple', fill: colors.black, icon: colors.white, params: new AppleAuthParams() },

@@ -37,6 +37,7 @@ function ChangePasswordWithManager({ authManager }: { authManager: AuthManager }
   );
 
   const onTapChangePassword = () => {
+    if (!store.canChangePassword) return;
     Keyboard.dismiss();
     void store.changePassword(store.oldPasswordState.value, store.passwordState.value);
   };
@@ -61,6 +62,7 @@ function ChangePasswordWithManager({ authManager }: { authManager: AuthManager }
           testID="change-password-repeat"
           hint="Confirm new password"
           state={store.password2State}
+          onSubmit={onTapChangePassword}
         />
         <View style={styles.buttonGap} />
         <ChangeButton store={store} onPress={onTapChangePassword} />
@@ -73,10 +75,12 @@ const PasswordField = observer(function PasswordField({
   hint,
   state,
   testID,
+  onSubmit,
 }: {
   hint: string;
   state: TextFieldState;
   testID: string;
+  onSubmit?: () => void;
 }) {
   return (
     <TextFieldV2
@@ -87,6 +91,7 @@ const PasswordField = observer(function PasswordField({
       value={state.value}
       errorText={state.error}
       onChangeText={(text) => state.setValue(text)}
+      onSubmit={onSubmit}
     />
   );
 });

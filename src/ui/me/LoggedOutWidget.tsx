@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '#/widgets/useAppWindow';
 import { colors, spacing } from '#/constants/theme';
 import { AppNavigator } from '#/nav/AppNavigator';
 import { HorizontalPager } from '#/widgets/pager/HorizontalPager';
@@ -67,7 +68,7 @@ export function LoggedOutWidget() {
 }
 
 function OnboardingPage({ page }: { page: OnboardingPageModel }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const Image = onboardingImages[page.imageAsset];
   return (
     <View style={styles.onboardingPage}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBannerAd } from '#/ads/useBannerAd';
 import type { AuthUserData } from '#/auth/data/AuthUserData';
@@ -225,12 +225,15 @@ const SettingsSheet = observer(function SettingsSheet({
 
 const DeletionOverlay = observer(function DeletionOverlay({ store }: { store: MeStore }) {
   if (store.accountDeletionOp.kind !== 'loading') return null;
+  // Above everything, the banner and the tab bar too: nothing is to be tapped meanwhile.
   return (
-    <View style={styles.overlay} accessibilityRole="alert" testID="account-deletion-overlay">
-      <MaterialIcons name="delete-forever" size={50} color={colors.deletionIcon} />
-      <View style={styles.overlayGap} />
-      <Text style={styles.overlayText}>{deletingAccountText}</Text>
-    </View>
+    <Modal visible transparent animationType="none">
+      <View style={styles.overlay} accessibilityRole="alert" testID="account-deletion-overlay">
+        <MaterialIcons name="delete-forever" size={50} color={colors.deletionIcon} />
+        <View style={styles.overlayGap} />
+        <Text style={styles.overlayText}>{deletingAccountText}</Text>
+      </View>
+    </Modal>
   );
 });
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '#/widgets/useAppWindow';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { colors, fontSize, withOpacity } from '#/constants/theme';
 import type { LineupItem } from '#/data/football/models/LineupItem';
@@ -13,7 +14,7 @@ export interface FlexibleAppBarProps {
 
 /** The player screen's header: back, title, photo with rating, name and four facts. */
 export function FlexibleAppBar({ lineupItem, onBack }: FlexibleAppBarProps) {
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useAppWindow();
   const player = lineupItem.player;
   const facts: [string, string][] = [
     ['Position', orDash(lineupItem.position)],

@@ -1,5 +1,6 @@
 import { Fragment, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '#/widgets/useAppWindow';
 import { colors, fontSize, withOpacity } from '#/constants/theme';
 import type { LineupItem } from '#/data/football/models/LineupItem';
 import { useGoBack } from '#/ui/common/openPages';
@@ -10,7 +11,7 @@ import { playerStatSections } from './playerStatSections';
 
 /** One player's figures in one match, from the line-up entry it was opened with; loads nothing. */
 export function PlayerLineUpDetailsScreen({ lineupItem }: { lineupItem: LineupItem }) {
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useAppWindow();
   const goBack = useGoBack();
   const sections = useMemo(() => playerStatSections(lineupItem.stats), [lineupItem]);
   return (

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +14,7 @@ import { DevSignInDialogHost } from '#/platform/devSignIn/DevSignInDialogHost';
 import { appLinking } from './appLinking';
 import { RootScreen } from './RootScreen';
 import { TabNavigationRoot } from '#/base/lifecycle/TabNavigationRoot';
-import { colors } from '#/constants/theme';
+import { appColumnMaxWidth, colors } from '#/constants/theme';
 import { useMountedLater } from './useMountedLater';
 
 export const appTitle = 'Goalwick';
@@ -88,13 +89,29 @@ export function GoalwickApp({ onMounted }: { onMounted?: () => () => void }) {
   useEffect(() => onMounted?.(), []);
   // The navigators follow the first render, built in slices rather than in one long task.
   const navigatorsShown = useMountedLater(0, false);
+  // The design is a phone's: a wider window shows it as a phone-wide column in its middle.
   return (
-    <SafeAreaProvider>
-      {navigatorsShown && <AppNavigators />}
-      <SnackBarHost />
-      <InterstitialAdHost />
-      <NotificationBanner />
-      <DevSignInDialogHost />
-    </SafeAreaProvider>
+    <View style={styles.window}>
+      <View style={styles.column} testID="app-column">
+        <SafeAreaProvider>
+          {navigatorsShown && <AppNavigators />}
+          <SnackBarHost />
+          <InterstitialAdHost />
+          <NotificationBanner />
+          <DevSignInDialogHost />
+        </SafeAreaProvider>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: colors.windowBackground },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: appColumnMaxWidth,
+    overflow: 'hidden',
+    backgroundColor: colors.appBackground,
+  },
+});

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '#/widgets/icons/MaterialCommunityIcons';
@@ -26,14 +27,21 @@ function TabPage({
   const [rank] = useState(() =>
     model.index === activeIndex ? 0 : 1 + model.index - (model.index > activeIndex ? 1 : 0),
   );
+  const isActive = activeIndex === model.index;
+  const page = useRef<View>(null);
+  const mounted = useMountedLater(rank, rank > 0 && isActive);
+  // A hidden tab stays laid out under the shown one: it takes no focus, keys or pointer, and
+  // screen readers skip it.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !page.current) return;
+    (page.current as unknown as HTMLElement).inert = !isActive;
+  }, [isActive, mounted]);
   // A hidden tab that is opened before its turn is built at once.
-  if (!useMountedLater(rank, rank > 0 && activeIndex === model.index)) return null;
+  if (!mounted) return null;
   return (
-    <TabNavigatorHost
-      model={model}
-      isActive={activeIndex === model.index}
-      notification={notification}
-    />
+    <View ref={page} style={styles.page}>
+      <TabNavigatorHost model={model} isActive={isActive} notification={notification} />
+    </View>
   );
 }
 
@@ -83,3 +91,5 @@ export function RootScreen({ route }: { route?: RouteProp<ParamListBase> } = {})
     </>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -11,7 +11,7 @@ import { AppNavigator } from '#/nav/AppNavigator';
 import { RouteScreen } from '#/ui/root/RouteScreen';
 import { TabNavigationRoot } from '#/base/lifecycle/TabNavigationRoot';
 import { launchedFromNotification, type RootScreenParams } from '#/nav/notificationTarget';
-import type { BottomNavigationBarItemModel } from './tabs';
+import { bottomNavigationBarItems, type BottomNavigationBarItemModel } from './tabs';
 import { colors } from '#/constants/theme';
 import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { alertSettingsScreen } from '#/ui/common/openPages';
@@ -27,6 +27,7 @@ export const notificationTeamScreen = 'notification/team';
 
 /** Pages that draw their own app bar. */
 const ownAppBarPaths = new Set([
+  'changePassword',
   'fixture',
   'editMatch',
   'lineUpPlayer',
@@ -75,6 +76,10 @@ export function TabNavigatorHost({ model, isActive, notification }: TabNavigator
   const tabRouteName = tabRouteNameOf(model);
 
   useEffect(() => {
+    // Only the first tab opens the target. Its check would come first if the tabs were built
+    // in model order, but their pages mount in stages (the shown one in slices, the others
+    // when the page idles), so a later tab could otherwise take it.
+    if (model.index !== bottomNavigationBarItems()[0].index) return;
     const timer = setTimeout(() => {
       if (!notification.fromNotification || !launchedFromNotification.value) return;
       launchedFromNotification.value = false;

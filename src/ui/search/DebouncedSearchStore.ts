@@ -4,6 +4,7 @@ import { catchError } from 'rxjs/internal/operators/catchError';
 import { debounceTime } from 'rxjs/internal/operators/debounceTime';
 import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
 import { map } from 'rxjs/internal/operators/map';
+import { merge } from 'rxjs/internal/observable/merge';
 import { of } from 'rxjs/internal/observable/of';
 import { Subject } from 'rxjs/internal/Subject';
 import { switchMap } from 'rxjs/internal/operators/switchMap';
@@ -11,6 +12,7 @@ import { tap } from 'rxjs/internal/operators/tap';
 import { observeStream } from '#/base/observeStream';
 import { AsyncResult } from '#/data/common/AsyncResult';
 import type { SearchResult } from '#/data/search/SearchResult';
+import { isNoInternetError } from '#/core/NoInternetError';
 
 export const searchDebounceMs = 400;
 
@@ -22,6 +24,8 @@ export type SearchResults = AsyncResult<SearchResult[]>;
  */
 export abstract class DebouncedSearchStore {
   private readonly _queries = new Subject<string>();
+  private readonly _retries = new Subject<string>();
+  private _lastQuery: string | null = null;
   private readonly _stop: () => void;
   /** None until the first text has passed the wait. */
   searchResults: SearchResults | null = null;
@@ -33,10 +37,14 @@ export abstract class DebouncedSearchStore {
       { name },
     );
     this._stop = observeStream(
-      this._queries.pipe(
-        debounceTime(searchDebounceMs),
-        distinctUntilChanged(),
-        tap(() => this._updateResults(AsyncResult.loading())),
+      merge(
+        this._queries.pipe(debounceTime(searchDebounceMs), distinctUntilChanged()),
+        this._retries,
+      ).pipe(
+        tap((query) => {
+          this._lastQuery = query;
+          this._updateResults(AsyncResult.loading());
+        }),
         switchMap((query) =>
           search(query).pipe(
             map((list) => AsyncResult.data(list)),
@@ -52,6 +60,14 @@ export abstract class DebouncedSearchStore {
     this._queries.next(query);
   }
 
+  /** The connection came back: a search that failed for want of it is made again. */
+  retryFailedForNoConnection(): void {
+    const results = this.searchResults;
+    if (this._lastQuery === null || results?.kind !== 'error' || !isNoInternetError(results.error))
+      return;
+    this._retries.next(this._lastQuery);
+  }
+
   private _updateResults(results: SearchResults): void {
     this.searchResults = results;
   }
@@ -60,6 +76,7 @@ export abstract class DebouncedSearchStore {
   dispose(): void {
     this._stop();
     this._queries.complete();
+    this._retries.complete();
   }
 
   toString(): string {

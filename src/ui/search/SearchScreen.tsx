@@ -5,7 +5,7 @@ import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { colors, fontSize, spacing } from '#/constants/theme';
 import type { SearchResult } from '#/data/search/SearchResult';
-import { useSearchAndFavoritesStores } from '#/ui/common/AppServices';
+import { useConnectivity, useSearchAndFavoritesStores } from '#/ui/common/AppServices';
 import { useGoBack, useOpenLeague, useOpenTeam } from '#/ui/common/openPages';
 import { SearchResultRow } from './SearchResultRow';
 import { SearchResultsArea } from './SearchResultsArea';
@@ -32,10 +32,15 @@ const Results = observer(function Results({ store }: { store: SearchStore }) {
 /** The global search: teams, competitions and players as the user types. */
 export function SearchScreen() {
   const stores = useSearchAndFavoritesStores();
+  const connectivity = useConnectivity();
   const [store] = useState(() => stores.newSearchStore());
   const [text, setText] = useState('');
   const close = useGoBack();
   useEffect(() => () => store.dispose(), [store]);
+  useEffect(
+    () => connectivity?.onRestored(() => store.retryFailedForNoConnection()),
+    [store, connectivity],
+  );
 
   const change = (value: string) => {
     setText(value);

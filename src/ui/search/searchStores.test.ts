@@ -8,6 +8,7 @@ import { League } from '#/data/football/models/leagueSeasons';
 import { leagueJson } from '#/data/football/models/__fixtures__/recordJson';
 import { SearchLeagueStore } from '#/ui/favs/SearchLeagueStore';
 import { SearchTeamStore } from '#/ui/favs/SearchTeamStore';
+import { NoInternetError } from '#/core/NoInternetError';
 import type { DebouncedSearchStore } from './DebouncedSearchStore';
 import { SearchStore } from './SearchStore';
 
@@ -124,6 +125,26 @@ describe.each(stores)('%s', (name, operation, make) => {
     expect(store.searchResults).toEqual(
       expect.objectContaining({ kind: 'data', value: result(3) }),
     );
+  });
+
+  it('searches the failed text again when the connection comes back, and only then', () => {
+    type('mars');
+    settle();
+    calls[0]!.reply.error(new Error('bad reply'));
+    store.retryFailedForNoConnection();
+    expect(queries()).toEqual(['mars']);
+    type('marsh');
+    settle();
+    calls[1]!.reply.error(new NoInternetError());
+    store.retryFailedForNoConnection();
+    expect(queries()).toEqual(['mars', 'marsh', 'marsh']);
+    expect(store.searchResults?.kind).toBe('loading');
+    calls[2]!.reply.next(result(4));
+    expect(store.searchResults).toEqual(
+      expect.objectContaining({ kind: 'data', value: result(4) }),
+    );
+    store.retryFailedForNoConnection();
+    expect(calls).toHaveLength(3);
   });
 
   it('drops a waiting text and a running search when disposed', () => {

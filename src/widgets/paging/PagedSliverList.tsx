@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppWindow } from '#/widgets/useAppWindow';
 import { observer } from 'mobx-react-lite';
 import { spacing } from '#/constants/theme';
 import {
@@ -50,7 +51,7 @@ export const PagedSliverList = observer(function PagedSliverList<T>({
 }: PagedSliverListProps<T>) {
   const scroll = usePageScroll();
   const active = useTabPageActive();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   const rowsRef = useRef<View>(null);
   const top = useRef<number | null>(null);
   const [range, setRange] = useState<Range>({ first: 0, last: 0 });

@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { colors } from '#/constants/theme';
+import { colors, fontSize } from '#/constants/theme';
 import { centredColumn, standingsColumns as col } from './standingsColumns';
 
 const numberColumns = ['MP', 'W', 'D', 'L'] as const;
 
 function Cell({ text, width }: { text: string; width: number }) {
   return (
-    // A title wider than its column runs over its edges rather than being cut.
+    // A title wider than its column would run over its edges rather than being cut; at 12 the
+    // widest ("GF/GA", "Pts") keep clear of their neighbours in whatever font the device has.
     <View style={centredColumn(width)}>
-      <Text style={[styles.text, styles.centred, styles.noWrap]}>{text}</Text>
+      <Text style={[styles.text, styles.title, styles.centred, styles.noWrap]}>{text}</Text>
     </View>
   );
 }
@@ -38,6 +39,7 @@ export const SliverStandingsPositionsHeaderRow = memo(function SliverStandingsPo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   text: { fontSize: 14, fontWeight: '700', color: colors.text },
+  title: { fontSize: fontSize.xs },
   centred: { textAlign: 'center' },
   noWrap: Platform.select({ web: { whiteSpace: 'nowrap' } as TextStyle, default: {} }),
   gap: { width: 4 },

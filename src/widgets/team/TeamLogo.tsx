@@ -8,10 +8,12 @@ export interface TeamLogoProps {
   url: string | null | undefined;
   radius: number;
   onTap?: () => void;
+  /** What a tappable logo is called for screen readers: the team's name. */
+  label?: string;
 }
 
 /** A team's or competition's logo, fitted in a square of twice the radius. */
-export function TeamLogo({ url, radius, onTap }: TeamLogoProps) {
+export function TeamLogo({ url, radius, onTap, label }: TeamLogoProps) {
   const size = radius * 2;
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   let content;
@@ -44,7 +46,13 @@ export function TeamLogo({ url, radius, onTap }: TeamLogoProps) {
       </View>
     );
   return (
-    <Pressable onPress={onTap} style={box} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onTap}
+      style={box}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {content}
     </Pressable>
   );

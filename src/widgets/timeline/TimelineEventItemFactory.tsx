@@ -87,7 +87,7 @@ function playerImage(url: string | null | undefined) {
 function teamLogo(event: FixtureEvent, onOpenTeam: OpenTeam | undefined) {
   const teamId = event.teamId;
   const onTap = teamId !== null && onOpenTeam ? () => onOpenTeam(teamId) : undefined;
-  return <TeamLogo url={event.team?.logoPath} radius={17} onTap={onTap} />;
+  return <TeamLogo url={event.team?.logoPath} radius={17} onTap={onTap} label={event.team?.name} />;
 }
 
 function Title({ look }: { look: TimelineItemLook }) {

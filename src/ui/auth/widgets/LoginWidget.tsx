@@ -18,6 +18,10 @@ export const LoginWidget = observer(function LoginWidget({
   onForgotPassword,
 }: LoginWidgetProps) {
   const enabled = store.isLoginButtonEnabled;
+  // The request is built from the texts the validity was computed on.
+  const submit = () => {
+    if (store.isLoginButtonEnabled) onLogin(new LoginParams(store.email, store.password));
+  };
   return (
     <View style={styles.form}>
       <Text style={styles.title}>Welcome</Text>
@@ -35,6 +39,7 @@ export const LoginWidget = observer(function LoginWidget({
         isPassword
         value={store.password}
         onChangeText={(t) => store.setPassword(t)}
+        onSubmit={submit}
       />
       <Pressable
         disabled={store.loading}
@@ -49,8 +54,7 @@ export const LoginWidget = observer(function LoginWidget({
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled, busy: store.loading }}
         disabled={!enabled}
-        // The request is built from the texts the validity was computed on.
-        onPress={() => onLogin(new LoginParams(store.email, store.password))}
+        onPress={submit}
         style={[styles.button, { backgroundColor: enabled ? colors.black : colors.disabledButton }]}
       >
         {store.loading ? (

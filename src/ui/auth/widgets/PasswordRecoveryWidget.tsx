@@ -17,6 +17,13 @@ export const PasswordRecoveryWidget = observer(function PasswordRecoveryWidget({
   onBack,
 }: PasswordRecoveryWidgetProps) {
   const { emailState, codeState, passwordState, password2State } = store;
+  const sendCode = () => {
+    if (store.canRequestCode) void store.requestPasswordRecoveryCode(emailState.value);
+  };
+  // The code goes as typed; the backend trims it.
+  const confirm = () => {
+    if (store.canResetPassword) void store.resetPassword(codeState.value, passwordState.value);
+  };
   return (
     <View style={styles.form}>
       <View style={styles.titleRow}>
@@ -39,13 +46,14 @@ export const PasswordRecoveryWidget = observer(function PasswordRecoveryWidget({
         value={emailState.value}
         errorText={emailState.error}
         onChangeText={(t) => emailState.setValue(t)}
+        onSubmit={sendCode}
       />
       <FormButton
         testID="recovery-send-code"
         label="Send Code"
         enabled={store.canRequestCode}
         busy={store.sendCodeLoading}
-        onPress={() => void store.requestPasswordRecoveryCode(emailState.value)}
+        onPress={sendCode}
       />
       <TextFieldV2
         testID="recovery-code"
@@ -72,14 +80,14 @@ export const PasswordRecoveryWidget = observer(function PasswordRecoveryWidget({
         value={password2State.value}
         errorText={password2State.error}
         onChangeText={(t) => password2State.setValue(t)}
+        onSubmit={confirm}
       />
       <FormButton
         testID="recovery-confirm"
         label="Confirm"
         enabled={store.canResetPassword}
         busy={store.confirmLoading}
-        // The code goes as typed; the backend trims it.
-        onPress={() => void store.resetPassword(codeState.value, passwordState.value)}
+        onPress={confirm}
       />
     </View>
   );

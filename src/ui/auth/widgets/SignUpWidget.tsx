@@ -19,6 +19,11 @@ export const SignUpWidget = observer(function SignUpWidget({
   onSignIn,
 }: SignUpWidgetProps) {
   const { nameState, emailState, passwordState } = store;
+  // Sent exactly as typed: the texts the validity was computed on.
+  const submit = () => {
+    if (store.isSignUpButtonEnabled)
+      onSignUp(new SignUpParams(nameState.value, emailState.value, passwordState.value));
+  };
   return (
     <View style={styles.form}>
       <Text style={styles.title} accessibilityRole="header">
@@ -48,16 +53,14 @@ export const SignUpWidget = observer(function SignUpWidget({
         value={passwordState.value}
         errorText={passwordState.error}
         onChangeText={(t) => passwordState.setValue(t)}
+        onSubmit={submit}
       />
       <FormButton
         testID="signup-button"
         label="Sign Up"
         enabled={store.isSignUpButtonEnabled}
         busy={store.loading}
-        // Sent exactly as typed: the texts the validity was computed on.
-        onPress={() =>
-          onSignUp(new SignUpParams(nameState.value, emailState.value, passwordState.value))
-        }
+        onPress={submit}
       />
       <FormLink
         label="Already have an account? Sign in"

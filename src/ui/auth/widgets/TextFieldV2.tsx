@@ -16,6 +16,8 @@ export interface TextFieldV2Props {
   borderRadius?: number;
   maxLines?: number;
   testID?: string;
+  /** Enter in the field: the form's submit, as a web form's last field does. */
+  onSubmit?: () => void;
 }
 
 /** The text input of the app's forms; a password field starts hidden, with an eye toggle. */
@@ -29,6 +31,7 @@ export function TextFieldV2({
   borderRadius = radius.lg,
   maxLines = 1,
   testID,
+  onSubmit,
 }: TextFieldV2Props) {
   const [obscured, setObscured] = useState(true);
   const border = useMemo(
@@ -62,6 +65,7 @@ export function TextFieldV2({
           multiline={maxLines > 1}
           numberOfLines={maxLines}
           returnKeyType={maxLines > 1 ? 'default' : 'done'}
+          onSubmitEditing={onSubmit}
         />
         {isPassword ? (
           <Pressable
