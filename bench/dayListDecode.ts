@@ -5,8 +5,9 @@
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { buildServer } from '../sample-backend/src/server';
-import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
-import { checkReplyTask, readReply } from '#/data/football/api/replyTasks';
+import '#/data/football/api/footballReplies';
+import { ReplyDecoder } from '#/data/common/api/ReplyDecoder';
+import { checkReplyTask, readReply } from '#/data/common/api/replyTasks';
 import { SportmonksApiDateConverter } from '#/data/football/datasource/SportmonksApiDateConverter';
 import type { WorkerReply, WorkerRequest } from '#/platform/worker/protocol';
 import { InThreadBackgroundWorker } from '#/platform/worker/InThreadBackgroundWorker';
@@ -15,8 +16,8 @@ import {
   WebWorkerBackgroundWorker,
   type WorkerPort,
 } from '#/platform/worker/WebWorkerBackgroundWorker';
-import { workerTaskNames } from '#/data/football/api/workerTaskNames';
-import type { ReplyName } from '#/data/football/api/replyReaders';
+import { workerTaskNames } from '#/data/common/api/workerTaskNames';
+import type { ReplyName } from '#/data/common/api/replyReaders';
 
 const runs = 30;
 

@@ -1,6 +1,7 @@
 // The worker side of the benchmark: the same task table as the web build's worker.
 import { parentPort } from 'node:worker_threads';
-import { workerTaskTable } from '#/data/football/api/workerTaskTable';
+import '#/di/workerReplyReaders';
+import { workerTaskTable } from '#/data/common/api/workerTaskTable';
 import { handleWorkerRequest, type WorkerRequest } from '#/platform/worker/protocol';
 
 parentPort?.on('message', (request: WorkerRequest) => {

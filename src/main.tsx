@@ -7,7 +7,7 @@ import { installStorageDebugHook } from '#/debug/storageDebugHook';
 import { setupFirebaseSdks } from '#/helpers/firebaseSetup';
 import { AppServicesProvider } from '#/ui/common/AppServices';
 import { GoalwickApp } from '#/ui/root/GoalwickApp';
-import { loadLaterRecords } from '#/data/football/api/replyReaders';
+import { loadLaterReplyReaders } from '#/data/common/api/replyReaders';
 import { preloadLazyScreens } from '#/nav/lazyScreen';
 import { warmFirstScreen } from '#/nav/warmFirstScreen';
 
@@ -27,7 +27,7 @@ export async function main(): Promise<void> {
   // Once the first screen is up, the other pages' code (their records' readers first)
   // arrives while the app idles.
   setTimeout(() => {
-    void loadLaterRecords()
+    void loadLaterReplyReaders()
       .catch(() => undefined)
       .then(preloadLazyScreens);
   }, preloadDelayMs);

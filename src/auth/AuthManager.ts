@@ -14,7 +14,7 @@ import {
   type SignUpParams,
 } from './remote/authRequests';
 import type { RemoteAuthRepo } from './remote/RemoteAuthRepo';
-import { bareAuthorization, bearerAuthorization } from './authorization';
+import { authorizationOf } from './authorization';
 
 /** The one way the app signs in and out and asks who is signed in. */
 export class AuthManager {
@@ -74,7 +74,7 @@ export class AuthManager {
       const token = this.currentAuthToken();
       await this._remoteAuthRepo.changePassword(
         new PasswordChangeParams(currentPassword, newPassword),
-        bareAuthorization(token),
+        authorizationOf(token, 'bare'),
       );
     } catch (e) {
       logger.error('Error changing the password', loggableError(e));
@@ -115,7 +115,7 @@ export class AuthManager {
   }
 
   currentAuthTokenHeaderValue(): string {
-    return bearerAuthorization(this.currentAuthToken());
+    return authorizationOf(this.currentAuthToken(), 'bearer');
   }
 
   isAdmin(): boolean {

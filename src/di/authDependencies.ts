@@ -2,7 +2,7 @@ import { AuthManager } from '#/auth/AuthManager';
 import { AuthApiClient } from '#/auth/remote/AuthApiClient';
 import { DebugAuthApiClient } from '#/auth/remote/DebugAuthApiClient';
 import { ProductionAuthApiClient } from '#/auth/remote/ProductionAuthApiClient';
-import { sharedReplyWorker } from '#/data/football/api/replyWorker';
+import { sharedReplyWorker } from '#/di/replyWorker';
 import { AuthDebugger } from '#/debug/AuthDebugger';
 import { isDebugBuild } from '#/helpers/logger';
 import type { SocialSignInPlatform } from '#/auth/providers/AuthProvidersModule';

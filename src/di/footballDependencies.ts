@@ -13,7 +13,7 @@ import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesR
 import { BaseSearchApiClient } from '#/data/search/BaseSearchApiClient';
 import { ProdSearchApiClient } from '#/data/search/ProdSearchApiClient';
 import { SearchRepository } from '#/data/search/SearchRepository';
-import { sharedReplyWorker } from '#/data/football/api/replyWorker';
+import { sharedReplyWorker } from '#/di/replyWorker';
 import type { Container } from './container';
 import { HttpClient, HttpClientNames } from './httpClient';
 import { NetworkModule } from './NetworkModule';

@@ -1,5 +1,5 @@
 import { AuthManager } from '#/auth/AuthManager';
-import { sharedReplyWorker } from '#/data/football/api/replyWorker';
+import { sharedReplyWorker } from '#/di/replyWorker';
 import { FileStorageApiClient } from '#/data/storage/FileStorageApiClient';
 import { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import { HttpUsersApiClient } from '#/data/users/api/HttpUsersApiClient';

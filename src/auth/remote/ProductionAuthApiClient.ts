@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { JsonDecodeError, type JsonValue } from '#/data/common/json';
-import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
-import { encodeJsonTask, parseReplyBody } from '#/data/football/api/replyTasks';
+import { RestClient } from '#/data/common/api/RestClient';
+import { parseReplyBody } from '#/data/common/api/replyTasks';
 import type { BackgroundWorker } from '#/platform/worker/types';
 import { AuthApiClient } from './AuthApiClient';
 import type { AuthApiUserData } from './AuthApiUserData';
+import './authReplyReaders';
 import type {
   AppleAuthRequestData,
   LoginParams,
@@ -13,6 +14,7 @@ import type {
   SignUpParams,
 } from './authRequests';
 
+/** Every account call is a POST with a JSON body. */
 interface Call {
   readonly path: string;
   readonly query?: Record<string, string>;
@@ -25,15 +27,11 @@ interface Call {
  * user replies checked in the background worker; nothing is caught here.
  */
 export class ProductionAuthApiClient extends AuthApiClient {
-  private readonly _decoder: ReplyDecoder;
+  private readonly _rest: RestClient;
 
-  constructor(
-    private readonly _http: AxiosInstance,
-    private readonly _baseUrl: string,
-    private readonly _worker: BackgroundWorker,
-  ) {
+  constructor(http: AxiosInstance, baseUrl: string, worker: BackgroundWorker) {
     super();
-    this._decoder = new ReplyDecoder(_worker);
+    this._rest = new RestClient(http, baseUrl, worker);
   }
 
   login(params: LoginParams): Promise<AuthApiUserData> {
@@ -73,30 +71,14 @@ export class ProductionAuthApiClient extends AuthApiClient {
   }
 
   private async _user(call: Call): Promise<AuthApiUserData> {
-    return this._decoder.decode('AuthApiUserData', await this._send(call));
+    return this._rest.json({ method: 'POST', ...call }, 'AuthApiUserData');
   }
 
   private async _truth(call: Call): Promise<boolean> {
-    const value = parseReplyBody(await this._send(call));
+    const value = parseReplyBody(await this._rest.send({ method: 'POST', ...call }));
     if (typeof value !== 'boolean') {
       throw new JsonDecodeError('type', '', `Expected true or false, got ${typeof value}`);
     }
     return value;
-  }
-
-  private async _send(call: Call): Promise<unknown> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (call.authorization != null) headers.Authorization = call.authorization;
-    const response = await this._http.request<unknown>({
-      method: 'POST',
-      url: this._baseUrl + call.path,
-      params: call.query,
-      headers,
-      data: await this._worker.run(encodeJsonTask, call.body),
-      // Parsed off the UI thread, so axios must hand over the text.
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => raw],
-    });
-    return response.data;
   }
 }

@@ -1,20 +1,17 @@
 import type { AxiosInstance } from 'axios';
-import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
-import type { ReplyName, ReplyOf } from '#/data/football/api/replyReaders';
+import { RestClient } from '#/data/common/api/RestClient';
+import type { ReplyName, ReplyOf } from '#/data/common/api/replyReaders';
+import '#/data/football/api/footballReplies';
 import type { BackgroundWorker } from '#/platform/worker/types';
 import { BaseSearchApiClient } from './BaseSearchApiClient';
 
 /** Sends each search to the base address itself with `search` and the untrimmed `input`. */
 export class ProdSearchApiClient extends BaseSearchApiClient {
-  private readonly _decoder: ReplyDecoder;
+  private readonly _rest: RestClient;
 
-  constructor(
-    private readonly _http: AxiosInstance,
-    private readonly _baseUrl: string | null,
-    worker: BackgroundWorker,
-  ) {
+  constructor(http: AxiosInstance, baseUrl: string | null, worker: BackgroundWorker) {
     super();
-    this._decoder = new ReplyDecoder(worker);
+    this._rest = new RestClient(http, baseUrl, worker);
   }
 
   searchLeagues(query: string) {
@@ -29,18 +26,11 @@ export class ProdSearchApiClient extends BaseSearchApiClient {
     return this._search('player', query, 'FootballPlayerList');
   }
 
-  private async _search<N extends ReplyName>(
+  private _search<N extends ReplyName>(
     search: string,
     input: string,
     reply: N,
   ): Promise<ReplyOf<N>> {
-    const response = await this._http.request<unknown>({
-      method: 'GET',
-      url: this._baseUrl ?? '',
-      params: { search, input },
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => raw],
-    });
-    return this._decoder.decode(reply, response.data);
+    return this._rest.json({ method: 'GET', path: '', query: { search, input } }, reply);
   }
 }

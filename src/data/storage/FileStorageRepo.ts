@@ -1,5 +1,5 @@
 import type { AuthManager } from '#/auth/AuthManager';
-import { bearerAuthorization } from '#/auth/authorization';
+import { authorizationOf } from '#/auth/authorization';
 import { NoAuthenticatedUserException } from '#/auth/NoAuthenticatedUserException';
 import { loggableError } from '#/data/common/api/loggableError';
 import { logger } from '#/helpers/logger';
@@ -28,7 +28,7 @@ export class FileStorageRepo {
       await this._validateFileSize(path);
       const user = this._authManager.currentUserOrNull();
       if (!user) throw new NoAuthenticatedUserException();
-      return await this._client.uploadFile(path, mime, bearerAuthorization(user.authToken));
+      return await this._client.uploadFile(path, mime, authorizationOf(user.authToken, 'bearer'));
     } catch (e) {
       logger.error(`Error uploading image file ${path}`, loggableError(e));
       throw e;

@@ -1,34 +1,14 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { RestClient, type Call } from '#/data/common/api/RestClient';
+import type { ReplyName, ReplyOf } from '#/data/common/api/replyReaders';
 import type { JsonValue } from '#/data/common/json';
 import type { FixtureStatus } from '#/data/football/models/FixtureStatus';
 import type { ScoreFields } from '#/data/football/models/ScoreFields';
 import type { FixturesByDateRangeRequestBody } from '#/data/football/models/FixturesByDateRangeRequestBody';
 import type { TopicEventModel } from '#/data/football/models/TopicEventModel';
 import type { BackgroundWorker } from '#/platform/worker/types';
-import { ReplyDecoder } from './ReplyDecoder';
-import type { ReplyName, ReplyOf } from './replyReaders';
-import { encodeJsonTask } from './replyTasks';
+import './footballReplies';
 import { SharedCalls } from './SharedCalls';
-
-type QueryValue = string | number | boolean | null | undefined;
-/** Query parameters in the order they go out; absent values are left out. */
-export type Query = readonly (readonly [string, QueryValue])[];
-
-interface Call {
-  readonly method: Method;
-  readonly path: string;
-  readonly query?: Query;
-  readonly authorization?: string | null;
-  readonly body?: JsonValue;
-}
-
-function present(query: Query): Record<string, string | number | boolean> {
-  const params: Record<string, string | number | boolean> = {};
-  for (const [key, value] of query) {
-    if (value !== null && value !== undefined) params[key] = value;
-  }
-  return params;
-}
 
 /** How long identical calls take a prefetched reply; older, it is asked for anew. */
 const prefetchKeepMs = 5000;
@@ -41,16 +21,12 @@ const prefetchKeepMs = 5000;
  */
 
 export class ProdFootballApiClient {
-  private readonly _decoder: ReplyDecoder;
+  private readonly _rest: RestClient;
   private readonly _gets = new SharedCalls();
   private _prefetching = false;
 
-  constructor(
-    private readonly _http: AxiosInstance,
-    private readonly _baseUrl: string | null,
-    private readonly _worker: BackgroundWorker,
-  ) {
-    this._decoder = new ReplyDecoder(_worker);
+  constructor(http: AxiosInstance, baseUrl: string | null, worker: BackgroundWorker) {
+    this._rest = new RestClient(http, baseUrl, worker);
   }
 
   getFixtureDetails(id: number) {
@@ -328,8 +304,7 @@ export class ProdFootballApiClient {
   }
 
   private _json<N extends ReplyName>(call: Call, reply: N): Promise<ReplyOf<N>> {
-    const fetch = async () =>
-      this._decoder.decode(reply, await this._send(call, this._decoder.takesBytes()));
+    const fetch = () => this._rest.json(call, reply);
     if (call.method !== 'GET') return fetch();
     const key = JSON.stringify([call.path, call.query ?? [], reply]);
     if (this._prefetching) return this._gets.hold(key, fetch, prefetchKeepMs);
@@ -337,28 +312,7 @@ export class ProdFootballApiClient {
   }
 
   private async _text(call: Call): Promise<string> {
-    const body = await this._send(call);
+    const body = await this._rest.send(call);
     return typeof body === 'string' ? body : JSON.stringify(body);
-  }
-
-  private async _send(call: Call, asBytes = false): Promise<unknown> {
-    const headers: Record<string, string> = {};
-    if (call.authorization != null) headers.Authorization = call.authorization;
-    let data: string | undefined;
-    if (call.body !== undefined) {
-      data = await this._worker.run(encodeJsonTask, call.body);
-      headers['Content-Type'] = 'application/json';
-    }
-    const response = await this._http.request<unknown>({
-      method: call.method,
-      url: this._baseUrl ? this._baseUrl + call.path : call.path,
-      params: call.query ? present(call.query) : undefined,
-      headers,
-      data,
-      // The body is parsed off the UI thread, so axios must hand over the text or its bytes.
-      responseType: asBytes ? 'arraybuffer' : 'text',
-      transformResponse: [(raw: unknown) => raw],
-    });
-    return response.data;
   }
 }

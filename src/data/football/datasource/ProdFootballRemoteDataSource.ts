@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { loggableError } from '#/data/common/api/loggableError';
 import type { ProdFootballApiClient } from '#/data/football/api/ProdFootballApiClient';
-import { loadLaterRecords } from '#/data/football/api/replyReaders';
+import { loadPageRecords } from '#/data/football/api/footballReplies';
 import { FixturesByDateRangeRequestBody } from '#/data/football/models/FixturesByDateRangeRequestBody';
 import type { FixtureStatus } from '#/data/football/models/FixtureStatus';
 import type { LiveStandings } from '#/data/football/models/LiveStandings';
@@ -199,7 +199,7 @@ export class ProdFootballRemoteDataSource extends BaseFootballDataSource {
 
   // The standings records arrive with their readers, which the reply has just used.
   private async _standings(items: readonly AbstractStandingsV2Item[]) {
-    const { StandingsV2 } = await loadLaterRecords();
+    const { StandingsV2 } = await loadPageRecords();
     return StandingsV2.create(items);
   }
 
@@ -211,11 +211,11 @@ export class ProdFootballRemoteDataSource extends BaseFootballDataSource {
   ): Promise<LiveStandings> {
     try {
       const positions = await this._api.getLiveStandings(seasonId, groupId);
-      return (await loadLaterRecords()).LiveStandings.fromPositions(positions);
+      return (await loadPageRecords()).LiveStandings.fromPositions(positions);
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       logger.error(errorLine, loggableError(error));
-      if (error.response) return (await loadLaterRecords()).LiveStandings.empty();
+      if (error.response) return (await loadPageRecords()).LiveStandings.empty();
       throw error;
     }
   }

@@ -1,3 +1,4 @@
+import { authorizationOf } from '#/auth/authorization';
 import { loggableError } from '#/data/common/api/loggableError';
 import type {
   BaseFootballDataSource,
@@ -308,7 +309,7 @@ export class FootballDataRepository {
 
   /** Read for every call; the token itself never reaches a log line. */
   private async _bearer(): Promise<string> {
-    return `Bearer ${await this._auth.currentAuthToken()}`;
+    return authorizationOf(await this._auth.currentAuthToken(), 'bearer');
   }
 
   private _run<I, O>(task: WorkerTask<I, O>, message: I): Promise<O> {

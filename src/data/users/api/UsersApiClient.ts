@@ -2,7 +2,7 @@ import type { GWUser } from '#/data/users/models/GWUser';
 import type { GWUserDetails } from '#/data/users/models/GWUserDetails';
 
 /**
- * The users endpoints under /api/v1/. Each call sends its Authorization value
+ * The users endpoints under /api/v1/. Each call sends its authorization header value
  * as it is given, and none when it is null.
  */
 export abstract class UsersApiClient {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { UserType } from '#/auth/data/UserType';
 import { JsonDecodeError } from '#/data/common/json';
-import { replyReaderReady } from '#/data/football/api/replyReaders';
-import { readReply } from '#/data/football/api/replyTasks';
+import '#/data/users/api/usersReplies';
+import { replyReaderReady } from '#/data/common/api/replyReaders';
+import { readReply } from '#/data/common/api/replyTasks';
 import { deserializeGWUserList, GWUser } from './GWUser';
 import { deserializeGWUserDetails } from './GWUserDetails';
 import { deserializeGWTournamentPlayerPaginated } from './GWTournamentPlayerPaginated';

@@ -1,6 +1,6 @@
 import type { AuthManager } from '#/auth/AuthManager';
 import type { AuthUserData } from '#/auth/data/AuthUserData';
-import { bareAuthorization, bearerAuthorization } from '#/auth/authorization';
+import { authorizationOf } from '#/auth/authorization';
 import { NoAuthenticatedUserException } from '#/auth/NoAuthenticatedUserException';
 import { loggableError } from '#/data/common/api/loggableError';
 import type { UsersApiClient } from '#/data/users/api/UsersApiClient';
@@ -23,7 +23,7 @@ export class UsersRepo {
   async getMyDetails(): Promise<GWUserDetails> {
     try {
       const user = this._signedInUser();
-      return await this._client.getUserDetails(user.id, bareAuthorization(user.authToken));
+      return await this._client.getUserDetails(user.id, authorizationOf(user.authToken, 'bare'));
     } catch (e) {
       logger.error('Error fetching my details', loggableError(e));
       throw e;
@@ -33,7 +33,7 @@ export class UsersRepo {
   async getUserDetails(userId: number): Promise<GWUserDetails> {
     try {
       const user = this._signedInUser();
-      return await this._client.getUserDetails(userId, bareAuthorization(user.authToken));
+      return await this._client.getUserDetails(userId, authorizationOf(user.authToken, 'bare'));
     } catch (e) {
       logger.error(`Error fetching user(${userId}) details`, loggableError(e));
       throw e;
@@ -55,7 +55,7 @@ export class UsersRepo {
     const user = this._signedInUser();
     try {
       await pause(deleteUserDelayMs);
-      await this._client.deleteUserAccount(user.id, bareAuthorization(user.authToken));
+      await this._client.deleteUserAccount(user.id, authorizationOf(user.authToken, 'bare'));
     } catch (e) {
       logger.error('Error deleting the user account', loggableError(e));
       throw e;
@@ -69,6 +69,6 @@ export class UsersRepo {
   }
 
   private _currentAuthTokenHeaderValue(): string {
-    return bearerAuthorization(this._signedInUser().authToken);
+    return authorizationOf(this._signedInUser().authToken, 'bearer');
   }
 }

@@ -6,10 +6,11 @@ import {
   timeJson,
 } from '#/data/football/models/__fixtures__/fixtureJson';
 import { FatFixture } from '#/data/football/models/FatFixture';
-import { ReplyDecoder } from '#/data/football/api/ReplyDecoder';
+import { ReplyDecoder } from '#/data/common/api/ReplyDecoder';
 import { logger, type LogEvent } from '#/helpers/logger';
-import { workerTaskNames } from '#/data/football/api/workerTaskNames';
-import { workerTaskTable } from '#/data/football/api/workerTaskTable';
+import { workerTaskNames } from '#/data/common/api/workerTaskNames';
+import '#/di/workerReplyReaders';
+import { workerTaskTable } from '#/data/common/api/workerTaskTable';
 import {
   handleWorkerRequest,
   type WorkerReply,

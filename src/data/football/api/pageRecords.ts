@@ -15,18 +15,16 @@ import { TeamDetails } from '#/data/football/models/TeamDetails';
 import { TeamStats } from '#/data/football/models/TeamStats';
 import { TeamTransfer } from '#/data/football/models/TeamTransfer';
 import { TvStation } from '#/data/football/models/TvStation';
-import { deserializeGWTournamentPlayerPaginated } from '#/data/users/models/GWTournamentPlayerPaginated';
-import { deserializeGWUserList } from '#/data/users/models/GWUser';
 
-// The records of the pages other than the home screen stay out of the app's first bundle: this
-// module arrives on first need (`loadLaterRecords`).
+// The records of the football pages other than the home screen stay out of the app's first
+// bundle: this module arrives on first need (`loadPageRecords`).
 
 // The standings the data source builds from their readers' records.
 export { LiveStandings } from '#/data/football/models/LiveStandings';
 export { StandingsV2 } from '#/data/football/models/StandingsV2';
 
-/** The readers of the other pages' replies, by name. */
-export const laterReplyReaders = {
+/** The readers of the other football pages' replies, by name. */
+export const pageReplyReaders = {
   FixtureDetails: (json: unknown) => FixtureDetails.fromJson(json),
   LeagueDetails: (json: unknown) => LeagueDetails.fromJson(json),
   TeamDetails: (json: unknown) => TeamDetails.fromJson(json),
@@ -43,6 +41,4 @@ export const laterReplyReaders = {
   SquadMemberList: (json: unknown) => readList(json, SquadMember.read),
   TeamTransferList: (json: unknown) => readList(json, TeamTransfer.read),
   FootballPlayerList: (json: unknown) => readList(json, FootballPlayer.read),
-  GWUserList: deserializeGWUserList,
-  GWTournamentPlayerPaginated: deserializeGWTournamentPlayerPaginated,
 } as const;

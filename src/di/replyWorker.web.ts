@@ -6,8 +6,8 @@ import {
   WebWorkerBackgroundWorker,
   type WorkerPort,
 } from '#/platform/worker/WebWorkerBackgroundWorker';
-import { replyFailureRevivers } from './replyFailureRevivers';
-import { workerTaskNames } from './workerTaskNames';
+import { replyFailureRevivers } from '#/data/common/api/replyFailureRevivers';
+import { workerTaskNames } from '#/data/common/api/workerTaskNames';
 
 let shared: BackgroundWorker | null = null;
 

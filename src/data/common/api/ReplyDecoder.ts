@@ -1,13 +1,12 @@
 import { nextMacrotask } from '#/base/nextMacrotask';
 import { prebuiltSlot } from '#/data/common/json';
-import { FatFixture } from '#/data/football/models/FatFixture';
 import type { BackgroundWorker } from '#/platform/worker/types';
 import { rememberSourceText } from '#/data/common/sourceTexts';
 import { replyReaderReady, type ReplyName, type ReplyOf } from './replyReaders';
 import {
   checkReplyTask,
   decodeReplyTask,
-  fixtureListSlots,
+  numberedRecordsOf,
   parseReplyBody,
   readReply,
   type FixtureSlot,
@@ -22,7 +21,7 @@ const buildCheckEvery = 50;
 /** A fixture text that the worker sent, and its record once built. */
 interface Received {
   readonly text: string;
-  record?: FatFixture;
+  record?: object;
 }
 
 let decoders = 0;
@@ -56,8 +55,8 @@ export class ReplyDecoder {
       await readerReady;
       return this._worker.run(decodeReplyTask<N>(), { reply, body });
     }
-    const lists = fixtureListSlots[reply];
-    if (!lists) {
+    const numberedRecords = numberedRecordsOf(reply);
+    if (!numberedRecords) {
       const checked = await this._worker.run(
         checkReplyTask,
         { reply, body, answer: 'text' },
@@ -77,7 +76,7 @@ export class ReplyDecoder {
     // may drop what this one added.
     const slotLists: unknown[][] = [];
     let unknownNumber = false;
-    lists(numbered.value, (slots) => {
+    numberedRecords.lists(numbered.value, (slots) => {
       slotLists.push(slots);
       for (let i = 0; i < slots.length; i++) {
         const entry = this._receive(slots[i] as FixtureSlot);
@@ -95,7 +94,7 @@ export class ReplyDecoder {
       for (let i = 0; i < slots.length; i++) {
         const entry = slots[i] as Received;
         if (!entry.record) {
-          entry.record = FatFixture.fromJson(JSON.parse(entry.text));
+          entry.record = numberedRecords.build(JSON.parse(entry.text));
           rememberSourceText(entry.record, entry.text);
           // A first load of a big day builds thousands of records: in slices, so that a
           // frame or a tap can come in between.

@@ -1,11 +1,12 @@
 // Entry of the web build's worker bundle: Metro bundles it on its own from the
 // `new Worker(new URL(...))` form in replyWorker.web.ts.
+import './workerReplyReaders';
+import { workerTaskTable } from '#/data/common/api/workerTaskTable';
 import {
   handleWorkerRequest,
   type WorkerReply,
   type WorkerRequest,
 } from '#/platform/worker/protocol';
-import { workerTaskTable } from './workerTaskTable';
 
 interface WorkerScope {
   onmessage: ((event: { data: WorkerRequest }) => void) | null;

@@ -53,23 +53,29 @@ export function readReply<N extends ReplyName>(reply: N, json: unknown): ReplyOf
   return decodeJson(json, replyReader(reply), reply);
 }
 
-type FixtureLists = (json: unknown, visit: (fixtures: unknown[]) => void) => void;
+/** Calls `visit` with each list of numbered records in a checked reply, in order. */
+export type FixtureLists = (json: unknown, visit: (fixtures: unknown[]) => void) => void;
 
-interface ListsOf {
-  readonly data: { readonly fixtures: unknown[] }[];
+/** Where a reply's numbered records sit, and how one is built from its text's value. */
+export interface NumberedRecords {
+  readonly lists: FixtureLists;
+  readonly build: (json: unknown) => object;
 }
 
+const numberedRecords: Partial<Record<ReplyName, NumberedRecords>> = {};
+
 /**
- * Where the fixture lists sit in a checked reply. A fixture's text crosses to the UI thread once;
+ * Says where the fixture lists sit in a reply. A fixture's text crosses to the UI thread once;
  * after that it travels as a number, and only the fixtures whose text changed are copied, parsed
  * and built again.
  */
-export const fixtureListSlots: Partial<Record<ReplyName, FixtureLists>> = {
-  LeagueFixturesPaginated: (json, visit) =>
-    (json as ListsOf).data.forEach((g) => visit(g.fixtures)),
-  FatFixturesPaginated: (json, visit) => visit((json as { data: unknown[] }).data),
-  FatFixtureList: (json, visit) => visit(json as unknown[]),
-};
+export function registerNumberedRecords(more: Partial<Record<ReplyName, NumberedRecords>>): void {
+  Object.assign(numberedRecords, more);
+}
+
+export function numberedRecordsOf(reply: ReplyName): NumberedRecords | undefined {
+  return numberedRecords[reply];
+}
 
 /**
  * In an isolated worker: parses and checks the body with the record's reader,
@@ -82,9 +88,9 @@ export const checkReplyTask: WorkerTask<ReplyMessage, unknown> = {
     const text = bodyText(message.body);
     const json = parseReplyBody(text);
     readReply(message.reply, json);
-    const lists = fixtureListSlots[message.reply];
-    if (message.answer === 'fixtureNumbers' && lists) {
-      return numberFixtures(json, lists, message.decoder);
+    const numbered = numberedRecords[message.reply];
+    if (message.answer === 'fixtureNumbers' && numbered) {
+      return numberFixtures(json, numbered.lists, message.decoder);
     }
     return message.answer === 'text' && typeof text === 'string' ? text : json;
   },
