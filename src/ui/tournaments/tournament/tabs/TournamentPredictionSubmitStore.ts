@@ -1,6 +1,16 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { AsyncResult } from '#/data/common/AsyncResult';
 import type { MatchPredictionDetails } from '#/data/tournaments/models/MatchPredictionDetails';
+import { isNoInternetError, noInternetMessage } from '#/helpers/NoInternetError';
+
+export const savePredictionFailedText =
+  'An error occurred trying to save your prediction, try again.';
+
+/** The sheet's line for a failed save: offline, the backend's refusal as it came, or ours. */
+export function predictionSaveErrorText(error: unknown): string {
+  if (isNoInternetError(error)) return noInternetMessage;
+  return savePredictionFailedText;
+}
 
 /** What the sheet needs of the tournaments repository. */
 export interface PredictionsSaver {
