@@ -11,6 +11,7 @@ import { storageDependencies } from '#/di/storageDependencies';
 import { authDependencies } from '#/di/authDependencies';
 import { footballDependencies } from '#/di/footballDependencies';
 import { usersDependencies } from '#/di/usersDependencies';
+import { tournamentsDependencies } from '#/di/tournamentsDependencies';
 import { AuthManager } from '#/auth/AuthManager';
 import { PremiumManager } from '#/premium/PremiumManager';
 import { Ads } from '#/ads/Ads';
@@ -80,7 +81,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   footballDependencies.registerSportmonksFootballApiClient(c);
   footballDependencies.registerSportmonksFootballRemoteDataSource(c);
   await storageDependencies.registerStore(c, openingStore);
-  // Place of the tournaments client.
+  tournamentsDependencies.registerTournamentsApiClient(c, networkModule);
   usersDependencies.registerUsersApiClient(c);
   authDependencies.registerProdAuthApiClient(c);
   footballDependencies.registerBaseFootballDataSource(c);
@@ -101,7 +102,7 @@ export async function configureDependencies(c: Container = container): Promise<C
   storageDependencies.registerAuthManager(c);
   usersDependencies.registerFileStorageRepo(c);
   c.registerSingleton(PremiumManager, new PremiumManager(c.get(AuthManager)));
-  // Place of the tournaments repository.
+  tournamentsDependencies.registerTournamentsRepo(c);
   usersDependencies.registerUsersRepo(c);
   c.registerSingleton(Ads, new Ads(c.get(PremiumManager), createAdPlatform()));
   authDependencies.registerAuthDebugger(c);

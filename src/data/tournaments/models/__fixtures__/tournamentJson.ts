@@ -5,12 +5,13 @@ import { TournamentMatchesPaginated } from '../TournamentMatchesPaginated';
 
 type Json = Record<string, unknown>;
 
-export function tournamentJson(overrides: Json = {}): Json {
+/** A tournament as the backend sends it; `more` replaces or adds keys. */
+export function tournamentJson(more: Json = {}): Json {
   return {
     id: 7,
     name: 'Spring Cup',
     description: 'Ten matches of March',
-    manager: { id: 1001, username: 'Ada Byron', status: 2 },
+    manager: { id: 1001, username: 'Ada', status: 2 },
     players_count: 12,
     matches_count: 10,
     start_date: '2024-03-07T20:00:00.000Z',
@@ -20,17 +21,32 @@ export function tournamentJson(overrides: Json = {}): Json {
     is_private: false,
     awards: 'A signed shirt',
     url: 'https://x.test/t/7',
-    logo_url: null,
+    logo_url: 'https://x.test/7.png',
     is_current_user_joined: true,
     is_current_user_manager: false,
-    ...overrides,
+    ...more,
   };
 }
 
-export const tournamentOf = (overrides: Json = {}) =>
-  TournamentDetails.fromJson(tournamentJson(overrides));
+/** A paged reply of `data` as page `currentPage` of `totalPages`. */
+export function pagedJson(data: readonly unknown[], currentPage = 1, totalPages = 1): Json {
+  return {
+    data,
+    meta: {
+      pagination: {
+        total: data.length,
+        count: data.length,
+        per_page: 20,
+        current_page: currentPage,
+        total_pages: totalPages,
+      },
+    },
+  };
+}
 
-export function predictionJson(fixtureId: number, overrides: Json = {}): Json {
+export const tournamentOf = (more: Json = {}) => TournamentDetails.fromJson(tournamentJson(more));
+
+export function predictionJson(fixtureId: number, more: Json = {}): Json {
   return {
     id: fixtureId * 10,
     player_id: 1001,
@@ -42,12 +58,12 @@ export function predictionJson(fixtureId: number, overrides: Json = {}): Json {
     winner_team_id: 1,
     created_at: '2024-03-06T10:00:00Z',
     updated_at: null,
-    ...overrides,
+    ...more,
   };
 }
 
 /** A match of tournament 7 for fixture `id`: open, without a prediction, unless overridden. */
-export function tournamentMatchJson(id: number, overrides: Json = {}): Json {
+export function tournamentMatchJson(id: number, more: Json = {}): Json {
   return {
     tournament_id: 7,
     match: fatFixtureJson({ id }),
@@ -56,29 +72,13 @@ export function tournamentMatchJson(id: number, overrides: Json = {}): Json {
     can_predict: true,
     player_prediction: null,
     player_prediction_result: null,
-    ...overrides,
+    ...more,
   };
 }
 
-export const tournamentMatchOf = (id: number, overrides: Json = {}) =>
-  TournamentMatch.fromJson(tournamentMatchJson(id, overrides));
+export const tournamentMatchOf = (id: number, more: Json = {}) =>
+  TournamentMatch.fromJson(tournamentMatchJson(id, more));
 
 /** Page `page` of `totalPages` with the given matches. */
-export function matchesPageOf(
-  matches: readonly Json[],
-  page = 1,
-  totalPages = 1,
-): TournamentMatchesPaginated {
-  return TournamentMatchesPaginated.fromJson({
-    meta: {
-      pagination: {
-        total: matches.length,
-        count: matches.length,
-        per_page: 20,
-        current_page: page,
-        total_pages: totalPages,
-      },
-    },
-    data: matches,
-  });
-}
+export const matchesPageOf = (matches: readonly Json[], page = 1, totalPages = 1) =>
+  TournamentMatchesPaginated.fromJson(pagedJson(matches, page, totalPages));

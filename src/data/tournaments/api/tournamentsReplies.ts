@@ -1,0 +1,9 @@
+import { registerReplyReaders } from '#/data/common/api/replyReaders';
+// The players page is a users record: its reader is the users area's.
+import '#/data/users/api/usersReplies';
+import { tournamentsReplyReaders } from './tournamentsReplyReaders';
+
+// The page's registration of the tournament readers: this module loads with the tournaments
+// client, after start-up; the worker bundle registers them with every other area's.
+
+registerReplyReaders(tournamentsReplyReaders);
