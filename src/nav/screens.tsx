@@ -72,6 +72,11 @@ const CoachDetailsScreen = lazyScreen('CoachDetailsScreen', () =>
 const SearchScreen = lazyScreen('SearchScreen', () =>
   import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
 );
+const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
+  import('#/ui/tournaments/tournament/TournamentDetailsScreen').then(
+    (m) => m.TournamentDetailsScreen,
+  ),
+);
 
 /** The match centre and the team page as a notification opens them. */
 export { FixtureDetailsScreen, TeamDetailsScreen };
@@ -117,9 +122,9 @@ const table = new Map<string, Builder>([
   screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
   screen(new routes.TournamentLeaguesPickerRoute(), () => placeholder('Pick competitions')),
   screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
-  screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) =>
-    placeholder('Tournament', `Tournament ${tournamentId}`),
-  ),
+  screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) => (
+    <TournamentDetailsScreen tournamentId={tournamentId} />
+  )),
   screen(new routes.TournamentPlayerProfileScreenRoute(), (args) =>
     placeholder('Tournament player', `Player ${args.playerId}`),
   ),

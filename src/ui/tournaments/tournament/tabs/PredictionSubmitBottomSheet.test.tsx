@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MatchPredictionDetails } from '#/data/tournaments/models/MatchPredictionDetails';
+import { TournamentPredictionRejectedException } from '#/data/tournaments/repo/TournamentPredictionRejectedException';
 import { NoInternetError } from '#/helpers/NoInternetError';
 import { PredictionSubmitBottomSheet } from './PredictionSubmitBottomSheet';
 import { TournamentPredictionSubmitStore } from './TournamentPredictionSubmitStore';
@@ -58,6 +59,10 @@ describe('PredictionSubmitBottomSheet', () => {
 
   it.each([
     [new NoInternetError(), 'No internet connection'],
+    [
+      new TournamentPredictionRejectedException(409, 'Predictions for this match are closed'),
+      'Predictions for this match are closed',
+    ],
     [new Error('boom'), 'An error occurred trying to save your prediction, try again.'],
   ])(
     'shows %s as "%s"; "Try Again" sends the same lists, "Close" gives false',

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { AsyncResult } from '#/data/common/AsyncResult';
 import type { MatchPredictionDetails } from '#/data/tournaments/models/MatchPredictionDetails';
+import { TournamentPredictionRejectedException } from '#/data/tournaments/repo/TournamentPredictionRejectedException';
 import { isNoInternetError, noInternetMessage } from '#/helpers/NoInternetError';
 
 export const savePredictionFailedText =
@@ -9,6 +10,7 @@ export const savePredictionFailedText =
 /** The sheet's line for a failed save: offline, the backend's refusal as it came, or ours. */
 export function predictionSaveErrorText(error: unknown): string {
   if (isNoInternetError(error)) return noInternetMessage;
+  if (error instanceof TournamentPredictionRejectedException) return error.message;
   return savePredictionFailedText;
 }
 
