@@ -34,6 +34,7 @@ const ownAppBarPaths = new Set([
   'league',
   'team',
   'coach',
+  'tournament',
 ]);
 
 /** Routes that open on the root navigator, never inside a tab. */
