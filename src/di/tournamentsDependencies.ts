@@ -20,7 +20,7 @@ function loadedOnUse<T>(load: () => Promise<T>): LoadedOnUse<T> {
  * The tournaments client and repository, single instances. Their code is no part of the first
  * bundle: the entries give them once it has loaded.
  */
-export const tournamentsDependencies = {
+const tournamentsDependencies = {
   registerTournamentsApiClient(c: Container, networkModule: NetworkModule): void {
     c.registerSingleton(
       TournamentsApiClientToken,
@@ -40,3 +40,9 @@ export const tournamentsDependencies = {
     );
   },
 };
+
+/** The tournaments client and repository; their code loads with the first tournament page. */
+export function registerTournaments(c: Container, networkModule: NetworkModule): void {
+  tournamentsDependencies.registerTournamentsApiClient(c, networkModule);
+  tournamentsDependencies.registerTournamentsRepo(c);
+}
