@@ -33,8 +33,8 @@ const MeScreen = lazyScreen('MeScreen', () => import('#/ui/me/MeScreen').then((m
 const ChangePasswordScreen = lazyScreen('ChangePasswordScreen', () =>
   import('#/ui/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
-const SignedOutHost = lazyScreen('SignedOutHost', () =>
-  import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
+const TournamentsHomeScreen = lazyScreen('TournamentsHomeScreen', () =>
+  import('#/ui/tournaments/home/TournamentsHomeScreen').then((m) => m.TournamentsHomeScreen),
 );
 const StatsScreen = lazyScreen('StatsScreen', () =>
   import('#/ui/main/StatsScreen').then((m) => m.StatsScreen),
@@ -98,11 +98,9 @@ const table = new Map<string, Builder>([
   )),
   screen(new routes.EditMatchDetailsRoute(), (arg) => <EditMatchDetailsRouteScreen arg={arg} />),
   screen(new routes.CoachDetailsRoute(), (coach) => <CoachDetailsScreen coach={coach as Coach} />),
-  screen(new routes.TournamentsHomeScreenRoute(), () => (
-    <SignedOutHost>{placeholder('Tournaments')}</SignedOutHost>
-  )),
+  screen(new routes.TournamentsHomeScreenRoute(), () => <TournamentsHomeScreen />),
   screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),
-  screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('Tournament players')),
+  screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('All Players')),
   screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),
   screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
   screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
