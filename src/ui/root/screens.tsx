@@ -33,6 +33,9 @@ const MeScreen = lazyScreen('MeScreen', () => import('#/ui/me/MeScreen').then((m
 const ChangePasswordScreen = lazyScreen('ChangePasswordScreen', () =>
   import('#/ui/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
+const AllTournamentsScreen = lazyScreen('AllTournamentsScreen', () =>
+  import('#/ui/tournaments/list/AllTournamentsScreen').then((m) => m.AllTournamentsScreen),
+);
 const TournamentsHomeScreen = lazyScreen('TournamentsHomeScreen', () =>
   import('#/ui/tournaments/home/TournamentsHomeScreen').then((m) => m.TournamentsHomeScreen),
 );
@@ -99,7 +102,7 @@ const table = new Map<string, Builder>([
   screen(new routes.EditMatchDetailsRoute(), (arg) => <EditMatchDetailsRouteScreen arg={arg} />),
   screen(new routes.CoachDetailsRoute(), (coach) => <CoachDetailsScreen coach={coach as Coach} />),
   screen(new routes.TournamentsHomeScreenRoute(), () => <TournamentsHomeScreen />),
-  screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),
+  screen(new routes.AllTournamentsScreenRoute(), () => <AllTournamentsScreen />),
   screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('All Players')),
   screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),
   screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
