@@ -6,7 +6,8 @@ import type { TournamentStatus } from '#/data/tournaments/models/enum/Tournament
 import type { TournamentDetails } from '#/data/tournaments/models/TournamentDetails';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import { TournamentDetailsScreenRoute } from '#/nav/routes';
-import { useAds, useTournamentsServices } from '#/ui/common/AppServices';
+import { useAds } from '#/ui/common/AppServices';
+import { useTournamentsServices } from '../tournamentsServices';
 import { AppSearchBar } from '#/widgets/AppSearchBar';
 import { PagedSliverList } from '#/widgets/paging/PagedSliverList';
 import { PageScrollHub } from '#/widgets/paging/pageScroll';
