@@ -1,5 +1,4 @@
 import type { TournamentsRepo } from '#/data/tournaments/repo/TournamentsRepo';
-import { useAppServices } from '#/ui/common/AppServices';
 
 export const tournamentsAreaName = 'tournaments';
 
@@ -7,10 +6,4 @@ export const tournamentsAreaName = 'tournaments';
 export interface TournamentsServices {
   /** The one repository of the tournament endpoints; it loads with the first call. */
   tournamentsRepo(): Promise<TournamentsRepo>;
-}
-
-export function useTournamentsServices(): TournamentsServices {
-  const services = useAppServices().areas?.[tournamentsAreaName];
-  if (!services) throw new Error('No tournaments services in the app services');
-  return services as TournamentsServices;
 }

@@ -7,7 +7,7 @@ import type { TournamentDetails } from '#/data/tournaments/models/TournamentDeta
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import { TournamentDetailsScreenRoute } from '#/nav/routes';
 import { useAds } from '#/ui/common/AppServices';
-import { useTournamentsServices } from '../tournamentsServices';
+import { useTournamentsServices } from '../useTournamentsServices';
 import { AppSearchBar } from '#/widgets/AppSearchBar';
 import { PagedSliverList } from '#/widgets/paging/PagedSliverList';
 import { PageScrollHub } from '#/widgets/paging/pageScroll';
