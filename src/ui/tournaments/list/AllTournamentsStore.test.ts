@@ -141,6 +141,18 @@ describe('AllTournamentsStore', () => {
     expect(store.pagingController.error).toBeNull();
   });
 
+  it('asks for a later page of the list shown while a new text is still being typed', async () => {
+    const ask = open();
+    ask();
+    await flush();
+    asked[0]!.resolve(page([1], 1, 2));
+    await flush();
+    store.search('cup');
+    ask();
+    await flush();
+    expect(asked[1]).toMatchObject({ search: null, page: 2 });
+  });
+
   it('drops a page asked for before a pull', async () => {
     const ask = open();
     ask();

@@ -15,13 +15,14 @@ type TournamentsSource = Pick<TournamentsRepo, 'getTournaments'>;
 /**
  * One tab of the tournament lists: the tournaments of a status (none: all), page by page, with
  * the tab's own search. A settled search and a pull start the list again; a page asked for
- * before that is dropped when it comes.
+ * before that is dropped when it comes. Every page of a list is of the search that started it:
+ * a page asked for while a new text is still being typed is not of that text.
  */
 export class AllTournamentsStore {
   private _disposed = false;
   readonly pagingController = new PagingController<number, TournamentDetails>(1);
   private readonly _search = new Subject<string>();
-  /** The text as typed last; none until something is typed. */
+  /** The settled text, as typed, that the list's pages are of; none until a search settled. */
   private _searchText: string | null = null;
   private readonly _subscriptions: (() => void)[] = [];
 
@@ -32,7 +33,7 @@ export class AllTournamentsStore {
     this._subscriptions.push(
       observeStream(
         this._search.pipe(debounceTime(tournamentSearchDebounceMs), distinctUntilChanged()),
-        () => this._listen(),
+        (text) => this._listen(text),
       ),
     );
     this.pagingController.addPageRequestListener((key) => void this._loadTournaments(key));
@@ -44,7 +45,6 @@ export class AllTournamentsStore {
 
   /** Every change of the search field. */
   search(text: string): void {
-    this._searchText = text;
     this._search.next(text);
   }
 
@@ -53,7 +53,8 @@ export class AllTournamentsStore {
     this.pagingController.refresh();
   }
 
-  private _listen(): void {
+  private _listen(text: string): void {
+    this._searchText = text;
     this.pagingController.refresh();
   }
 
