@@ -197,23 +197,17 @@ const PEOPLE = `people AS (
 )`;
 
 /**
- * The scoring rules, in one place: `@results` is a JSON array of [fixture, home, away] of the
- * matches that are over. The exact score earns 3, the right outcome 1, else 0; the joker
+ * The scoring rules, in one place, over `temp.match_results` (the matches that are over). The exact score earns 3, the right outcome 1, else 0; the joker
  * doubles a right prediction and costs 2 on a wrong one; on a cards match a wrong outcome
  * earns a yellow card, and the loser named as the winner a red one instead.
  */
-const SCORED = `results AS (
-  SELECT json_extract(value, '$[0]') AS fixture_id, json_extract(value, '$[1]') AS h,
-         json_extract(value, '$[2]') AS a
-  FROM json_each(@results)
-),
-outcomes AS (
+const SCORED = `outcomes AS (
   SELECT p.*, m.has_cards, r.fixture_id IS NOT NULL AS done, r.h, r.a,
          (p.home > p.away) - (p.home < p.away) AS ps,
          (r.h > r.a) - (r.h < r.a) AS rs
   FROM tournament_predictions p
   JOIN tournament_matches m ON m.tournament_id = p.tournament_id AND m.fixture_id = p.fixture_id
-  LEFT JOIN results r ON r.fixture_id = p.fixture_id
+  LEFT JOIN temp.match_results r ON r.fixture_id = p.fixture_id
   WHERE %WHERE%
 ),
 scored AS (
@@ -238,7 +232,16 @@ const JOKER_OF_SCORED = `CASE WHEN s.correct IS NULL THEN ${JOKER_UNKNOWN} WHEN 
 
 const nameFilter = `(@q = '' OR instr(lower(name), @q) > 0 OR instr(lower(COALESCE(username, '')), @q) > 0)`;
 
-const resultsJson = (results: readonly Result[]) => JSON.stringify(results);
+// Scores of the matches that are over, filled before each scoring read: an indexed table,
+// which the predictions join in one probe each.
+const RESULTS_TABLE = `CREATE TEMP TABLE IF NOT EXISTS match_results (
+  fixture_id INTEGER PRIMARY KEY, h INTEGER NOT NULL, a INTEGER NOT NULL
+)`;
+
+/** A page of rows that carry the count of all matching rows. */
+function counted<T>(rows: (T & { total: number })[]): { rows: T[]; total: number } {
+  return { rows, total: rows[0]?.total ?? 0 };
+}
 
 /**
  * The prediction game's tables, in the accounts' database. Reads are single statements; every
@@ -247,6 +250,20 @@ const resultsJson = (results: readonly Result[]) => JSON.stringify(results);
 export class TournamentStore {
   constructor(private readonly db: Database.Database) {
     db.exec(SCHEMA);
+  }
+
+  /** Runs a scoring read with the results in place. */
+  private scoring<T>(results: readonly Result[], read: () => T): T {
+    this.db.exec(RESULTS_TABLE);
+    this.db.exec('DELETE FROM temp.match_results');
+    this.db
+      .prepare(
+        `INSERT INTO temp.match_results (fixture_id, h, a)
+         SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]')
+         FROM json_each(?)`,
+      )
+      .run(JSON.stringify(results));
+    return read();
   }
 
   /** The world the stored tournaments belong to, or null before the first seeding. */
@@ -368,7 +385,12 @@ export class TournamentStore {
 
   playerCounts(): Map<number, number> {
     const rows = this.db
-      .prepare('SELECT tournament_id, COUNT(*) AS n FROM tournament_players GROUP BY tournament_id')
+      // As the leaderboards count them: a deleted account plays no more.
+      .prepare(
+        `SELECT tournament_id, COUNT(*) AS n FROM tournament_players
+         WHERE user_id IN (SELECT id FROM accounts) OR user_id IN (SELECT id FROM directory_people)
+         GROUP BY tournament_id`,
+      )
       .all() as { tournament_id: number; n: number }[];
     return new Map(rows.map((r) => [r.tournament_id, r.n]));
   }
@@ -395,18 +417,18 @@ export class TournamentStore {
     playerId: number,
     results: readonly Result[],
   ): Map<number, ScoredPredictionRow> {
-    const rows = this.db
-      .prepare(
-        `WITH ${scored('p.tournament_id = @tid AND p.player_id = @pid')}
-         SELECT id, tournament_id, player_id, fixture_id, joker, home, away, winner_team_id,
-                created_at, updated_at, correct, points
-         FROM scored`,
-      )
-      .all({
-        tid: tournamentId,
-        pid: playerId,
-        results: resultsJson(results),
-      }) as ScoredPredictionRow[];
+    const rows = this.scoring(
+      results,
+      () =>
+        this.db
+          .prepare(
+            `WITH ${scored('p.tournament_id = @tid AND p.player_id = @pid')}
+             SELECT id, tournament_id, player_id, fixture_id, joker, home, away, winner_team_id,
+                    created_at, updated_at, correct, points
+             FROM scored`,
+          )
+          .all({ tid: tournamentId, pid: playerId }) as ScoredPredictionRow[],
+    );
     return new Map(rows.map((r) => [r.fixture_id, r]));
   }
 
@@ -491,19 +513,35 @@ export class TournamentStore {
       )`;
     const params = {
       tid: tournamentId,
-      results: resultsJson(results),
       q: query.trim().toLowerCase(),
       only: only ? JSON.stringify(only) : null,
     };
-    const rows = this.db
-      .prepare(`${sql} SELECT * FROM chosen ORDER BY rank, id LIMIT @limit OFFSET @offset`)
-      .all({ ...params, limit, offset }) as StandingRow[];
-    const total = (
-      this.db.prepare(`${sql} SELECT COUNT(*) AS n FROM chosen`).get(params) as {
-        n: number;
-      }
-    ).n;
-    return { rows, total };
+    return this.page<StandingRow>(sql, params, results, limit, offset);
+  }
+
+  /** One page of `chosen`, with the count of all its rows, computed in one statement. */
+  private page<T>(
+    sql: string,
+    params: Record<string, unknown>,
+    results: readonly Result[],
+    limit: number,
+    offset: number,
+  ): { rows: T[]; total: number } {
+    return this.scoring(results, () => {
+      const page = counted(
+        this.db
+          .prepare(
+            `${sql} SELECT *, COUNT(*) OVER () AS total FROM chosen ORDER BY rank, id LIMIT @limit OFFSET @offset`,
+          )
+          .all({ ...params, limit, offset }) as (T & { total: number })[],
+      );
+      // Past the last page: no row carries the count.
+      if (page.rows.length === 0 && offset > 0)
+        page.total = (
+          this.db.prepare(`${sql} SELECT COUNT(*) AS n FROM chosen`).get(params) as { n: number }
+        ).n;
+      return page;
+    });
   }
 
   /**
@@ -537,36 +575,28 @@ export class TournamentStore {
         SELECT * FROM ranked WHERE ${nameFilter}
           AND (@only IS NULL OR id IN (SELECT value FROM json_each(@only)))
       )`;
-    const params = {
-      results: resultsJson(results),
-      q: query.trim().toLowerCase(),
-      only: only ? JSON.stringify(only) : null,
-    };
-    const rows = this.db
-      .prepare(`${sql} SELECT * FROM chosen ORDER BY rank, id LIMIT @limit OFFSET @offset`)
-      .all({ ...params, limit, offset }) as PlayerStandingRow[];
-    const total = (
-      this.db.prepare(`${sql} SELECT COUNT(*) AS n FROM chosen`).get(params) as {
-        n: number;
-      }
-    ).n;
-    return { rows, total };
+    const params = { q: query.trim().toLowerCase(), only: only ? JSON.stringify(only) : null };
+    return this.page<PlayerStandingRow>(sql, params, results, limit, offset);
   }
 
   /** How many players have more than no points: a user who plays nothing places after them. */
   playersWithPoints(results: readonly Result[]): number {
-    const row = this.db
-      .prepare(
-        `WITH ${scored('1')},
-         totals AS (
-           SELECT pl.user_id, COALESCE(SUM(s.points), 0) AS points
-           FROM tournament_players pl
-           LEFT JOIN scored s ON s.tournament_id = pl.tournament_id AND s.player_id = pl.user_id
-           GROUP BY pl.user_id
-         )
-         SELECT COUNT(*) AS n FROM totals WHERE points > 0`,
-      )
-      .get({ results: resultsJson(results) }) as { n: number };
+    const row = this.scoring(
+      results,
+      () =>
+        this.db
+          .prepare(
+            `WITH ${scored('1')},
+             totals AS (
+               SELECT pl.user_id, COALESCE(SUM(s.points), 0) AS points
+               FROM tournament_players pl
+               LEFT JOIN scored s ON s.tournament_id = pl.tournament_id AND s.player_id = pl.user_id
+               GROUP BY pl.user_id
+             )
+             SELECT COUNT(*) AS n FROM totals WHERE points > 0`,
+          )
+          .get() as { n: number },
+    );
     return row.n;
   }
 

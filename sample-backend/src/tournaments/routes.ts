@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Account, AccountStore } from '../accounts/AccountStore';
+import { ADMIN, type Account, type AccountStore } from '../accounts/AccountStore';
+import { CREATION_BODY_LIMIT, newTournament } from './creation';
 import { sessionAccount } from '../accounts/sessions';
 import type { Json, JsonContext } from '../json/context';
 import { context, intParam, pageParams, paged, sendError, type Query } from '../routes/http';
@@ -7,7 +8,10 @@ import type { Tournaments } from './Tournaments';
 import type { Fixture } from '../world/types';
 import type { MatchRow, TournamentRow } from './TournamentStore';
 import {
+  hasKickedOff,
   isOpen,
+  pictureUrl,
+  standingJson,
   resultsOf,
   STATUS_BY_NAME,
   statusOf,
@@ -18,6 +22,7 @@ import {
 
 export const TOURNAMENTS = '/api/v1/tournaments';
 export const PAGE_SIZE = 20;
+const PREMIUM = 2;
 
 /** A paged reply of one page that the database cut out of `total` items. */
 export function pageBody(data: Json[], total: number, page: number, size: number): Json {
@@ -49,6 +54,7 @@ export function tournamentRoutes(
   app: FastifyInstance,
   accounts: AccountStore,
   tournaments: Tournaments,
+  options: { imagesDir: string },
 ): void {
   const { store, sim } = tournaments;
   const route = (
@@ -124,6 +130,31 @@ export function tournamentRoutes(
     return paged(detailsOf(ctx, me, rows), paging.page, paging.size);
   });
 
+  route(
+    'POST',
+    '',
+    ({ me, ctx, request, reply }) => {
+      if (me.status !== PREMIUM && me.status !== ADMIN)
+        return sendError(
+          reply,
+          403,
+          'Only premium and administrator accounts can create tournaments',
+        );
+      const made = newTournament(request.body, me, {
+        sim,
+        store,
+        now: ctx.now,
+        nowMs: sim.clock.now(),
+        origin: ctx.origin,
+        imagesDir: options.imagesDir,
+      });
+      if ('status' in made) return sendError(reply, made.status, made.message);
+      const t = store.byId(store.create(made))!;
+      return detailsOf(ctx, me, [t])[0];
+    },
+    CREATION_BODY_LIMIT,
+  );
+
   route('GET', '/:id', (call) => {
     const t = tournamentOf(call);
     if (!t) return call.reply;
@@ -167,6 +198,150 @@ export function tournamentRoutes(
       paging.size,
     );
   });
+
+  const everyResult = (now: number) => resultsOf(sim, store.allFixtureIds(), now);
+
+  route('GET', '/players', ({ ctx, request, reply }) => {
+    const paging = pageParams(request.query, PAGE_SIZE);
+    if (!paging) return sendError(reply, 400, 'page and page_size must be positive whole numbers');
+    const { rows, total } = store.allPlayers(
+      everyResult(ctx.now),
+      request.query.search_input ?? '',
+      paging.size,
+      (paging.page - 1) * paging.size,
+    );
+    return pageBody(
+      rows.map((r) => ({
+        id: r.id,
+        name: r.name,
+        username: r.username,
+        img_url: pictureUrl(ctx, r.picture),
+        rank: r.rank,
+        points: r.points,
+        trophies: r.trophies,
+        status: r.status,
+      })),
+      total,
+      paging.page,
+      paging.size,
+    );
+  });
+
+  route('GET', '/:id/leaderboard', (call) => {
+    const t = tournamentOf(call);
+    if (!t) return call.reply;
+    const paging = pageParams(call.request.query, PAGE_SIZE);
+    if (!paging)
+      return sendError(call.reply, 400, 'page and page_size must be positive whole numbers');
+    const results = resultsOf(
+      sim,
+      store.matchesOf(t.id).map((m) => m.fixture_id),
+      call.ctx.now,
+    );
+    const { rows, total } = store.standings(
+      t.id,
+      results,
+      call.request.query.query ?? '',
+      paging.size,
+      (paging.page - 1) * paging.size,
+    );
+    return pageBody(
+      rows.map((r) => standingJson(call.ctx, r)),
+      total,
+      paging.page,
+      paging.size,
+    );
+  });
+
+  route('GET', '/:id/player/:playerId/predictions', (call) => {
+    const t = tournamentOf(call);
+    if (!t) return call.reply;
+    const playerId = intParam(call.request.params.playerId);
+    if (playerId === null)
+      return sendError(call.reply, 400, 'The player id must be a whole number');
+    if (!store.person(playerId)) return sendError(call.reply, 404, `User ${playerId} not found`);
+    const paging = pageParams(call.request.query, PAGE_SIZE);
+    if (!paging)
+      return sendError(call.reply, 400, 'page and page_size must be positive whole numbers');
+    if (!store.isPlayer(t.id, playerId)) return pageBody([], 0, paging.page, paging.size);
+    const list = matchesInOrder(t);
+    const theirs = store.predictionsOf(
+      t.id,
+      playerId,
+      resultsOf(
+        sim,
+        list.map((x) => x.f.id),
+        call.ctx.now,
+      ),
+    );
+    const canPlay = mayPlay(t, call.me.id);
+    const self = playerId === call.me.id;
+    const page = list.slice((paging.page - 1) * paging.size, paging.page * paging.size);
+    return pageBody(
+      page.map(({ m, f }) => {
+        // Another player's guess for a match still to come stays theirs.
+        const shown = self || hasKickedOff(sim, f, call.ctx.now);
+        return tournamentMatchJson(
+          call.ctx,
+          m,
+          f,
+          canPlay,
+          shown ? (theirs.get(f.id) ?? null) : null,
+        );
+      }),
+      list.length,
+      paging.page,
+      paging.size,
+    );
+  });
+
+  route('GET', '/:id/winners', (call) => {
+    const t = tournamentOf(call);
+    if (!t) return call.reply;
+    const ids = store.winnerIds(t.id);
+    if (ids.length === 0) return [];
+    const results = resultsOf(
+      sim,
+      store.matchesOf(t.id).map((m) => m.fixture_id),
+      call.ctx.now,
+    );
+    const rows = new Map(
+      store.standings(t.id, results, '', ids.length, 0, ids).rows.map((r) => [r.id, r]),
+    );
+    // A winner whose account is gone drops out; the others keep their places.
+    return ids.flatMap((id, i) => {
+      const r = rows.get(id);
+      if (!r) return [];
+      const { rank: _rank, ...row } = standingJson(call.ctx, r);
+      return [{ id: row.id, position: i + 1, ...row }];
+    });
+  });
+
+  route(
+    'POST',
+    '/:id/winners',
+    (call) => {
+      const { me, reply } = call;
+      const t = tournamentOf(call);
+      if (!t) return reply;
+      if (t.manager_id !== me.id && me.status !== ADMIN)
+        return sendError(
+          reply,
+          403,
+          "Only the tournament's manager or an administrator can declare winners",
+        );
+      if (t.cancelled === 1)
+        return sendError(reply, 409, 'A cancelled tournament takes no winners');
+      const winners = winnersInput(call.request.body);
+      if (typeof winners === 'string') return sendError(reply, 400, winners);
+      for (const id of winners)
+        if (!store.isPlayer(t.id, id))
+          return sendError(reply, 400, `User ${id} is not a player of this tournament`);
+      store.setWinners(t.id, winners);
+      return { saved: winners.length };
+    },
+    PREDICTION_BODY_LIMIT,
+  );
 
   /**
    * Checks and saves predictions of the caller; the refusals come in a fixed order, each with
@@ -269,6 +444,29 @@ export function tournamentRoutes(
 }
 
 const PREDICTION_BODY_LIMIT = 64 * 1024;
+const MAX_WINNERS = 3;
+
+/** The winners' ids in place order, or the rule the body breaks. */
+function winnersInput(body: unknown): number[] | string {
+  if (!Array.isArray(body)) return 'The body must be an array of places';
+  if (body.length < 1 || body.length > MAX_WINNERS)
+    return `Declare from 1 to ${MAX_WINNERS} winners`;
+  const ids: number[] = [];
+  for (const [i, item] of body.entries()) {
+    if (item === null || typeof item !== 'object' || Array.isArray(item))
+      return `Place ${i + 1} must be an object`;
+    const o = item as Record<string, unknown>;
+    const value = (key: string) => (Object.hasOwn(o, key) ? o[key] : undefined);
+    if (value('position') !== i + 1)
+      return `position must be 1, 2, 3 in order: place ${i + 1} has position ${String(value('position'))}`;
+    const userId = value('user_id');
+    if (!Number.isInteger(userId)) return `user_id of place ${i + 1} must be a whole number`;
+    if (value('is_winner') !== true) return `is_winner of place ${i + 1} must be true`;
+    if (ids.includes(userId as number)) return `User ${String(userId)} is named twice`;
+    ids.push(userId as number);
+  }
+  return ids;
+}
 
 interface PredictionInput {
   matchId: number;

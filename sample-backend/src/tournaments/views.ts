@@ -7,6 +7,7 @@ import type {
   PersonRow,
   Result,
   ScoredPredictionRow,
+  StandingRow,
   TournamentRow,
 } from './TournamentStore';
 import { JOKER_HIT, JOKER_MISS, JOKER_UNUSED } from './TournamentStore';
@@ -167,3 +168,18 @@ export function tournamentMatchJson(
 
 export const pictureUrl = (ctx: JsonContext, path: string | null) =>
   path === null ? null : `${ctx.origin}${path}`;
+
+/** A leaderboard row; a declared winner is the same with its position. */
+export function standingJson(ctx: JsonContext, r: StandingRow): JsonObject {
+  return {
+    id: r.id,
+    username: r.name,
+    imgUrl: pictureUrl(ctx, r.picture),
+    rank: r.rank,
+    points: r.points,
+    yellow_cards: r.yellow,
+    red_cards: r.red,
+    joker_status: r.joker_status,
+    status: r.status,
+  };
+}
