@@ -9,7 +9,10 @@ import { AppServicesProvider } from '#/ui/common/AppServices';
 import { GoalwickApp } from '#/ui/root/GoalwickApp';
 import { loadLaterReplyReaders } from '#/data/common/api/replyReaders';
 import { preloadLazyScreens } from '#/nav/lazyScreen';
-import { warmFirstScreen } from '#/nav/warmFirstScreen';
+import { addScreens } from '#/ui/root/screens';
+import { warmFirstScreen } from '#/ui/root/warmFirstScreen';
+import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
+import { devScreens } from '#/debug/devScreens';
 
 const preloadDelayMs = 3000;
 
@@ -21,6 +24,7 @@ export async function main(): Promise<void> {
   // turns. A module that fails here fails again on first use, where it is reported.
   warmFirstScreen().catch(() => undefined);
   await configuring;
+  addScreens(devScreens);
   installStorageDebugHook(container);
   startAds();
   const services = appServicesFrom(container);
@@ -34,7 +38,7 @@ export async function main(): Promise<void> {
   registerRootComponent(function App() {
     return (
       <AppServicesProvider services={services}>
-        <GoalwickApp />
+        <GoalwickApp onMounted={installNavigationDebugHook} />
       </AppServicesProvider>
     );
   });

@@ -24,7 +24,7 @@ import { sitePageRoutes } from './routes/sitePages';
 import { socialSignInRoutes } from './routes/socialSignIn';
 import { usersRoutes } from './routes/users';
 import { staticRoutes } from './routes/static';
-import { StoreListing, storeRoutes } from './routes/store';
+import { StoreListing, storeRoutes } from './routes/appStoreListing';
 import { Simulation } from './sim/Simulation';
 import { UserDirectory } from './users/UserDirectory';
 import { tournamentRoutes } from './tournaments/routes';

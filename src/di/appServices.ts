@@ -1,7 +1,7 @@
 import { Ads } from '#/ads/Ads';
 import { AuthManager } from '#/auth/AuthManager';
 import { DebuggingManager } from '#/debug/DebuggingManager';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
 import { VideoThumbnail } from '#/platform/videoThumbnail/types';
 import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
@@ -38,7 +38,8 @@ import { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import { MeStore } from '#/ui/me/MeStore';
 import { WebViewPlatform } from '#/platform/webView/types';
 import { container as globalContainer, type Container, type Key } from './container';
-import { PreferenceStoreToken, StoreListingToken, TournamentsRepoToken } from './tokens';
+import { PreferenceStoreToken, StoreListingToken } from './tokens';
+import { screenAreas } from '#/ui/root/areas';
 
 function optional<T>(c: Container, key: Key<T>, what: string): T | null {
   if (c.isRegistered(key)) return c.get(key);
@@ -72,7 +73,7 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
       newMeStore: () => new MeStore(c.get(AuthManager), c.get(UsersRepo)),
       webView: c.get(WebViewPlatform),
     },
-    tournaments: { tournamentsRepo: c.get(TournamentsRepoToken) },
+    areas: Object.fromEntries(screenAreas.map((area) => [area.name, area.services(c)])),
   };
 }
 

@@ -13,98 +13,114 @@ import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesR
 import { BaseSearchApiClient } from '#/data/search/BaseSearchApiClient';
 import { ProdSearchApiClient } from '#/data/search/ProdSearchApiClient';
 import { SearchRepository } from '#/data/search/SearchRepository';
+import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
+import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
+import { StandingsAdapter } from '#/ui/standings/StandingsAdapter';
+import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
+import { ClockToken, PreferenceStoreToken } from '#/di/tokens';
 import { sharedReplyWorker } from '#/di/replyWorker';
 import type { Container } from './container';
 import { HttpClient, HttpClientNames } from './httpClient';
 import { NetworkModule } from './NetworkModule';
 
-/** The football data and search entries, one function per slot of the routine. */
-export const footballDependencies = {
-  registerApiDateConverter(c: Container): void {
-    c.registerLazySingleton(ApiDateConverter, () => new SportmonksApiDateConverter());
-  },
-  registerProdFootballApiClient(c: Container): void {
-    c.registerLazySingleton(
-      ProdFootballApiClient,
-      () =>
-        new ProdFootballApiClient(
-          c.get(HttpClient, { instanceName: HttpClientNames.football }),
-          NetworkModule.footballBaseUrl,
-          sharedReplyWorker(),
-        ),
-    );
-  },
-  /**
-   * The home screen's first lists leave now, while start-up still opens the databases; its
-   * stores take these replies when they ask for the same lists.
-   */
-  prefetchFirstLists(c: Container): void {
-    const source = new ProdFootballRemoteDataSource(
-      c.get(ProdFootballApiClient),
-      c.get(ApiDateConverter),
-    );
-    const ignore = () => undefined;
-    c.get(ProdFootballApiClient).prefetch(() => {
-      for (const filter of new TimeFilters().filters) {
-        if (filter.isLive) source.getLiveFixtures().catch(ignore);
-        else source.getGroupedFixturesForDateForCurrentTz(filter.date).catch(ignore);
-      }
-    });
-  },
-  registerSportmonksFootballApiClient(c: Container): void {
-    c.registerLazySingleton(
-      SportmonksFootballApiClient,
-      () => new SportmonksFootballApiClient(NetworkModule.sportmonksBaseUrl),
-    );
-  },
-  registerSportmonksFootballRemoteDataSource(c: Container): void {
-    c.registerLazySingleton(
-      SportmonksFootballRemoteDataSource,
-      () =>
-        new SportmonksFootballRemoteDataSource(
-          c.get(SportmonksFootballApiClient),
-          c.get(ApiDateConverter),
-        ),
-    );
-  },
-  registerBaseFootballDataSource(c: Container): void {
-    c.registerLazySingleton(
-      BaseFootballDataSource,
-      () => new ProdFootballRemoteDataSource(c.get(ProdFootballApiClient), c.get(ApiDateConverter)),
-    );
-  },
-  registerBaseSearchApiClient(c: Container): void {
-    c.registerLazySingleton(
-      BaseSearchApiClient,
-      () =>
-        new ProdSearchApiClient(
-          c.get(HttpClient, { instanceName: HttpClientNames.football }),
-          NetworkModule.searchBaseUrl,
-          sharedReplyWorker(),
-        ),
-    );
-  },
-  registerFootballDataRepository(c: Container): void {
-    c.registerLazySingleton(
-      FootballDataRepository,
-      () =>
-        new FootballDataRepository(
-          c.get(BaseFootballDataSource),
-          c.get(AuthManager),
-          sharedReplyWorker(),
-        ),
-    );
-  },
-  registerGroupedFixturesRepository(c: Container): void {
-    c.registerLazySingleton(
-      GroupedFixturesRepository,
-      () => new GroupedFixturesRepository(c.get(FootballDataRepository), c.get(FavoriteTeamsRepo)),
-    );
-  },
-  registerSearchRepository(c: Container): void {
-    c.registerLazySingleton(
-      SearchRepository,
-      () => new SearchRepository(c.get(BaseSearchApiClient)),
-    );
-  },
-};
+/**
+ * The home screen's first lists leave now, while start-up still opens the databases; its stores
+ * take these replies when they ask for the same lists.
+ */
+function prefetchFirstLists(c: Container): void {
+  const source = new ProdFootballRemoteDataSource(
+    c.get(ProdFootballApiClient),
+    c.get(ApiDateConverter),
+  );
+  const ignore = () => undefined;
+  c.get(ProdFootballApiClient).prefetch(() => {
+    for (const filter of new TimeFilters().filters) {
+      if (filter.isLive) source.getLiveFixtures().catch(ignore);
+      else source.getGroupedFixturesForDateForCurrentTz(filter.date).catch(ignore);
+    }
+  });
+}
+
+/**
+ * The football records' clients, data sources, repositories and the stores' factories; then the
+ * home screen's first lists leave, while start-up still opens the databases.
+ */
+export function registerFootball(c: Container): void {
+  c.registerLazySingleton(ApiDateConverter, () => new SportmonksApiDateConverter());
+  c.registerLazySingleton(
+    ProdFootballApiClient,
+    () =>
+      new ProdFootballApiClient(
+        c.get(HttpClient, { instanceName: HttpClientNames.football }),
+        NetworkModule.footballBaseUrl,
+        sharedReplyWorker(),
+      ),
+  );
+  c.registerLazySingleton(
+    SportmonksFootballApiClient,
+    () => new SportmonksFootballApiClient(NetworkModule.sportmonksBaseUrl),
+  );
+  c.registerLazySingleton(
+    SportmonksFootballRemoteDataSource,
+    () =>
+      new SportmonksFootballRemoteDataSource(
+        c.get(SportmonksFootballApiClient),
+        c.get(ApiDateConverter),
+      ),
+  );
+  c.registerLazySingleton(
+    BaseFootballDataSource,
+    () => new ProdFootballRemoteDataSource(c.get(ProdFootballApiClient), c.get(ApiDateConverter)),
+  );
+  c.registerLazySingleton(
+    FootballDataRepository,
+    () =>
+      new FootballDataRepository(
+        c.get(BaseFootballDataSource),
+        c.get(AuthManager),
+        sharedReplyWorker(),
+      ),
+  );
+  c.registerLazySingleton(
+    GroupedFixturesRepository,
+    () => new GroupedFixturesRepository(c.get(FootballDataRepository), c.get(FavoriteTeamsRepo)),
+  );
+  c.registerLazySingleton(
+    StandingsAdapter,
+    () => new StandingsAdapter(c.get(FootballDataRepository)),
+  );
+  c.registerSingleton(
+    FixturesStoreProvider,
+    new FixturesStoreProvider(
+      () => c.get(GroupedFixturesRepository),
+      () => c.get(FootballDataRepository),
+    ),
+  );
+  c.registerSingleton(
+    FixtureDetailsStoreFactory,
+    new FixtureDetailsStoreFactory(
+      () => ({
+        repository: c.get(FootballDataRepository),
+        standingsAdapter: c.get(StandingsAdapter),
+        authManager: c.get(AuthManager),
+        clock: c.get(ClockToken),
+      }),
+      () => SharedPreferencesHelper.withStore(c.get(PreferenceStoreToken)),
+    ),
+  );
+  prefetchFirstLists(c);
+}
+
+/** The search client and repository. */
+export function registerSearch(c: Container): void {
+  c.registerLazySingleton(
+    BaseSearchApiClient,
+    () =>
+      new ProdSearchApiClient(
+        c.get(HttpClient, { instanceName: HttpClientNames.football }),
+        NetworkModule.searchBaseUrl,
+        sharedReplyWorker(),
+      ),
+  );
+  c.registerLazySingleton(SearchRepository, () => new SearchRepository(c.get(BaseSearchApiClient)));
+}

@@ -2,7 +2,8 @@ import { AuthManager } from '#/auth/AuthManager';
 import { BaseFootballDataSource } from '#/data/football/datasource/BaseFootballDataSource';
 import type { Container } from './container';
 import type { NetworkModule } from './NetworkModule';
-import { TournamentsApiClientToken, TournamentsRepoToken, type LoadedOnUse } from './tokens';
+import { TournamentsRepoLoader } from '#/data/tournaments/repo/TournamentsRepoLoader';
+import { TournamentsApiClientToken, type LoadedOnUse } from './tokens';
 
 /** Made on the first call and kept; a failed load (its code did not arrive) is tried again. */
 function loadedOnUse<T>(load: () => Promise<T>): LoadedOnUse<T> {
@@ -20,7 +21,7 @@ function loadedOnUse<T>(load: () => Promise<T>): LoadedOnUse<T> {
  * The tournaments client and repository, single instances. Their code is no part of the first
  * bundle: the entries give them once it has loaded.
  */
-export const tournamentsDependencies = {
+const tournamentsDependencies = {
   registerTournamentsApiClient(c: Container, networkModule: NetworkModule): void {
     c.registerSingleton(
       TournamentsApiClientToken,
@@ -28,15 +29,19 @@ export const tournamentsDependencies = {
     );
   },
   registerTournamentsRepo(c: Container): void {
-    c.registerSingleton(
-      TournamentsRepoToken,
-      loadedOnUse(async () => {
-        const [client, { TournamentsRepo }] = await Promise.all([
-          c.get(TournamentsApiClientToken)(),
-          import('#/data/tournaments/repo/TournamentsRepo'),
-        ]);
-        return new TournamentsRepo(client, c.get(AuthManager), c.get(BaseFootballDataSource));
-      }),
-    );
+    const load = loadedOnUse(async () => {
+      const [client, { TournamentsRepo }] = await Promise.all([
+        c.get(TournamentsApiClientToken)(),
+        import('#/data/tournaments/repo/TournamentsRepo'),
+      ]);
+      return new TournamentsRepo(client, c.get(AuthManager), c.get(BaseFootballDataSource));
+    });
+    c.registerSingleton(TournamentsRepoLoader, { load });
   },
 };
+
+/** The tournaments client and repository; their code loads with the first tournament page. */
+export function registerTournaments(c: Container, networkModule: NetworkModule): void {
+  tournamentsDependencies.registerTournamentsApiClient(c, networkModule);
+  tournamentsDependencies.registerTournamentsRepo(c);
+}

@@ -8,7 +8,7 @@ import type { Simulation } from '../sim/Simulation';
 import { ALL_STATUSES, type FixtureStatus } from '../world/types';
 import type { FaultInjector, FaultKind } from './faults';
 import { intParam, sendError } from './http';
-import type { StoreListing } from './store';
+import type { StoreListing } from './appStoreListing';
 import type { Tournaments } from '../tournaments/Tournaments';
 
 export interface ControlDeps {

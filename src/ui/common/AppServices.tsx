@@ -1,7 +1,7 @@
+import type { ScreenArea } from './area';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Ads } from '#/ads/Ads';
 import type { AuthManager } from '#/auth/AuthManager';
-import type { DebuggingManager } from '#/debug/DebuggingManager';
 import type { ConnectivityChecker } from '#/platform/connectivity/types';
 import type { StoreListing } from '#/platform/storeListing/types';
 import type { VideoThumbnail } from '#/platform/videoThumbnail/types';
@@ -25,7 +25,6 @@ import type { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
 import type { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import type { UsersRepo } from '#/data/users/repo/UsersRepo';
-import type { TournamentsRepo } from '#/data/tournaments/repo/TournamentsRepo';
 import type { DeviceFiles } from '#/platform/files/types';
 import type { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import type { MeStore } from '#/ui/me/MeStore';
@@ -43,12 +42,6 @@ export interface ProfileServices {
   readonly usersRepo: UsersRepo;
   readonly fileStorage: FileStorageRepo;
   readonly deviceFiles: DeviceFiles;
-}
-
-/** What the tournament pages' stores take; its code arrives with the first of those pages. */
-export interface TournamentsServices {
-  /** The one repository of the tournament endpoints; the same one every time. */
-  tournamentsRepo(): Promise<TournamentsRepo>;
 }
 
 /** Makes the stores of the search screen, the favourites tab and its stars. */
@@ -92,7 +85,8 @@ export interface AppServices {
   /** None where no connectivity layer is set up: then nothing reloads on reconnect. */
   readonly connectivity: ConnectivityChecker | null;
   readonly storeListing: StoreListing | null;
-  readonly debugging: DebuggingManager | null;
+  /** The development switch (the container's `DebuggingManager`). */
+  readonly debugging: { readonly debug: boolean } | null;
   /** None where no account layer is set up: then nobody can sign in. */
   readonly authManager?: AuthManager | null;
   /** None where no thumbnail layer is set up: then clips show their error mark. */
@@ -111,8 +105,8 @@ export interface AppServices {
   readonly profiles?: ProfileServices;
   /** Absent in tests of screens other than the account screen. */
   readonly account?: AccountScreenServices;
-  /** Absent in tests of screens that load no tournament. */
-  readonly tournaments?: TournamentsServices;
+  /** Each area's own services by the area's name (`ScreenArea`); absent in tests of others. */
+  readonly areas?: Readonly<Record<string, unknown>>;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -182,14 +176,16 @@ export function useProfileServices(): ProfileServices {
   return profiles;
 }
 
+export function useAreaServices<S>(area: ScreenArea<S>): S {
+  const services = useAppServices().areas;
+  if (!services || !(area.name in services)) {
+    throw new Error(`No ${area.name} services in the app services`);
+  }
+  return services[area.name] as S;
+}
+
 export function useAccountScreenServices(): AccountScreenServices {
   const account = useAppServices().account;
   if (!account) throw new Error('No account screen services in the app services');
   return account;
-}
-
-export function useTournamentsServices(): TournamentsServices {
-  const tournaments = useAppServices().tournaments;
-  if (!tournaments) throw new Error('No tournaments services in the app services');
-  return tournaments;
 }

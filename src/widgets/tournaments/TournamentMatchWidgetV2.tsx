@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import type { MatchPredictionDetails } from '#/data/tournaments/models/MatchPredictionDetails';
 import type { TournamentMatch } from '#/data/tournaments/models/TournamentMatch';
-import { formatFullDateFromUtcSeconds } from '#/helpers/dates';
+import { formatFullDateFromUtcSeconds } from '#/core/dates';
 import { addCardInsets, FixtureListItemV2 } from '#/widgets/fixtures/FixtureListItemV2';
 import { OneLineText } from '#/widgets/OneLineText';
 import { elevationShadow } from '#/widgets/shadow';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { RestClient, type Query } from '#/data/common/api/RestClient';
 import type { JsonValue } from '#/data/common/json';
-import type { GWTournamentPlayerPaginated } from '#/data/users/models/GWTournamentPlayerPaginated';
+import type { ReplyOf } from '#/data/common/api/replyReaders';
 import type { PaginatedTournaments } from '#/data/tournaments/models/PaginatedTournaments';
 import type { TournamentDetails } from '#/data/tournaments/models/TournamentDetails';
 import type { TournamentLeaderboardPaginated } from '#/data/tournaments/models/TournamentLeaderboardPaginated';
@@ -23,6 +23,12 @@ import type { BackgroundWorker } from '#/platform/worker/types';
 import './tournamentsReplies';
 
 type Text = string | null;
+
+/**
+ * A page of the all-players list: a record of the users area, whose reader that area
+ * registers at start-up.
+ */
+export type TournamentPlayersPage = ReplyOf<'GWTournamentPlayerPaginated'>;
 
 /**
  * The tournament endpoints under /api/v1/. Each call sends the Authorization value it is given;
@@ -66,7 +72,7 @@ export abstract class TournamentsApiClient {
     searchInput: Text,
     page: number,
     pageSize: number,
-  ): Promise<GWTournamentPlayerPaginated>;
+  ): Promise<TournamentPlayersPage>;
   abstract addTournamentPrediction(
     authorization: string,
     id: number,
@@ -194,7 +200,7 @@ export class _TournamentsApiClient extends TournamentsApiClient {
     searchInput: Text,
     page: number,
     pageSize: number,
-  ): Promise<GWTournamentPlayerPaginated> {
+  ): Promise<TournamentPlayersPage> {
     return this._rest.json(
       {
         method: 'GET',

@@ -1,6 +1,4 @@
 import { registerReplyReaders } from '#/data/common/api/replyReaders';
-// The players page is a users record: its reader is the users area's.
-import '#/data/users/api/usersReplies';
 import { tournamentsReplyReaders } from './tournamentsReplyReaders';
 
 // The page's registration of the tournament readers: this module loads with the tournaments

@@ -18,8 +18,10 @@ import { MatchPredictionDetails } from '../models/MatchPredictionDetails';
 import { NewTournamentRequest } from '../models/request/NewTournamentRequest';
 import { TournamentLeaderboardPlayer } from '../models/TournamentLeaderboardPlayer';
 import { pagedJson, tournamentJson } from '../models/__fixtures__/tournamentJson';
-import { logger, type LogEvent } from '#/helpers/logger';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { logger, type LogEvent } from '#/core/logger';
+import { NoInternetError } from '#/core/NoInternetError';
+// The players page's reader is the users area's, registered at start-up.
+import '#/data/users/api/usersReplies';
 import { InThreadBackgroundWorker } from '#/platform/worker/InThreadBackgroundWorker';
 import { TournamentPredictionRejectedException } from './TournamentPredictionRejectedException';
 import { TournamentsRepo } from './TournamentsRepo';

@@ -6,8 +6,10 @@ import { tryParseErrorResponse } from '#/data/common/api/GoalwickApiErrorRespons
 import { loggableError } from '#/data/common/api/loggableError';
 import type { BaseFootballDataSource } from '#/data/football/datasource/BaseFootballDataSource';
 import type { League } from '#/data/football/models/leagueSeasons';
-import type { GWTournamentPlayerPaginated } from '#/data/users/models/GWTournamentPlayerPaginated';
-import type { TournamentsApiClient } from '#/data/tournaments/api/TournamentsApiClient';
+import type {
+  TournamentPlayersPage,
+  TournamentsApiClient,
+} from '#/data/tournaments/api/TournamentsApiClient';
 import {
   tournamentStatusFilterText,
   type TournamentStatus,
@@ -23,7 +25,7 @@ import type { TournamentLeaderboardPlayer } from '#/data/tournaments/models/Tour
 import type { TournamentMatchesPaginated } from '#/data/tournaments/models/TournamentMatchesPaginated';
 import type { TournamentStadium } from '#/data/tournaments/models/TournamentStadium';
 import type { TournamentWinner } from '#/data/tournaments/models/TournamentWinner';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { TournamentPredictionRejectedException } from './TournamentPredictionRejectedException';
 
 export const tournamentsPageSize = 20;
@@ -104,7 +106,7 @@ export class TournamentsRepo {
     );
   }
 
-  getPlayers(searchText: string, page: number): Promise<GWTournamentPlayerPaginated> {
+  getPlayers(searchText: string, page: number): Promise<TournamentPlayersPage> {
     return this._guarded('Error fetching tournament players', (authorization) =>
       this._client.getPlayers(
         authorization,

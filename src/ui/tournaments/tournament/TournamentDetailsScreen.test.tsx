@@ -5,7 +5,7 @@ import { NoAuthenticatedUserException } from '#/auth/NoAuthenticatedUserExceptio
 import { tournamentOf } from '#/data/tournaments/models/__fixtures__/tournamentJson';
 import type { TournamentDetails } from '#/data/tournaments/models/TournamentDetails';
 import type { TournamentsRepo } from '#/data/tournaments/repo/TournamentsRepo';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { AppServicesProvider, type AppServices } from '#/ui/common/AppServices';
 import { TournamentDetailsTab } from './tabs/TournamentDetailsTab';
 import { tabPlaceholderCount, TournamentDetailsScreen } from './TournamentDetailsScreen';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MatchPredictionDetails } from '#/data/tournaments/models/MatchPredictionDetails';
 import { TournamentPredictionRejectedException } from '#/data/tournaments/repo/TournamentPredictionRejectedException';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { PredictionSubmitBottomSheet } from './PredictionSubmitBottomSheet';
 import { TournamentPredictionSubmitStore } from './TournamentPredictionSubmitStore';
 

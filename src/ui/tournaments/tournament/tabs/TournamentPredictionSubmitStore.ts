@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { AsyncResult } from '#/data/common/AsyncResult';
 import type { MatchPredictionDetails } from '#/data/tournaments/models/MatchPredictionDetails';
 import { TournamentPredictionRejectedException } from '#/data/tournaments/repo/TournamentPredictionRejectedException';
-import { isNoInternetError, noInternetMessage } from '#/helpers/NoInternetError';
+import { isNoInternetError, noInternetMessage } from '#/core/NoInternetError';
 
 export const savePredictionFailedText =
   'An error occurred trying to save your prediction, try again.';

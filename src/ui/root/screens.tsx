@@ -1,27 +1,18 @@
 import type { ReactElement } from 'react';
 import type { Coach } from '#/data/football/models/Coach';
 import type { LineupItem } from '#/data/football/models/LineupItem';
-import { DevNavigationRoute, DevResultRoute, DevUsersRoute, GalleryRoute } from '#/debug/devRoutes';
 import { MainScreen } from '#/ui/main/MainScreen';
-import type { IRoute } from './IRoute';
-import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import * as routes from './routes';
+import { lazyScreen } from '#/nav/lazyScreen';
+import * as routes from '#/nav/routes';
+import { screen, type Builder, type ScreenEntry } from '#/ui/common/area';
+import { screenAreas } from './areas';
 
-// The screen of each route. Only the navigator hosts import this table, so the
-// route table itself stays free of screens and a screen can import routes.
+// The screen of each route. Only the navigator hosts (and start-up, which adds the development
+// pages) import this table, so the route table itself stays free of screens and a screen can
+// import routes.
 
 // Every page but the home screen loads its code on first use: on the web each is a bundle of
 // its own, so the first paint waits only for the home screen's code.
-const DevNavigationScreen = lazyScreen('DevNavigationScreen', () =>
-  import('#/debug/DevNavigationScreens').then((m) => m.DevNavigationScreen),
-);
-const DevResultScreen = lazyScreen('DevResultScreen', () =>
-  import('#/debug/DevNavigationScreens').then((m) => m.DevResultScreen),
-);
-const GalleryScreen = lazyScreen('GalleryScreen', () =>
-  import('#/debug/GalleryScreen').then((m) => m.GalleryScreen),
-);
 const AuthScreen = lazyScreen('AuthScreen', () =>
   import('#/ui/auth/AuthScreen').then((m) => m.AuthScreen),
 );
@@ -43,9 +34,6 @@ const MeScreen = lazyScreen('MeScreen', () => import('#/ui/me/MeScreen').then((m
 const ChangePasswordScreen = lazyScreen('ChangePasswordScreen', () =>
   import('#/ui/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
-const SignedOutHost = lazyScreen('SignedOutHost', () =>
-  import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
-);
 const StatsScreen = lazyScreen('StatsScreen', () =>
   import('#/ui/main/StatsScreen').then((m) => m.StatsScreen),
 );
@@ -56,9 +44,6 @@ const PlayerLineUpDetailsScreen = lazyScreen('PlayerLineUpDetailsScreen', () =>
 );
 const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
   import('#/ui/fixture/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
-);
-const DevUsersScreen = lazyScreen('DevUsersScreen', () =>
-  import('#/debug/DevUsersScreen').then((m) => m.DevUsersScreen),
 );
 const UserProfileScreen = lazyScreen('UserProfileScreen', () =>
   import('#/ui/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
@@ -72,24 +57,9 @@ const CoachDetailsScreen = lazyScreen('CoachDetailsScreen', () =>
 const SearchScreen = lazyScreen('SearchScreen', () =>
   import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
 );
-const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
-  import('#/ui/tournaments/tournament/TournamentDetailsScreen').then(
-    (m) => m.TournamentDetailsScreen,
-  ),
-);
 
 /** The match centre and the team page as a notification opens them. */
 export { FixtureDetailsScreen, TeamDetailsScreen };
-
-type Builder = (arg: unknown) => ReactElement;
-
-function screen<A>(route: IRoute<A, unknown>, build: (arg: A) => ReactElement): [string, Builder] {
-  return [route.path, (arg) => build(arg as A)];
-}
-
-const placeholder = (title: string, detail?: string): ReactElement => (
-  <PlaceholderScreen title={title} detail={detail} />
-);
 
 const table = new Map<string, Builder>([
   screen(new routes.MeScreenRoute(), () => <MeScreen />),
@@ -112,31 +82,14 @@ const table = new Map<string, Builder>([
   )),
   screen(new routes.EditMatchDetailsRoute(), (arg) => <EditMatchDetailsRouteScreen arg={arg} />),
   screen(new routes.CoachDetailsRoute(), (coach) => <CoachDetailsScreen coach={coach as Coach} />),
-  screen(new routes.TournamentsHomeScreenRoute(), () => (
-    <SignedOutHost>{placeholder('Tournaments')}</SignedOutHost>
-  )),
-  screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),
-  screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('Tournament players')),
-  screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),
-  screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
-  screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
-  screen(new routes.TournamentLeaguesPickerRoute(), () => placeholder('Pick competitions')),
-  screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
-  screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) => (
-    <TournamentDetailsScreen tournamentId={tournamentId} />
-  )),
-  screen(new routes.TournamentPlayerProfileScreenRoute(), (args) =>
-    placeholder('Tournament player', `Player ${args.playerId}`),
-  ),
   screen(new routes.StatsScreenRoute(), () => <StatsScreen />),
-  screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
-    placeholder('Declare winners', `Tournament ${tournamentId}`),
-  ),
-  screen(new DevNavigationRoute(), () => <DevNavigationScreen />),
-  screen(new DevResultRoute(), () => <DevResultScreen />),
-  screen(new GalleryRoute(), () => <GalleryScreen />),
-  screen(new DevUsersRoute(), () => <DevUsersScreen />),
+  ...screenAreas.flatMap((area) => area.screens),
 ]);
+
+/** Screens that start-up adds from above the hosts (the development pages). */
+export function addScreens(entries: readonly ScreenEntry[]): void {
+  for (const [path, build] of entries) table.set(path, build);
+}
 
 /** The screen of a route whose argument has been checked. */
 export function buildScreen(path: string, arg: unknown): ReactElement {
