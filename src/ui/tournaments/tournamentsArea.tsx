@@ -16,6 +16,9 @@ const AllTournamentsScreen = lazyScreen('AllTournamentsScreen', () =>
 const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
   import('./tournament/TournamentDetailsScreen').then((m) => m.TournamentDetailsScreen),
 );
+const TournamentPlayerProfileScreen = lazyScreen('TournamentPlayerProfileScreen', () =>
+  import('./player/TournamentPlayerProfileScreen').then((m) => m.TournamentPlayerProfileScreen),
+);
 
 const placeholder = (title: string, detail?: string): ReactElement => (
   <PlaceholderScreen title={title} detail={detail} />
@@ -36,9 +39,9 @@ export const tournamentsArea: ScreenArea<TournamentsServices> = {
     screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) => (
       <TournamentDetailsScreen tournamentId={tournamentId} />
     )),
-    screen(new routes.TournamentPlayerProfileScreenRoute(), (args) =>
-      placeholder('Tournament player', `Player ${args.playerId}`),
-    ),
+    screen(new routes.TournamentPlayerProfileScreenRoute(), (args) => (
+      <TournamentPlayerProfileScreen args={args} />
+    )),
     screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
       placeholder('Declare winners', `Tournament ${tournamentId}`),
     ),
