@@ -16,6 +16,9 @@ const AllTournamentsScreen = lazyScreen('AllTournamentsScreen', () =>
 const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
   import('./tournament/TournamentDetailsScreen').then((m) => m.TournamentDetailsScreen),
 );
+const TournamentPlayersScreen = lazyScreen('TournamentPlayersScreen', () =>
+  import('./players/TournamentPlayersScreen').then((m) => m.TournamentPlayersScreen),
+);
 const TournamentPlayerProfileScreen = lazyScreen('TournamentPlayerProfileScreen', () =>
   import('./player/TournamentPlayerProfileScreen').then((m) => m.TournamentPlayerProfileScreen),
 );
@@ -30,7 +33,7 @@ export const tournamentsArea: ScreenArea<TournamentsServices> = {
   screens: [
     screen(new routes.TournamentsHomeScreenRoute(), () => <TournamentsHomeScreen />),
     screen(new routes.AllTournamentsScreenRoute(), () => <AllTournamentsScreen />),
-    screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('All Players')),
+    screen(new routes.TournamentPlayersScreenRoute(), () => <TournamentPlayersScreen />),
     screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),
     screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
     screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
