@@ -180,15 +180,6 @@ export const colors = {
   /** The matches tab's floating button: entering edit mode, and sending from it. */
   editPredictions: palette.amber,
   savePredictions: palette.green,
-  /** A player's prediction in a tournament: the box round it, the aggregate line above the
-   * score, the joker before a result, and the strip of a match without a result yet. */
-  predictionBox: palette.cloud,
-  predictionAggregate: palette.slate,
-  jokerPending: palette.slate,
-  predictionPending: palette.amber,
-  /** The round avatar's ground in a player's header and in the players table. */
-  playerHeaderAvatar: palette.grey200,
-  playersTableAvatar: palette.cloud,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

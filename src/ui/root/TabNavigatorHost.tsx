@@ -35,6 +35,8 @@ const ownAppBarPaths = new Set([
   'team',
   'coach',
   'tournament',
+  'tournamentPlayer',
+  'tournamentPlayers',
 ]);
 
 /** Routes that open on the root navigator, never inside a tab. */

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, spacing, withOpacity } from '#/constants/theme';
+import { tournamentColors } from '#/constants/tournamentColors';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { TournamentMatch } from '#/data/tournaments/models/TournamentMatch';
 import { AppImage } from '#/widgets/icons/AppImage';
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   scoreColumn: { marginHorizontal: spacing.sm, alignItems: 'center', justifyContent: 'center' },
-  aggregate: { fontSize: 13, fontWeight: '400', color: colors.predictionAggregate },
+  aggregate: { fontSize: 13, fontWeight: '400', color: tournamentColors.predictionAggregate },
   noAggregate: { height: 15 },
   scores: { flexDirection: 'row', gap: 10 },
   score: { fontSize: fontSize.md, fontWeight: '700', color: colors.text },
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: 12,
-    backgroundColor: colors.predictionBox,
+    backgroundColor: tournamentColors.predictionBox,
   },
   predictionText: { fontSize: fontSize.sm, color: colors.onSurface },
   points: { fontSize: 15, fontWeight: '700' },

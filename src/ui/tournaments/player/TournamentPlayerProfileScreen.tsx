@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { useBannerAd } from '#/ads/useBannerAd';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
+import { tournamentColors } from '#/constants/tournamentColors';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { TournamentMatch } from '#/data/tournaments/models/TournamentMatch';
 import type { GWUserDetails } from '#/data/users/models/GWUserDetails';
@@ -140,7 +141,7 @@ function PlayerHeaderContent({
           name={details.name}
           userType={details.status}
           radius={20}
-          backgroundColor={colors.playerHeaderAvatar}
+          backgroundColor={tournamentColors.playerHeaderAvatar}
         />
         <View style={{ width: 15 }} />
         <View style={styles.fill}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { colors } from '#/constants/theme';
+import { tournamentColors } from '#/constants/tournamentColors';
 import { fatFixtureJson, timeJson } from '#/data/football/models/__fixtures__/fixtureJson';
 import { TournamentJokerStatusExt } from '#/data/tournaments/models/enum/TournamentJokerStatusExt';
 import { TournamentJokerStatus } from '#/data/tournaments/models/TournamentJokerStatus';
@@ -25,7 +26,7 @@ describe('predictionCardModel', () => {
       prediction: null,
       joker: null,
       cards: null,
-      strip: { color: colors.predictionPending, icon: 'access-time' },
+      strip: { color: tournamentColors.predictionPending, icon: 'access-time' },
     },
     {
       name: 'a correct prediction on a joker match with cards: green, points, dividers',
@@ -50,9 +51,9 @@ describe('predictionCardModel', () => {
       name: 'a prediction without a result on a joker match with cards: grey joker between spaces',
       more: { ...predicted, ...jokerAndCards },
       prediction: { score: '3 - 0', color: colors.onSurface, points: null },
-      joker: { color: colors.jokerPending, separator: 'space' },
+      joker: { color: tournamentColors.jokerPending, separator: 'space' },
       cards: { separator: 'space' },
-      strip: { color: colors.predictionPending, icon: 'access-time' },
+      strip: { color: tournamentColors.predictionPending, icon: 'access-time' },
     },
     {
       name: 'a missed joker colours the joker red even on a correct score',

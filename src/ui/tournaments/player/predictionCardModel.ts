@@ -1,4 +1,5 @@
 import { colors } from '#/constants/theme';
+import { tournamentColors } from '#/constants/tournamentColors';
 import { TournamentJokerStatusExt } from '#/data/tournaments/models/enum/TournamentJokerStatusExt';
 import type { TournamentMatch } from '#/data/tournaments/models/TournamentMatch';
 import { formatFullDateFromUtcSeconds, formatFullTimeFromUtcSeconds } from '#/core/dates';
@@ -72,14 +73,18 @@ export function predictionCardModel(match: TournamentMatch): PredictionCardModel
         ? {
             color: result
               ? TournamentJokerStatusExt.getColor(result.jokerStatus)
-              : colors.jokerPending,
+              : tournamentColors.jokerPending,
             separator,
           }
         : null,
     cards: prediction && match.hasCards ? { separator } : null,
     strip:
       result === null
-        ? { color: colors.predictionPending, icon: 'access-time', time: kickOffTime(seconds) }
+        ? {
+            color: tournamentColors.predictionPending,
+            icon: 'access-time',
+            time: kickOffTime(seconds),
+          }
         : result.correct
           ? { color: colors.predictionCorrect, icon: 'done', time: null }
           : { color: colors.predictionWrong, icon: 'close', time: null },

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors, radius, spacing } from '#/constants/theme';
+import { tournamentColors } from '#/constants/tournamentColors';
 import type { GWTournamentPlayer } from '#/data/users/models/GWTournamentPlayer';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import { UserProfileScreenRoute } from '#/nav/routes';
@@ -97,7 +98,7 @@ export const _PlayerListItem = memo(function _PlayerListItem({
         name={player.name}
         userType={player.status}
         radius={20}
-        backgroundColor={colors.playersTableAvatar}
+        backgroundColor={tournamentColors.playersTableAvatar}
       />
       <View style={{ width: 10 }} />
       <View style={styles.fill}>
