@@ -83,6 +83,8 @@ describe("a tournament's page and predicting scores", () => {
     await c.getByTestId('away-score').innerText(),
   ];
   const sheet = () => page().getByTestId('prediction-submit-sheet');
+  const detailsTab = () =>
+    visible('tournament-details-screen').getByRole('tab', { name: 'Details', exact: true });
   const sheetText = () => page().getByTestId('prediction-submit-text').innerText();
   const saves = () => tournamentRequests.filter((r) => r.path.endsWith('/predictions/multiple'));
 
@@ -134,8 +136,14 @@ describe("a tournament's page and predicting scores", () => {
     const details = await api<{ name: string; url: string; manager: { username: string } }>(
       `tournaments/${active}`,
     );
-    await openTournament(active);
-    await page().getByRole('tab', { name: 'Details' }).click();
+    // As a player gets there: Predict & Win, the search, the row, past the interstitial.
+    await page().goto(`${app.backend.baseUrl}/tournaments`);
+    await visible('tournaments-home').getByRole('button', { name: 'Predict & Win' }).click();
+    const list = visible('tournaments-list-tab');
+    await list.getByPlaceholder('Search').fill(details.name);
+    await list.getByTestId(`tournament-row-${active}`).click();
+    await page().getByTestId('ad-interstitial-close').click();
+    await detailsTab().click();
     const tab = visible('tournament-details-tab');
     await tab.getByText(details.name, { exact: true }).waitFor();
     for (const label of ['Name', 'Description', 'Awards', 'Manager', 'Tournament Link'])
@@ -153,7 +161,7 @@ describe("a tournament's page and predicting scores", () => {
     await (await popup).close();
 
     await openTournament(ftpLinked);
-    await page().getByRole('tab', { name: 'Details' }).click();
+    await detailsTab().click();
     const refused = page().waitForEvent('console', (m) =>
       m.text().includes('Error launching url ftp:'),
     );
