@@ -105,10 +105,7 @@ const EditButton = observer(function EditButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={editing ? 'Save predictions' : 'Edit predictions'}
-      style={[
-        styles.fab,
-        { backgroundColor: editing ? colors.savePredictions : colors.editPredictions },
-      ]}
+      style={[styles.fab, { backgroundColor: editing ? colors.primary : colors.amber }]}
       testID={editing ? 'save-predictions' : 'edit-predictions'}
     >
       <MaterialIcons name={editing ? 'check' : 'edit'} size={24} color={colors.white} />
