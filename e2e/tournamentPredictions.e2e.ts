@@ -151,6 +151,9 @@ describe("a tournament's page and predicting scores", () => {
     expect(await tab.getByTestId('tournament-manager').innerText()).toContain(
       details.manager.username,
     );
+    // The pages settle on the Details tab; passing the Leaderboard on the way asks for no ad.
+    await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0);
+    expect(await page().getByTestId('ad-interstitial-placeholder').count()).toBe(0);
     await screenshot(page(), 'tournament-details');
     await page()
       .context()
@@ -159,6 +162,12 @@ describe("a tournament's page and predicting scores", () => {
     await tab.getByTestId('tournament-link').click();
     expect((await popup).url()).toBe(details.url);
     await (await popup).close();
+    // Reaching the Leaderboard does: then its page names it.
+    await visible('tournament-details-screen')
+      .getByRole('tab', { name: 'Leaderboard', exact: true })
+      .click();
+    await page().getByTestId('ad-interstitial-close').click();
+    await visible('tournament-tab-leaderboard').getByText('Leaderboard').waitFor();
 
     await openTournament(ftpLinked);
     await detailsTab().click();
