@@ -15,11 +15,7 @@ import {
 import { useDialogHost } from '#/widgets/useDialogHost';
 import { useTournamentPageRepo } from '../tournamentRepoOnUse';
 import { showSubmitPredictionBottomSheet } from './PredictionSubmitBottomSheet';
-import {
-  predictionDetailsOf,
-  TournamentMatchesStore,
-  type TournamentMatchesEffects,
-} from './TournamentMatchesStore';
+import { TournamentMatchesStore, type TournamentMatchesEffects } from './TournamentMatchesStore';
 import { TournamentPredictionSubmitStore } from './TournamentPredictionSubmitStore';
 
 const matchKey = (match: TournamentMatch) => match.id;
@@ -63,7 +59,7 @@ const MatchesList = observer(function MatchesList({ store }: { store: Tournament
   );
   const renderItem = useCallback(
     (match: TournamentMatch) => {
-      const initial = predictionDetailsOf(match);
+      const initial = store.initialDetailsOf(match);
       return (
         <TournamentMatchWidgetV2
           tournamentMatch={match}
