@@ -333,6 +333,43 @@ describe("a tournament's page and predicting scores", () => {
     expect(saves()).toEqual([]);
   });
 
+  it('shows a reply that does not read as the error of its page or of the screen, never a crash', async () => {
+    const matches = await matchesOf(active);
+    const badMatches = `**/api/v1/tournaments/${active}/matches?*`;
+    await page().route(badMatches, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { data: Record<string, unknown>[] };
+      json.data[0] = {
+        ...json.data[0],
+        player_prediction_result: { correct: true, points: 1, joker_status: 9 },
+      };
+      await route.fulfill({ response: reply, body: JSON.stringify(json) });
+    });
+    await openTournament(active);
+    const failed = visible('tournament-matches-tab').getByTestId('paged-list-first-page-error');
+    await failed.waitFor();
+    await page().unroute(badMatches);
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await visible(`tournament-match-${matches[0]!.match.id}`).waitFor();
+
+    const badDetails = `**/api/v1/tournaments/${active}`;
+    await page().route(badDetails, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as Record<string, unknown>;
+      await route.fulfill({ response: reply, body: JSON.stringify({ ...json, status: 5 }) });
+    });
+    try {
+      await openTournament(active);
+      await visible('tournament-error').getByText('An error occurred, try again').waitFor();
+      expect(
+        await page().getByRole('tab', { name: 'Matches' }).filter({ visible: true }).count(),
+      ).toBe(0);
+    } finally {
+      await page().unroute(badDetails);
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it.each([
     ['finished', finished],
     ['cancelled', cancelled],
