@@ -162,11 +162,14 @@ describe("a tournament's page and predicting scores", () => {
     await tab.getByTestId('tournament-link').click();
     expect((await popup).url()).toBe(details.url);
     await (await popup).close();
-    // Reaching the Leaderboard does: then its page names it.
+    // A tap that reaches the Leaderboard asks twice, from the tap and from the change of tab;
+    // then its page names it.
     await visible('tournament-details-screen')
       .getByRole('tab', { name: 'Leaderboard', exact: true })
       .click();
-    await page().getByTestId('ad-interstitial-close').click();
+    for (let shown = 0; shown < 2; shown++)
+      await page().getByTestId('ad-interstitial-close').click();
+    await page().getByTestId('ad-interstitial-placeholder').waitFor({ state: 'detached' });
     await visible('tournament-tab-leaderboard').getByText('Leaderboard').waitFor();
 
     await openTournament(ftpLinked);
