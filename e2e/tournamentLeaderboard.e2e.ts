@@ -299,9 +299,10 @@ describe("a tournament's leaderboard, a player's predictions and All Players", (
         );
       }
     }
-    await screenshot(page(), 'tournament-player-predictions');
 
     await visible('player-predictions-scroll').evaluate((el) => (el.scrollTop = 0));
+    await firstCard.waitFor();
+    await screenshot(page(), 'tournament-player-predictions');
     await firstCard.getByRole('button').first().click();
     await visible('fixture-details-screen').waitFor();
     expect(page().url()).toContain(`/fixture/${predictions[0]!.match.id}`);
@@ -311,18 +312,53 @@ describe("a tournament's leaderboard, a player's predictions and All Players", (
     expect(page().url()).toContain(`/profile/${player.id}`);
   });
 
-  it('shows the error view for a failed first page, and the rows after Try Again', async () => {
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a reply that does not read', { kind: 'malformed' }],
+  ])(
+    'shows the error view for %s on a first page, and the rows after Try Again',
+    async (_, fault) => {
+      await app.backend.control('POST', '/dev/control/faults', {
+        path: `/api/v1/tournaments/${weekend}/leaderboard`,
+        ...fault,
+      });
+      await openTournament(weekend);
+      await page().getByRole('tab', { name: 'Leaderboard' }).click();
+      await closeInterstitials();
+      await tab().getByText('Something went wrong').waitFor();
+      expect(await tab().getByText('The leaderboard for this tournament is empty').count()).toBe(0);
+      await tab().getByRole('button', { name: 'Try Again' }).click();
+      await rows().first().waitFor();
+
+      await app.backend.control('POST', '/dev/control/faults', {
+        path: '/api/v1/tournaments/players',
+        ...fault,
+      });
+      await pushRoute(page(), 'tournamentPlayers');
+      const players = visible('tournament-players');
+      await players.getByText('Something went wrong').waitFor();
+      await players.getByRole('button', { name: 'Try Again' }).click();
+      await players.locator('[data-testid^="player-row-"]').first().waitFor();
+    },
+  );
+
+  it("shows the header's failure in its place while the player's predictions still load", async () => {
+    const player = (await leaderboardOf(weekend)).data.find((r) => r.id !== regular.id)!;
     await app.backend.control('POST', '/dev/control/faults', {
-      path: `/api/v1/tournaments/${weekend}/leaderboard`,
+      path: `/api/v1/Users/${player.id}`,
       kind: 'status',
       status: 500,
     });
-    await openTournament(weekend);
-    await page().getByRole('tab', { name: 'Leaderboard' }).click();
-    await closeInterstitials();
-    await tab().getByText('Something went wrong').waitFor();
-    await tab().getByRole('button', { name: 'Try Again' }).click();
-    await rows().first().waitFor();
+    await page().goto(`${app.backend.baseUrl}/`);
+    await visible('main-screen').waitFor();
+    await pushRoute(page(), 'tournamentPlayer', { playerId: player.id, tournamentId: weekend });
+    const screen = visible('tournament-player-profile');
+    await screen
+      .getByTestId('player-header-error')
+      .getByText('An error occurred, try again')
+      .waitFor();
+    await screen.locator('[data-testid^="player-prediction-"]').first().waitFor();
+    expect(await screen.getByRole('button', { name: 'View Profile' }).count()).toBe(0);
   });
 
   it('pages All Players from the home to "No more players", and a row opens a profile with its points', async () => {
@@ -371,6 +407,7 @@ describe("a tournament's leaderboard, a player's predictions and All Players", (
     );
 
     await scroll.evaluate((el) => (el.scrollTop = 0));
+    await screenshot(page(), 'tournament-all-players');
     const top = (
       await api<WirePage<WirePlayer>>(
         `tournaments/players?search_input=${search}&page=1&page_size=20`,
