@@ -191,8 +191,13 @@ describe("a tournament's page and predicting scores", () => {
     const target = matches.find((m) => m.can_predict && m.is_joker && !m.player_prediction)!;
     await openTournament(active);
     await visible('edit-predictions').click();
-    const c = await enterScores(matches, target.match.id, { home: 2, away: 1, joker: true });
+    await enterScores(matches, target.match.id, { home: 2, away: 1, joker: true });
+    // Scrolled away the card is unmounted; back, it shows what was entered.
+    await visible('tournament-matches-scroll').evaluate((el) => (el.scrollTop = 0));
+    await page().getByTestId(`tournament-match-${target.match.id}`).waitFor({ state: 'detached' });
+    const c = await card(matches, target.match.id);
     expect(await shownScores(c)).toEqual(['2', '1']);
+    await c.getByTestId('joker-used').waitFor();
     const hold = await holdSaves();
     await visible('save-predictions').click();
     await sheet().getByText('Loading', { exact: true }).waitFor();
