@@ -35,6 +35,9 @@ const ownAppBarPaths = new Set([
   'league',
   'team',
   'coach',
+  'tournament',
+  'tournamentPlayer',
+  'tournamentPlayers',
 ]);
 
 /** Routes that open on the root navigator, never inside a tab. */

@@ -2,39 +2,55 @@ import type { ReactElement } from 'react';
 import { lazyScreen } from '#/nav/lazyScreen';
 import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import * as routes from '#/nav/routes';
+import { TournamentsRepoLoader } from '#/data/tournaments/repo/TournamentsRepoLoader';
 import { screen, type ScreenArea } from '#/ui/common/area';
+import { tournamentsAreaName, type TournamentsServices } from './tournamentsServices';
 
-const SignedOutHost = lazyScreen('SignedOutHost', () =>
-  import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
+// The area's pages load their code on first use: none of it is in the first bundle.
+const TournamentsHomeScreen = lazyScreen('TournamentsHomeScreen', () =>
+  import('./home/TournamentsHomeScreen').then((m) => m.TournamentsHomeScreen),
+);
+const AllTournamentsScreen = lazyScreen('AllTournamentsScreen', () =>
+  import('./list/AllTournamentsScreen').then((m) => m.AllTournamentsScreen),
+);
+const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
+  import('./tournament/TournamentDetailsScreen').then((m) => m.TournamentDetailsScreen),
+);
+const TournamentPlayersScreen = lazyScreen('TournamentPlayersScreen', () =>
+  import('./players/TournamentPlayersScreen').then((m) => m.TournamentPlayersScreen),
+);
+const TournamentPlayerProfileScreen = lazyScreen('TournamentPlayerProfileScreen', () =>
+  import('./player/TournamentPlayerProfileScreen').then((m) => m.TournamentPlayerProfileScreen),
 );
 
 const placeholder = (title: string, detail?: string): ReactElement => (
   <PlaceholderScreen title={title} detail={detail} />
 );
 
-/** The prediction game's screens; each still shows its placeholder. */
-export const tournamentsArea: ScreenArea<Record<string, never>> = {
-  name: 'tournaments',
+/** The prediction game's screens; those still to come show their placeholders. */
+export const tournamentsArea: ScreenArea<TournamentsServices> = {
+  name: tournamentsAreaName,
   screens: [
-    screen(new routes.TournamentsHomeScreenRoute(), () => (
-      <SignedOutHost>{placeholder('Tournaments')}</SignedOutHost>
-    )),
-    screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),
-    screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('Tournament players')),
+    screen(new routes.TournamentsHomeScreenRoute(), () => <TournamentsHomeScreen />),
+    screen(new routes.AllTournamentsScreenRoute(), () => <AllTournamentsScreen />),
+    screen(new routes.TournamentPlayersScreenRoute(), () => <TournamentPlayersScreen />),
     screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),
     screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
     screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
     screen(new routes.TournamentLeaguesPickerRoute(), () => placeholder('Pick competitions')),
     screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
-    screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) =>
-      placeholder('Tournament', `Tournament ${tournamentId}`),
-    ),
-    screen(new routes.TournamentPlayerProfileScreenRoute(), (args) =>
-      placeholder('Tournament player', `Player ${args.playerId}`),
-    ),
+    screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) => (
+      <TournamentDetailsScreen tournamentId={tournamentId} />
+    )),
+    screen(new routes.TournamentPlayerProfileScreenRoute(), (args) => (
+      <TournamentPlayerProfileScreen args={args} />
+    )),
     screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
       placeholder('Declare winners', `Tournament ${tournamentId}`),
     ),
   ],
-  services: () => ({}),
+  services: (entries) => {
+    const loader = entries.get(TournamentsRepoLoader);
+    return { tournamentsRepo: () => loader.load() };
+  },
 };
