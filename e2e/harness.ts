@@ -137,10 +137,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   return {
     baseUrl,
     async control<T>(method: string, path: string, body?: unknown): Promise<T> {
+      // The control API's posts take JSON only, one without arguments too.
+      const sendsBody = method === 'POST' || body !== undefined;
       const res = await fetch(`${baseUrl}${path}`, {
         method,
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
+        headers: sendsBody ? { 'content-type': 'application/json' } : {},
+        body: sendsBody ? JSON.stringify(body ?? {}) : undefined,
       });
       if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${await res.text()}`);
       const text = await res.text();
