@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, View, type GestureResponderHandlers } from 'react-native';
 
 interface RowLayout {
@@ -43,6 +43,19 @@ export function ReorderableColumn<T>({
   const layouts = useRef<RowLayout[]>([]);
   const [dragging, setDragging] = useState<number | null>(null);
   const [offset] = useState(() => new Animated.Value(0));
+  const count = items.length;
+  const onLayout = useCallback((index: number, layout: RowLayout) => {
+    layouts.current[index] = layout;
+  }, []);
+  const onDrop = useCallback(
+    (index: number, dy: number) => {
+      setDragging(null);
+      offset.setValue(0);
+      const to = dropIndex(layouts.current.slice(0, count), index, dy);
+      if (to !== index) onReorder(index, to);
+    },
+    [count, offset, onReorder],
+  );
   return (
     <View>
       {items.map((item, index) => (
@@ -51,16 +64,12 @@ export function ReorderableColumn<T>({
           index={index}
           dragged={dragging === index}
           offset={offset}
-          onLayout={(layout) => (layouts.current[index] = layout)}
-          onDragStart={() => setDragging(index)}
-          onDrop={(dy) => {
-            setDragging(null);
-            offset.setValue(0);
-            const to = dropIndex(layouts.current.slice(0, items.length), index, dy);
-            if (to !== index) onReorder(index, to);
-          }}
-          render={(handle) => renderItem(item, index, handle)}
-        />
+          onLayout={onLayout}
+          onDragStart={setDragging}
+          onDrop={onDrop}
+        >
+          {(handle) => renderItem(item, index, handle)}
+        </ReorderableRow>
       ))}
     </View>
   );
@@ -73,42 +82,42 @@ function ReorderableRow({
   onLayout,
   onDragStart,
   onDrop,
-  render,
+  children,
 }: {
   index: number;
   dragged: boolean;
   offset: Animated.Value;
-  onLayout: (layout: RowLayout) => void;
-  onDragStart: () => void;
-  onDrop: (dy: number) => void;
-  render: (handle: GestureResponderHandlers) => ReactNode;
+  onLayout: (index: number, layout: RowLayout) => void;
+  onDragStart: (index: number) => void;
+  onDrop: (index: number, dy: number) => void;
+  children: (handle: GestureResponderHandlers) => ReactNode;
 }) {
-  // The latest callbacks, read by the responder made once.
-  const latest = useRef({ onDragStart, onDrop });
-  latest.current = { onDragStart, onDrop };
+  // Made again only when the row moves to another index, never during a drag.
   const responder = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onPanResponderGrant: () => {
           offset.setValue(0);
-          latest.current.onDragStart();
+          onDragStart(index);
         },
         // Once a drag began, the row keeps it: a list's scroll or a swipe does not take it.
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => offset.setValue(g.dy),
-        onPanResponderRelease: (_e, g) => latest.current.onDrop(g.dy),
-        onPanResponderTerminate: () => latest.current.onDrop(0),
+        onPanResponderRelease: (_e, g) => onDrop(index, g.dy),
+        onPanResponderTerminate: () => onDrop(index, 0),
       }),
-    [offset],
+    [offset, index, onDragStart, onDrop],
   );
   return (
     <Animated.View
-      onLayout={(e) => onLayout({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}
+      onLayout={(e) =>
+        onLayout(index, { y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })
+      }
       style={dragged ? { transform: [{ translateY: offset }], zIndex: 1 } : null}
       testID={`reorderable-row-${index}`}
     >
-      {render(responder.panHandlers)}
+      {children(responder.panHandlers)}
     </Animated.View>
   );
 }

@@ -19,9 +19,7 @@ export const tournamentDetailsTabs: readonly TournamentDetailsTabModel[] = [
   { title: 'Leaderboard', builder: (t) => <TournamentLeaderboardTab tournamentId={t.id} /> },
   {
     title: 'Winners',
-    builder: (t) => (
-      <TournamentWinnersTab tournamentId={t.id} isManager={t.isCurrentUserManager} />
-    ),
+    builder: (t) => <TournamentWinnersTab tournamentId={t.id} isManager={t.isCurrentUserManager} />,
   },
   { title: 'Details', builder: (t) => <TournamentDetailsTab tournamentDetails={t} /> },
 ];

@@ -139,14 +139,14 @@ function WinnersList({
       contentContainerStyle={styles.list}
       data={winners}
       keyExtractor={winnerKey}
-      renderItem={({ item }) => <DeclaredWinnerListItem winner={item} onTap={onTap} />}
+      renderItem={({ item }) => <_DeclaredWinnerListItem winner={item} onTap={onTap} />}
       testID="winners-list"
     />
   );
 }
 
 /** One declared winner: avatar, name, points and the place's trophy. */
-const DeclaredWinnerListItem = memo(function DeclaredWinnerListItem({
+const _DeclaredWinnerListItem = memo(function _DeclaredWinnerListItem({
   winner,
   onTap,
 }: {
