@@ -20,7 +20,6 @@ import {
 } from '#/helpers/snackBars';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
-import { OneLineText } from '#/widgets/OneLineText';
 import { UserProfileAvatar } from '#/widgets/profile/UserProfileAvatar';
 import { SmallProgressIndicator } from '#/widgets/progress';
 import { ReorderableColumn } from '#/widgets/ReorderableColumn';
@@ -206,7 +205,9 @@ const _WinnerPlaceListItem = memo(function _WinnerPlaceListItem({
           backgroundColor={colors.userAvatarBackground}
         />
         <View style={styles.nameColumn}>
-          <OneLineText text={player.username} style={styles.name} />
+          <Text numberOfLines={1} style={styles.name} testID="place-player-name">
+            {player.username}
+          </Text>
           <Text style={styles.rank}>{`Rank ${player.rank}`}</Text>
         </View>
         <Text style={styles.points}>{`${player.points}  Points`}</Text>
