@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
+import { tournamentColors } from '#/constants/tournamentColors';
 import { colors, radius, spacing, withOpacity } from '#/constants/theme';
 import type { TournamentLeaderboardPlayer } from '#/data/tournaments/models/TournamentLeaderboardPlayer';
 import {
@@ -202,7 +203,7 @@ const _WinnerPlaceListItem = memo(function _WinnerPlaceListItem({
           name={player.username}
           userType={player.status}
           radius={20}
-          backgroundColor={colors.userAvatarBackground}
+          backgroundColor={tournamentColors.winnerAvatar}
         />
         <View style={styles.nameColumn}>
           <Text numberOfLines={1} style={styles.name} testID="place-player-name">

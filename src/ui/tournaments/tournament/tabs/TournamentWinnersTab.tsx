@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
+import { tournamentColors } from '#/constants/tournamentColors';
 import { colors, radius, spacing } from '#/constants/theme';
 import type { TournamentWinner } from '#/data/tournaments/models/TournamentWinner';
 import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
@@ -176,7 +177,7 @@ const _DeclaredWinnerListItem = memo(function _DeclaredWinnerListItem({
         name={winner.username}
         userType={winner.status}
         radius={20}
-        backgroundColor={colors.userAvatarBackground}
+        backgroundColor={tournamentColors.winnerAvatar}
       />
       <View style={styles.nameColumn}>
         <Text numberOfLines={1} style={styles.name} testID="winner-name">
