@@ -83,6 +83,8 @@ describe("a tournament's page and predicting scores", () => {
     await c.getByTestId('away-score').innerText(),
   ];
   const sheet = () => page().getByTestId('prediction-submit-sheet');
+  const detailsTab = () =>
+    visible('tournament-details-screen').getByRole('tab', { name: 'Details', exact: true });
   const sheetText = () => page().getByTestId('prediction-submit-text').innerText();
   const saves = () => tournamentRequests.filter((r) => r.path.endsWith('/predictions/multiple'));
 
@@ -134,8 +136,14 @@ describe("a tournament's page and predicting scores", () => {
     const details = await api<{ name: string; url: string; manager: { username: string } }>(
       `tournaments/${active}`,
     );
-    await openTournament(active);
-    await page().getByRole('tab', { name: 'Details' }).click();
+    // As a player gets there: Predict & Win, the search, the row, past the interstitial.
+    await page().goto(`${app.backend.baseUrl}/tournaments`);
+    await visible('tournaments-home').getByRole('button', { name: 'Predict & Win' }).click();
+    const list = visible('tournaments-list-tab');
+    await list.getByPlaceholder('Search').fill(details.name);
+    await list.getByTestId(`tournament-row-${active}`).click();
+    await page().getByTestId('ad-interstitial-close').click();
+    await detailsTab().click();
     const tab = visible('tournament-details-tab');
     await tab.getByText(details.name, { exact: true }).waitFor();
     for (const label of ['Name', 'Description', 'Awards', 'Manager', 'Tournament Link'])
@@ -143,6 +151,9 @@ describe("a tournament's page and predicting scores", () => {
     expect(await tab.getByTestId('tournament-manager').innerText()).toContain(
       details.manager.username,
     );
+    // The pages settle on the Details tab; passing the Leaderboard on the way asks for no ad.
+    await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0);
+    expect(await page().getByTestId('ad-interstitial-placeholder').count()).toBe(0);
     await screenshot(page(), 'tournament-details');
     await page()
       .context()
@@ -151,9 +162,18 @@ describe("a tournament's page and predicting scores", () => {
     await tab.getByTestId('tournament-link').click();
     expect((await popup).url()).toBe(details.url);
     await (await popup).close();
+    // A tap that reaches the Leaderboard asks twice, from the tap and from the change of tab;
+    // then its page shows.
+    await visible('tournament-details-screen')
+      .getByRole('tab', { name: 'Leaderboard', exact: true })
+      .click();
+    for (let shown = 0; shown < 2; shown++)
+      await page().getByTestId('ad-interstitial-close').click();
+    await page().getByTestId('ad-interstitial-placeholder').waitFor({ state: 'detached' });
+    await visible('tournament-leaderboard-tab').waitFor();
 
     await openTournament(ftpLinked);
-    await page().getByRole('tab', { name: 'Details' }).click();
+    await detailsTab().click();
     const refused = page().waitForEvent('console', (m) =>
       m.text().includes('Error launching url ftp:'),
     );
@@ -171,8 +191,13 @@ describe("a tournament's page and predicting scores", () => {
     const target = matches.find((m) => m.can_predict && m.is_joker && !m.player_prediction)!;
     await openTournament(active);
     await visible('edit-predictions').click();
-    const c = await enterScores(matches, target.match.id, { home: 2, away: 1, joker: true });
+    await enterScores(matches, target.match.id, { home: 2, away: 1, joker: true });
+    // Scrolled away the card is unmounted; back, it shows what was entered.
+    await visible('tournament-matches-scroll').evaluate((el) => (el.scrollTop = 0));
+    await page().getByTestId(`tournament-match-${target.match.id}`).waitFor({ state: 'detached' });
+    const c = await card(matches, target.match.id);
     expect(await shownScores(c)).toEqual(['2', '1']);
+    await c.getByTestId('joker-used').waitFor();
     const hold = await holdSaves();
     await visible('save-predictions').click();
     await sheet().getByText('Loading', { exact: true }).waitFor();
@@ -314,6 +339,43 @@ describe("a tournament's page and predicting scores", () => {
     await visible('save-predictions').waitFor();
     expect(await sheet().count()).toBe(0);
     expect(saves()).toEqual([]);
+  });
+
+  it('shows a reply that does not read as the error of its page or of the screen, never a crash', async () => {
+    const matches = await matchesOf(active);
+    const badMatches = `**/api/v1/tournaments/${active}/matches?*`;
+    await page().route(badMatches, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { data: Record<string, unknown>[] };
+      json.data[0] = {
+        ...json.data[0],
+        player_prediction_result: { correct: true, points: 1, joker_status: 9 },
+      };
+      await route.fulfill({ response: reply, body: JSON.stringify(json) });
+    });
+    await openTournament(active);
+    const failed = visible('tournament-matches-tab').getByTestId('paged-list-first-page-error');
+    await failed.waitFor();
+    await page().unroute(badMatches);
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await visible(`tournament-match-${matches[0]!.match.id}`).waitFor();
+
+    const badDetails = `**/api/v1/tournaments/${active}`;
+    await page().route(badDetails, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as Record<string, unknown>;
+      await route.fulfill({ response: reply, body: JSON.stringify({ ...json, status: 5 }) });
+    });
+    try {
+      await openTournament(active);
+      await visible('tournament-error').getByText('An error occurred, try again').waitFor();
+      expect(
+        await page().getByRole('tab', { name: 'Matches' }).filter({ visible: true }).count(),
+      ).toBe(0);
+    } finally {
+      await page().unroute(badDetails);
+    }
+    expect(app.pageErrors).toEqual([]);
   });
 
   it.each([

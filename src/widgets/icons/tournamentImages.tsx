@@ -68,6 +68,24 @@ function TiltedCard({ size, color }: { size: number; color: string }) {
   );
 }
 
+/** A jester's three-pointed cap: the joker of a prediction. */
+export function IcJoker({ size, color = colors.onSurface }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 17.5 2.8 7.5l5.2 4L12 4l4 7.5 5.2-4L20 17.5H4Z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Circle cx={2.8} cy={6} r={1.6} fill={color} />
+      <Circle cx={12} cy={2.6} r={1.6} fill={color} />
+      <Circle cx={21.2} cy={6} r={1.6} fill={color} />
+      <Rect x={4} y={19} width={16} height={2.5} rx={1} fill={color} />
+    </Svg>
+  );
+}
+
 /** A yellow card as a leaderboard's column heading. */
 export function IcYellowCardV2({ size, color = colors.yellowCard }: IconProps) {
   return <TiltedCard size={size} color={color} />;
@@ -124,6 +142,7 @@ const tournamentImages = {
   'icons/ic_trophy_first.png': IcTrophyFirst,
   'icons/ic_trophy_second.png': IcTrophySecond,
   'icons/ic_trophy_third.png': IcTrophyThird,
+  'icons/ic_joker.png': IcJoker,
 } as const;
 
 type TournamentImages = typeof tournamentImages;

@@ -5,6 +5,7 @@ import { tournamentColors } from '#/constants/tournamentColors';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { TournamentMatch } from '#/data/tournaments/models/TournamentMatch';
 import { AppImage } from '#/widgets/icons/AppImage';
+import '#/widgets/icons/tournamentImages';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { OneLineText } from '#/widgets/OneLineText';
 import { elevationShadow } from '#/widgets/shadow';
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     paddingVertical: outerVertical,
   },
   dateLine: { height: dateLineHeight, marginBottom: dateGap, justifyContent: 'center' },
-  date: { fontSize: 13, fontWeight: '400', color: colors.predictionDate },
+  date: { fontSize: 13, fontWeight: '400', color: colors.pastDay },
   card: {
     height: cardHeight,
     flexDirection: 'row',

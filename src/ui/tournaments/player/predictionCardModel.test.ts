@@ -31,21 +31,21 @@ describe('predictionCardModel', () => {
     {
       name: 'a correct prediction on a joker match with cards: green, points, dividers',
       more: { ...predicted, ...scored(true, 10, TournamentJokerStatus.hit), ...jokerAndCards },
-      prediction: { score: '3 - 0', color: colors.predictionCorrect, points: '+10' },
+      prediction: { score: '3 - 0', color: colors.primary, points: '+10' },
       joker: {
         color: TournamentJokerStatusExt.getColor(TournamentJokerStatus.hit),
         separator: 'divider',
       },
       cards: { separator: 'divider' },
-      strip: { color: colors.predictionCorrect, icon: 'done' },
+      strip: { color: colors.primary, icon: 'done' },
     },
     {
       name: 'a wrong prediction with negative points, no joker or cards match',
       more: { ...predicted, ...scored(false, -3) },
-      prediction: { score: '3 - 0', color: colors.predictionWrong, points: '-3' },
+      prediction: { score: '3 - 0', color: colors.red, points: '-3' },
       joker: null,
       cards: null,
-      strip: { color: colors.predictionWrong, icon: 'close' },
+      strip: { color: colors.red, icon: 'close' },
     },
     {
       name: 'a prediction without a result on a joker match with cards: grey joker between spaces',
@@ -58,13 +58,13 @@ describe('predictionCardModel', () => {
     {
       name: 'a missed joker colours the joker red even on a correct score',
       more: { ...predicted, ...scored(true, 0, TournamentJokerStatus.miss), is_joker: true },
-      prediction: { score: '3 - 0', color: colors.predictionCorrect, points: '+0' },
+      prediction: { score: '3 - 0', color: colors.primary, points: '+0' },
       joker: {
         color: TournamentJokerStatusExt.getColor(TournamentJokerStatus.miss),
         separator: 'divider',
       },
       cards: null,
-      strip: { color: colors.predictionCorrect, icon: 'done' },
+      strip: { color: colors.primary, icon: 'done' },
     },
   ] as const;
 

@@ -44,11 +44,7 @@ export function predictionCardModel(match: TournamentMatch): PredictionCardModel
   const prediction = match.playerPrediction ?? null;
   const result = match.playerPredictionResult ?? null;
   const resultColor =
-    result === null
-      ? colors.onSurface
-      : result.correct
-        ? colors.predictionCorrect
-        : colors.predictionWrong;
+    result === null ? colors.onSurface : result.correct ? colors.primary : colors.red;
   const separator: PredictionSeparator = result === null ? 'space' : 'divider';
   const aggregate = fixture.fixedAggregateScore;
   const seconds = fixture.timestampSeconds;
@@ -86,7 +82,7 @@ export function predictionCardModel(match: TournamentMatch): PredictionCardModel
             time: kickOffTime(seconds),
           }
         : result.correct
-          ? { color: colors.predictionCorrect, icon: 'done', time: null }
-          : { color: colors.predictionWrong, icon: 'close', time: null },
+          ? { color: colors.primary, icon: 'done', time: null }
+          : { color: colors.red, icon: 'close', time: null },
   };
 }
