@@ -66,15 +66,16 @@ describe('root tabs and routes', () => {
     await tab('tournaments').click();
     // Signed out, the tab's first page shows the onboarding.
     await heading('Join Tournaments').waitFor();
-    // A page of the tab that still shows its placeholder, which names the tournament.
+    // A page of the tab that shows without a request: the declaration, with nobody chosen yet.
+    const declaration = app.page.getByTestId('declare-winners-screen').filter({ visible: true });
     await pushRoute(app.page, 'tournamentWinners', 5);
-    await app.page.getByText('Tournament 5', { exact: true }).waitFor();
+    await declaration.getByText('Tap to select a player').waitFor();
     expect(await current()).toBe('tournamentWinners');
 
     await tab('main').click();
     await app.page.getByText('Goalwick', { exact: true }).filter({ visible: true }).waitFor();
     await tab('tournaments').click();
-    await app.page.getByText('Tournament 5', { exact: true }).waitFor();
+    await declaration.getByText('Tap to select a player').waitFor();
     expect(await current()).toBe('tournamentWinners');
     await screenshot(app.page, 'navigation-pushed-page');
 

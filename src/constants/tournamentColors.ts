@@ -10,4 +10,10 @@ export const tournamentColors = {
   /** The round avatar's ground in a player's header and in the players table. */
   playerHeaderAvatar: '#EEEEEE',
   playersTableAvatar: '#F1F2F4',
+  /** Behind a player's avatar in the winners lists and the winner picker. */
+  winnerAvatar: '#F1F2F4',
+  /** The winners' trophies: first, second and third place. */
+  trophyFirst: '#F4B400',
+  trophySecond: '#C0C2C6',
+  trophyThird: '#CD7F32',
 } as const;

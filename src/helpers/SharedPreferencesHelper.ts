@@ -1,8 +1,12 @@
-import { TournamentWinner } from '#/data/tournaments/models/TournamentWinner';
+import type { TournamentWinner } from '#/data/tournaments/models/TournamentWinner';
 import { AlertsModel } from './AlertsModel';
 import { openPreferenceStore, type PreferenceStore } from './PreferenceStore';
 
 export const tournamentWinnerKey = 'tournamentWinnerKey';
+
+/** Each tournament keeps its own winners entry, so one never shows another's list. */
+export const tournamentWinnerKeyOf = (tournamentId: number) =>
+  `${tournamentWinnerKey}_${tournamentId}`;
 
 function decodeArray(text: string): unknown[] {
   const json: unknown = JSON.parse(text);
@@ -15,9 +19,12 @@ export function encodeListToJson(list: readonly (TournamentWinner | null)[]): st
   return JSON.stringify(list.map((w) => (w ? w.toJson() : null)));
 }
 
-/** Reads back what `encodeListToJson` wrote, null entries included. */
-export function decodeJsonToList(text: string): (TournamentWinner | null)[] {
-  return decodeArray(text).map((item) => (item === null ? null : TournamentWinner.fromJson(item)));
+/** Reads back what `encodeListToJson` wrote, null entries included, each winner with `read`. */
+export function decodeJsonToList(
+  text: string,
+  read: (json: unknown) => TournamentWinner,
+): (TournamentWinner | null)[] {
+  return decodeArray(text).map((item) => (item === null ? null : read(item)));
 }
 
 /** The app's one front over the preference store: alert rows, alert flags and the winners cache. */
@@ -56,13 +63,23 @@ export class SharedPreferencesHelper {
     await (await this._store).setBool(key, value);
   }
 
-  async saveTournamentWinnerData(list: readonly (TournamentWinner | null)[]): Promise<void> {
-    await (await this._store).setString(tournamentWinnerKey, encodeListToJson(list));
+  async saveTournamentWinnerData(
+    tournamentId: number,
+    list: readonly (TournamentWinner | null)[],
+  ): Promise<void> {
+    await (
+      await this._store
+    ).setString(tournamentWinnerKeyOf(tournamentId), encodeListToJson(list));
   }
 
-  /** Null when nothing is stored (not an empty list). */
-  async loadTournamentWinnerData(): Promise<(TournamentWinner | null)[] | null> {
-    const text = await (await this._store).getString(tournamentWinnerKey);
-    return text === null ? null : decodeJsonToList(text);
+  /** Null when nothing is stored for the tournament (not an empty list). */
+  async loadTournamentWinnerData(
+    tournamentId: number,
+  ): Promise<(TournamentWinner | null)[] | null> {
+    const text = await (await this._store).getString(tournamentWinnerKeyOf(tournamentId));
+    if (text === null) return null;
+    // The record's reader comes with the winners page, not in the first bundle.
+    const { TournamentWinner } = await import('#/data/tournaments/models/TournamentWinner');
+    return decodeJsonToList(text, (json) => TournamentWinner.fromJson(json));
   }
 }

@@ -16,6 +16,14 @@ import { colors } from '#/constants/theme';
 import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { alertSettingsScreen } from '#/ui/common/openPages';
 import { FixtureDetailsScreen, TeamDetailsScreen } from '#/ui/root/screens';
+import { screenAreas } from './areas';
+
+const sheetPages = screenAreas.flatMap((area) => area.sheets ?? []);
+const sheetOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
 
 const AlertSettingsPage = lazyScreen('AlertSettingsPage', () =>
   import('#/ui/alerts/AlertSettingsPage').then((m) => m.AlertSettingsPage),
@@ -38,6 +46,7 @@ const ownAppBarPaths = new Set([
   'tournament',
   'tournamentPlayer',
   'tournamentPlayers',
+  'tournamentWinners',
 ]);
 
 /** Routes that open on the root navigator, never inside a tab. */
@@ -139,6 +148,15 @@ export function TabNavigatorHost({ model, isActive, notification }: TabNavigator
           component={AlertSettingsPage}
           options={{ headerShown: false, presentation: 'fullScreenModal', title: '' }}
         />
+        {sheetPages.map((sheet) => (
+          <Stack.Screen
+            key={sheet.name}
+            name={sheet.name}
+            component={sheet.component}
+            // The page below stays drawn: the sheet covers only part of it.
+            options={sheetOptions}
+          />
+        ))}
         <Stack.Screen
           name={notificationTeamScreen}
           component={NotificationTeamPage}

@@ -4,7 +4,11 @@ import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import * as routes from '#/nav/routes';
 import { TournamentsRepoLoader } from '#/data/tournaments/repo/TournamentsRepoLoader';
 import { screen, type ScreenArea } from '#/ui/common/area';
-import { tournamentsAreaName, type TournamentsServices } from './tournamentsServices';
+import {
+  tournamentPlayerPickerSheet,
+  tournamentsAreaName,
+  type TournamentsServices,
+} from './tournamentsServices';
 
 // The area's pages load their code on first use: none of it is in the first bundle.
 const TournamentsHomeScreen = lazyScreen('TournamentsHomeScreen', () =>
@@ -21,6 +25,12 @@ const TournamentPlayersScreen = lazyScreen('TournamentPlayersScreen', () =>
 );
 const TournamentPlayerProfileScreen = lazyScreen('TournamentPlayerProfileScreen', () =>
   import('./player/TournamentPlayerProfileScreen').then((m) => m.TournamentPlayerProfileScreen),
+);
+const TournamentDeclareWinnersScreen = lazyScreen('TournamentDeclareWinnersScreen', () =>
+  import('./winners/TournamentDeclareWinnersScreen').then((m) => m.TournamentDeclareWinnersScreen),
+);
+const TournamentPlayerPickerPage = lazyScreen('TournamentPlayerPickerPage', () =>
+  import('./winners/TournamentPlayerPickerBottomSheet').then((m) => m.TournamentPlayerPickerPage),
 );
 
 const placeholder = (title: string, detail?: string): ReactElement => (
@@ -45,10 +55,11 @@ export const tournamentsArea: ScreenArea<TournamentsServices> = {
     screen(new routes.TournamentPlayerProfileScreenRoute(), (args) => (
       <TournamentPlayerProfileScreen args={args} />
     )),
-    screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
-      placeholder('Declare winners', `Tournament ${tournamentId}`),
-    ),
+    screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) => (
+      <TournamentDeclareWinnersScreen tournamentId={tournamentId} />
+    )),
   ],
+  sheets: [{ name: tournamentPlayerPickerSheet, component: TournamentPlayerPickerPage }],
   services: (entries) => {
     const loader = entries.get(TournamentsRepoLoader);
     return { tournamentsRepo: () => loader.load() };
