@@ -1,4 +1,5 @@
 // Adds wasm so the web build of expo-sqlite can load its engine.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -22,11 +23,16 @@ const iconFont = /\/Fonts\/(MaterialIcons|MaterialCommunityIcons)\.ttf$/;
 // export carries none of their code.
 const devScreenModules = /^#\/debug\/(DevNavigationScreens|GalleryScreen|DevUsersScreen)$/;
 const releaseBuild = process.env.EXPO_PUBLIC_TEST_BUILD !== '1';
+// On the web the drawings are the browser's own SVG elements: the SVG library's web build and
+// its colour parsing stay out of the bundle.
+const webSvg = path.join(__dirname, 'src', 'platform', 'svg', 'webSvg.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
   if (releaseBuild && !context.dev && devScreenModules.test(moduleName)) return { type: 'empty' };
   const font = iconFontsDir ? iconFont.exec(moduleName) : null;
   if (font) return { type: 'assetFiles', filePaths: [`${iconFontsDir}/${font[1]}.ttf`] };
+  if (platform === 'web' && moduleName === 'react-native-svg')
+    return { type: 'sourceFile', filePath: webSvg };
   const resolve = defaultResolveRequest ?? context.resolveRequest;
   // rxjs's ES2015 build: classes rather than ES5 helpers, a fifth smaller.
   if (platform === 'web' && moduleName.startsWith('rxjs/')) {

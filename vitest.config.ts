@@ -10,6 +10,8 @@ const appResolve = {
     { find: /^react-native$/, replacement: 'react-native-web' },
     { find: /^expo$/, replacement: 'expo-modules-core' },
     { find: /^#\/(.*)$/, replacement: path.join(root, 'src/$1') },
+    // The drawings as the web build makes them (metro.config.js).
+    { find: /^react-native-svg$/, replacement: path.join(root, 'src/platform/svg/webSvg.tsx') },
     // Icon fonts do not load under happy-dom: each family renders its icon's name.
     {
       find: /^@expo\/vector-icons\/(\w+)$/,

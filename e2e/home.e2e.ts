@@ -190,6 +190,41 @@ describe('Football tab', () => {
       .waitFor();
   });
 
+  it("fetches the other pages' code only after the first rows are painted", async () => {
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+    try {
+      const fresh = await context.newPage();
+      await fresh.addInitScript(() => {
+        const w = window as unknown as { __rowsAt?: number };
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="fixtures-count"]')) return;
+          w.__rowsAt = performance.now();
+          watch.disconnect();
+        });
+        document.addEventListener('DOMContentLoaded', () =>
+          watch.observe(document.body, { childList: true, subtree: true }),
+        );
+      });
+      await fresh.goto(app.backend.baseUrl);
+      const pageScripts = () =>
+        fresh.evaluate(() => ({
+          rowsAt: (window as unknown as { __rowsAt?: number }).__rowsAt ?? null,
+          starts: performance
+            .getEntriesByType('resource')
+            .filter((r) => /\/js\/web\/\w+Screen-[0-9a-f]+\.js$/.test(new URL(r.name).pathname))
+            .map((r) => r.startTime),
+        }));
+      await expect
+        .poll(async () => (await pageScripts()).starts.length, { timeout: 30_000 })
+        .toBeGreaterThan(0);
+      const { rowsAt, starts } = await pageScripts();
+      expect(rowsAt).not.toBeNull();
+      expect(Math.min(...starts)).toBeGreaterThan(rowsAt!);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('opens the search page from the app bar', async () => {
     await page().getByLabel('Search', { exact: true }).click();
     expect(await page().evaluate(() => globalThis.__goalwickNav?.current())).toBe('search');

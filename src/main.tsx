@@ -13,8 +13,12 @@ import { addScreens } from '#/ui/root/screens';
 import { warmFirstScreen } from '#/ui/root/warmFirstScreen';
 import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
 import { devScreens } from '#/debug/devScreens';
+import { firstScreenShown } from '#/core/firstScreen';
+import { whenIdle } from '#/core/whenIdle';
 
 const preloadDelayMs = 3000;
+// A start whose first screen never draws its rows still gets the other pages' code.
+const firstScreenCapMs = 15_000;
 
 /** Start-up, strictly in this order; a failure before the last step shows no screen. */
 export async function main(): Promise<void> {
@@ -28,13 +32,18 @@ export async function main(): Promise<void> {
   installStorageDebugHook(container);
   startAds();
   const services = appServicesFrom(container);
-  // Once the first screen is up, the other pages' code (their records' readers first)
-  // arrives while the app idles.
-  setTimeout(() => {
-    void loadLaterReplyReaders()
-      .catch(() => undefined)
-      .then(preloadLazyScreens);
-  }, preloadDelayMs);
+  // Once the first screen's rows are painted, the other pages' code (their records' readers
+  // first) arrives while the app idles.
+  void Promise.all([
+    firstScreenShown(firstScreenCapMs),
+    new Promise((resolve) => setTimeout(resolve, preloadDelayMs)),
+  ]).then(() =>
+    whenIdle(() => {
+      void loadLaterReplyReaders()
+        .catch(() => undefined)
+        .then(preloadLazyScreens);
+    }),
+  );
   registerRootComponent(function App() {
     return (
       <AppServicesProvider services={services}>

@@ -1,4 +1,4 @@
-import { AxiosError, create as createAxios, type AxiosAdapter } from 'axios';
+import { HttpError, createHttpClient, type Adapter } from '#/core/http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AsyncResultError } from '#/data/common/AsyncResult';
 import { logEventText } from '#/data/common/api/__fixtures__/failedAuthorisedCall';
@@ -35,7 +35,7 @@ const credentials = [password, token];
  * Every request fails as a proxy in between would refuse it: no error body of the
  * backend's, so the HTTP client's error, with the request's settings, travels on.
  */
-const refusing: AxiosAdapter = async (config) => {
+const refusing: Adapter = async (config) => {
   const response = {
     data: '<html>Bad gateway</html>',
     status: 502,
@@ -43,7 +43,7 @@ const refusing: AxiosAdapter = async (config) => {
     headers: {},
     config,
   };
-  throw new AxiosError(
+  throw new HttpError(
     'Request failed with status code 500',
     'ERR_BAD_RESPONSE',
     config,
@@ -65,7 +65,7 @@ async function setUp() {
   await local.persistAuthenticatedUser(
     new AuthUserData({ id: 3, name: 'Kim', email, authToken: token, userTypeId: 1 }),
   );
-  const http = createAxios({ adapter: refusing });
+  const http = createHttpClient({ adapter: refusing });
   const client = new ProductionAuthApiClient(
     http,
     'http://127.0.0.1:4010/api/v1/',

@@ -1,11 +1,11 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type InternalRequestConfig } from './http';
 
 export const noInternetMessage = 'No internet connection';
 
 /** The transport error for a request made, or failed, while the device is offline. */
-export class NoInternetError extends AxiosError {
-  constructor(config?: InternalAxiosRequestConfig) {
-    super(noInternetMessage, AxiosError.ERR_NETWORK, config);
+export class NoInternetError extends HttpError {
+  constructor(config?: InternalRequestConfig) {
+    super(noInternetMessage, HttpError.ERR_NETWORK, config);
     this.name = 'NoInternetError';
   }
 }

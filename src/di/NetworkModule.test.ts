@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { HttpError, type Adapter } from '#/core/http';
 import { describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { NetworkModule } from './NetworkModule';
@@ -26,7 +26,7 @@ describe('NetworkModule', () => {
   it('adds the api_token query only to the outside service client', async () => {
     const { network } = moduleWith();
     const seen: unknown[] = [];
-    const adapter: AxiosAdapter = async (config) => {
+    const adapter: Adapter = async (config) => {
       seen.push(config.params);
       return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
     };
@@ -39,7 +39,7 @@ describe('NetworkModule', () => {
   it('passes every client through the offline interceptor', async () => {
     const { network, checker } = moduleWith();
     checker.online = false;
-    const adapter = vi.fn<AxiosAdapter>();
+    const adapter = vi.fn<Adapter>();
     for (const client of [network.genericHttpClient, network.sportmonksApiHttpClient]) {
       await expect(client.get('https://x.test', { adapter })).rejects.toBeInstanceOf(
         NoInternetError,
@@ -66,8 +66,8 @@ describe('NetworkModule', () => {
       currentUserOrNull: () => ({ authToken: 'tok' }),
       logOut,
     } as unknown as AuthManager);
-    const adapter: AxiosAdapter = async (config) => {
-      throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, {
+    const adapter: Adapter = async (config) => {
+      throw new HttpError('refused', 'ERR_BAD_REQUEST', config, null, {
         data: '',
         status: 401,
         statusText: '',

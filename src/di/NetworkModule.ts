@@ -1,4 +1,4 @@
-import { create as createAxios, type AxiosInstance } from 'axios';
+import { createHttpClient, type FetchClient } from '#/core/http';
 import type { Container } from './container';
 import { settings } from '#/constants/settings';
 import { NoNetworkErrorInterceptor } from '#/helpers/NoNetworkErrorInterceptor';
@@ -28,12 +28,12 @@ export class NetworkModule {
   }
 
   /** A new client with the shared defaults; each call makes a separate one. */
-  get genericHttpClient(): AxiosInstance {
-    return this._configureDefaults(createAxios());
+  get genericHttpClient(): FetchClient {
+    return this._configureDefaults(createHttpClient());
   }
 
-  get sportmonksApiHttpClient(): AxiosInstance {
-    const client = this._configureDefaults(createAxios());
+  get sportmonksApiHttpClient(): FetchClient {
+    const client = this._configureDefaults(createHttpClient());
     client.defaults.params = { api_token: settings.sportmonksApiToken };
     return client;
   }
@@ -51,8 +51,8 @@ export class NetworkModule {
     );
   }
 
-  private _configureDefaults(client: AxiosInstance): AxiosInstance {
-    // axios has one time-out covering connect and receive.
+  private _configureDefaults(client: FetchClient): FetchClient {
+    // One time-out covers connect and receive.
     client.defaults.timeout = httpTimeoutMs;
     new NoNetworkErrorInterceptor(this._container.get(ConnectivityChecker)).attachTo(client);
     this._refusedToken.attachTo(client);

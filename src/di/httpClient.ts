@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchClient } from '#/core/http';
 import { Token } from './container';
 
-export const HttpClient = new Token<AxiosInstance>('HttpClient');
+export const HttpClient = new Token<FetchClient>('HttpClient');
 
 export const HttpClientNames = {
   generic: 'genericHttpClient',

@@ -1,5 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
+import { HttpError, type Adapter, type InternalRequestConfig } from '#/core/http';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthManager } from '#/auth/AuthManager';
 import { AuthUserData } from '#/auth/data/AuthUserData';
@@ -29,8 +28,8 @@ function setUp(status = 200) {
   c.registerSingleton(ConnectivityChecker, connectivity);
   const network = new NetworkModule(c);
   const http = network.genericHttpClient;
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const sent: InternalRequestConfig[] = [];
+  const adapter: Adapter = async (config) => {
     sent.push(config);
     const response = {
       data: JSON.stringify(pagedJson([])),
@@ -39,7 +38,7 @@ function setUp(status = 200) {
       headers: {},
       config,
     };
-    if (status !== 200) throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, response);
+    if (status !== 200) throw new HttpError('refused', 'ERR_BAD_REQUEST', config, null, response);
     return response;
   };
   http.defaults.adapter = adapter;
@@ -62,7 +61,7 @@ describe('the tournaments entries', () => {
     expect(await loader.load()).toBe(a);
     await a.getTournaments(null, null, 1);
     expect(sent[0]!.url).toBe(`${NetworkModule.tournamentsBaseUrl}tournaments`);
-    expect(sent[0]!.headers.Authorization).toBe('Bearer tok-9');
+    expect(sent[0]!.headers.get('Authorization')).toBe('Bearer tok-9');
     expect(sent[0]!.timeout).toBe(30000);
   });
 

@@ -1,20 +1,20 @@
-import { AxiosError, create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, createHttpClient, type Adapter, type InternalRequestConfig } from '#/core/http';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeConnectivityChecker } from '#/platform/connectivity/fake';
 import { NoInternetError } from '#/core/NoInternetError';
 import { NoNetworkErrorInterceptor } from './NoNetworkErrorInterceptor';
 
-function clientWith(adapter: AxiosAdapter, checker: FakeConnectivityChecker) {
-  const client = create({ adapter });
+function clientWith(adapter: Adapter, checker: FakeConnectivityChecker) {
+  const client = createHttpClient({ adapter });
   new NoNetworkErrorInterceptor(checker).attachTo(client);
   return client;
 }
 
-const networkFailure: AxiosAdapter = async (config) => {
-  throw new AxiosError(
+const networkFailure: Adapter = async (config) => {
+  throw new HttpError(
     'connect ECONNREFUSED',
-    AxiosError.ERR_NETWORK,
-    config as InternalAxiosRequestConfig,
+    HttpError.ERR_NETWORK,
+    config as InternalRequestConfig,
   );
 };
 
@@ -22,7 +22,7 @@ describe('NoNetworkErrorInterceptor', () => {
   it('fails with NoInternetError before sending while offline', async () => {
     const checker = new FakeConnectivityChecker();
     checker.online = false;
-    const adapter = vi.fn<AxiosAdapter>();
+    const adapter = vi.fn<Adapter>();
     const error = await clientWith(adapter, checker)
       .get('http://x.test/a')
       .catch((e: unknown) => e);
@@ -33,7 +33,7 @@ describe('NoNetworkErrorInterceptor', () => {
 
   it('turns a failure without a response into NoInternetError when the device went offline', async () => {
     const checker = new FakeConnectivityChecker();
-    const adapter: AxiosAdapter = async (config) => {
+    const adapter: Adapter = async (config) => {
       checker.online = false;
       return networkFailure(config);
     };
@@ -49,17 +49,17 @@ describe('NoNetworkErrorInterceptor', () => {
       .get('http://x.test/a')
       .catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(NoInternetError);
-    expect((error as AxiosError).message).toBe('connect ECONNREFUSED');
+    expect((error as HttpError).message).toBe('connect ECONNREFUSED');
   });
 
   it('keeps a response error as it is, even while offline', async () => {
     const checker = new FakeConnectivityChecker();
-    const adapter: AxiosAdapter = async (config) => {
+    const adapter: Adapter = async (config) => {
       checker.online = false;
       const response = { data: {}, status: 500, statusText: 'x', headers: {}, config };
-      throw new AxiosError(
+      throw new HttpError(
         'Request failed with status code 500',
-        AxiosError.ERR_BAD_RESPONSE,
+        HttpError.ERR_BAD_RESPONSE,
         config,
         null,
         response,
@@ -69,6 +69,6 @@ describe('NoNetworkErrorInterceptor', () => {
       .get('http://x.test/a')
       .catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(NoInternetError);
-    expect((error as AxiosError).response?.status).toBe(500);
+    expect((error as HttpError).response?.status).toBe(500);
   });
 });

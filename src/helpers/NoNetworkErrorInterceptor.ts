@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { isHttpError, type FetchClient, type InternalRequestConfig } from '#/core/http';
 import type { ConnectivityChecker } from '#/platform/connectivity/types';
 import { NoInternetError } from '#/core/NoInternetError';
 
@@ -6,20 +6,20 @@ import { NoInternetError } from '#/core/NoInternetError';
 export class NoNetworkErrorInterceptor {
   constructor(private readonly _checker: ConnectivityChecker) {}
 
-  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  onRequest = async (config: InternalRequestConfig): Promise<InternalRequestConfig> => {
     if (!(await this._checker.hasInternetAccess())) throw new NoInternetError(config);
     return config;
   };
 
   onError = async (error: unknown): Promise<never> => {
     if (error instanceof NoInternetError) throw error;
-    if (isAxiosError(error) && !error.response) {
+    if (isHttpError(error) && !error.response) {
       if (!(await this._checker.hasInternetAccess())) throw new NoInternetError(error.config);
     }
     throw error;
   };
 
-  attachTo(client: AxiosInstance): void {
+  attachTo(client: FetchClient): void {
     client.interceptors.request.use(this.onRequest);
     client.interceptors.response.use(undefined, this.onError);
   }

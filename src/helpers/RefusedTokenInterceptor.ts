@@ -1,4 +1,4 @@
-import { AxiosHeaders, isAxiosError, type AxiosInstance } from 'axios';
+import { HttpHeaders, isHttpError, type FetchClient } from '#/core/http';
 
 /** Who is signed in, and signing out: what the account manager offers. */
 export interface SignedInSession {
@@ -20,13 +20,13 @@ export class RefusedTokenInterceptor {
   constructor(private readonly _session: () => SignedInSession | null) {}
 
   onError = async (error: unknown): Promise<never> => {
-    if (isAxiosError(error) && error.response?.status === 401) {
-      this._signOutIfStored(AxiosHeaders.from(error.config?.headers ?? {}).get('Authorization'));
+    if (isHttpError(error) && error.response?.status === 401) {
+      this._signOutIfStored(HttpHeaders.from(error.config?.headers ?? {}).get('Authorization'));
     }
     throw error;
   };
 
-  attachTo(client: AxiosInstance): void {
+  attachTo(client: FetchClient): void {
     client.interceptors.response.use(undefined, this.onError);
   }
 

@@ -1,5 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '#/platform/image';
 import { colors, fontSize, spacing, withOpacity } from '#/constants/theme';
 import { OneLineText } from './OneLineText';
 import { SheetHeader } from './SheetHeader';

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchClient } from '#/core/http';
 import { JsonDecodeError, type JsonValue } from '#/data/common/json';
 import { RestClient } from '#/data/common/api/RestClient';
 import { parseReplyBody } from '#/data/common/api/replyTasks';
@@ -29,7 +29,7 @@ interface Call {
 export class ProductionAuthApiClient extends AuthApiClient {
   private readonly _rest: RestClient;
 
-  constructor(http: AxiosInstance, baseUrl: string, worker: BackgroundWorker) {
+  constructor(http: FetchClient, baseUrl: string, worker: BackgroundWorker) {
     super();
     this._rest = new RestClient(http, baseUrl, worker);
   }

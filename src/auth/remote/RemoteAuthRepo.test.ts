@@ -1,4 +1,4 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type InternalRequestConfig } from '#/core/http';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthException } from '#/auth/AuthException';
 import {
@@ -25,11 +25,11 @@ function repo() {
   return { client, repo: new RemoteAuthRepo(client) };
 }
 
-function httpError(status: number | null, data?: unknown): AxiosError {
-  const config = { headers: {} } as InternalAxiosRequestConfig;
+function httpError(status: number | null, data?: unknown): HttpError {
+  const config = { headers: {} } as InternalRequestConfig;
   const response =
     status === null ? undefined : { data, status, statusText: '', headers: {}, config };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response as never);
+  return new HttpError('failed', 'ERR_BAD_RESPONSE', config, null, response as never);
 }
 
 describe('RemoteAuthRepo.login', () => {

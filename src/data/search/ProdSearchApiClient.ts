@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchClient } from '#/core/http';
 import { RestClient } from '#/data/common/api/RestClient';
 import type { ReplyName, ReplyOf } from '#/data/common/api/replyReaders';
 import '#/data/football/api/footballReplies';
@@ -9,7 +9,7 @@ import { BaseSearchApiClient } from './BaseSearchApiClient';
 export class ProdSearchApiClient extends BaseSearchApiClient {
   private readonly _rest: RestClient;
 
-  constructor(http: AxiosInstance, baseUrl: string | null, worker: BackgroundWorker) {
+  constructor(http: FetchClient, baseUrl: string | null, worker: BackgroundWorker) {
     super();
     this._rest = new RestClient(http, baseUrl, worker);
   }

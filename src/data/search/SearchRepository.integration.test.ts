@@ -1,5 +1,5 @@
 // @vitest-environment node
-import axios, { create as createAxios } from 'axios';
+import { createHttpClient, http } from '#/core/http';
 import type { FastifyInstance } from 'fastify';
 import { firstValueFrom } from 'rxjs/internal/firstValueFrom';
 import { lastValueFrom } from 'rxjs/internal/lastValueFrom';
@@ -22,7 +22,7 @@ const connectivity = new FakeConnectivityChecker();
 const inputs: string[] = [];
 
 const control = (url: string, body?: unknown, method: 'POST' | 'DELETE' = 'POST') =>
-  axios.request({ method, url: `${origin}/dev/control${url}`, data: body ?? {} });
+  http.request({ method, url: `${origin}/dev/control${url}`, data: body ?? {} });
 
 beforeAll(async () => {
   server = await buildServer({ control: true, seed: 1, clockSpeed: 0 });
@@ -32,7 +32,7 @@ beforeAll(async () => {
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const http = createAxios({ timeout: 5000 });
+  const http = createHttpClient({ timeout: 5000 });
   new NoNetworkErrorInterceptor(connectivity).attachTo(http);
   const client = new ProdSearchApiClient(http, `${origin}${path}`, new InThreadBackgroundWorker());
   repo = new SearchRepository(client);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchClient } from '#/core/http';
 import { RestClient } from '#/data/common/api/RestClient';
 import type { DeviceFiles } from '#/platform/files/types';
 import { InThreadBackgroundWorker } from '#/platform/worker/InThreadBackgroundWorker';
@@ -10,7 +10,7 @@ export class FileStorageApiClient {
   private readonly _rest: RestClient;
 
   constructor(
-    http: AxiosInstance,
+    http: FetchClient,
     private readonly _files: DeviceFiles,
     baseUrl: string,
     // A form goes out as it is, and the reply is text: nothing here needs the reply worker.

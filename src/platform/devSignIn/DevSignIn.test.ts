@@ -1,4 +1,4 @@
-import { create as createAxios, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { createHttpClient, type Adapter, type InternalRequestConfig } from '#/core/http';
 import { describe, expect, it } from 'vitest';
 import { NoInternetError } from '#/core/NoInternetError';
 import { DevelopmentAppleSignIn } from '#/platform/appleSignIn/development';
@@ -21,14 +21,14 @@ function setUp(
   }),
 ) {
   const bodies: Record<string, string>[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const adapter: Adapter = async (config: InternalRequestConfig) => {
     const body = JSON.parse(config.data as string) as Record<string, string>;
     bodies.push(body);
     const answer = reply(body);
     if (answer instanceof Error) throw answer;
     return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
   };
-  const http = createAxios({ adapter });
+  const http = createHttpClient({ adapter });
   const queue = new OverlayQueue<DevSignInRequest>();
   const dev = new DevSignIn(() => http, url, queue);
   /** Waits for the dialog and answers it. */

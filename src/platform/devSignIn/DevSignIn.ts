@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchClient } from '#/core/http';
 import { isNoInternetError } from '#/core/NoInternetError';
 import {
   devSignInQueue,
@@ -70,7 +70,7 @@ export class DevSignIn {
   private _asked = 0;
 
   constructor(
-    private readonly _http: () => AxiosInstance,
+    private readonly _http: () => FetchClient,
     private readonly _url: string,
     private readonly _queue = devSignInQueue,
   ) {}

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '#/platform/image';
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors, fontSize, spacing } from '#/constants/theme';

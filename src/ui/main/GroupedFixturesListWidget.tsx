@@ -1,10 +1,11 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fontSize, spacing } from '#/constants/theme';
 import type { TimeFilter } from '#/data/common/TimeFilter';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import { dayDateFormat, fullDateFormat } from '#/core/dates';
+import { afterPaint, markFirstScreenShown } from '#/core/firstScreen';
 import type { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { CenteredCircularProgress } from '#/widgets/progress';
 import type { Ads } from '#/ads/Ads';
@@ -73,6 +74,15 @@ const DayBody = observer(function DayBody({
   const expansions = useGroupExpansions(store.expandAll);
   // A new list is drawn in a background render, in slices, while the last one stays up.
   const result = useDeferredValue(store.fixturesResult);
+  const shown = result.maybeWhen({
+    error: () => true,
+    data: () => true,
+    loading: (prev) => prev !== undefined && prev !== null,
+    orElse: () => false,
+  });
+  useEffect(() => {
+    if (shown) void afterPaint().then(markFirstScreenShown);
+  }, [shown]);
   // The same element for the same result: the first pass of a change, which still shows the
   // last result, stops here instead of drawing the list again.
   return useMemo(() => {

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '#/platform/image';
 import { colors, spacing } from '#/constants/theme';
 import type { FootballPlayer } from '#/data/football/models/FootballPlayer';
 import type { SearchResult } from '#/data/search/SearchResult';

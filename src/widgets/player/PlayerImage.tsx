@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '#/platform/image';
 import Svg, { Circle } from 'react-native-svg';
 import { colors } from '#/constants/theme';
 import { AppImage } from '#/widgets/icons/AppImage';

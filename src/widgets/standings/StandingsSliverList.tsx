@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '#/platform/image';
 import { colors } from '#/constants/theme';
 import type { AbstractStandingPosition } from '#/data/football/models/AbstractStandingPosition';
 import { AppImage } from '#/widgets/icons/AppImage';

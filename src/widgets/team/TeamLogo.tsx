@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '#/platform/image';
 import { AppImage } from '#/widgets/icons/AppImage';
 
 export interface TeamLogoProps {

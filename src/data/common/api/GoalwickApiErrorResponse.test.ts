@@ -1,12 +1,12 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpResponse, type InternalRequestConfig } from '#/core/http';
 import { expect, it } from 'vitest';
 import { NoInternetError } from '#/core/NoInternetError';
 import { GoalwickApiErrorResponse, tryParseErrorResponse } from './GoalwickApiErrorResponse';
 
-function failedReply(data: unknown): AxiosError {
-  const config = { headers: {} } as InternalAxiosRequestConfig;
-  const response = { data, status: 400, statusText: '', headers: {}, config } as AxiosResponse;
-  return new AxiosError('Bad request', 'ERR_BAD_REQUEST', config, null, response);
+function failedReply(data: unknown): HttpError {
+  const config = { headers: {} } as InternalRequestConfig;
+  const response = { data, status: 400, statusText: '', headers: {}, config } as HttpResponse;
+  return new HttpError('Bad request', 'ERR_BAD_REQUEST', config, null, response);
 }
 
 it.each([
@@ -27,7 +27,7 @@ it.each([
 });
 
 it.each([
-  ['no reply', new AxiosError('timeout', 'ECONNABORTED')],
+  ['no reply', new HttpError('timeout', 'ECONNABORTED')],
   ['offline', new NoInternetError()],
   ['not an HTTP error', new Error('boom')],
 ])('gives nothing for %s', (_name, error) => {

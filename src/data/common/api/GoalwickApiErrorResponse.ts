@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '#/core/http';
 import { bodyText } from '#/data/common/api/bodyText';
 import { JsonDecodeError, JsonReader, type JsonObject } from '#/data/common/json';
 
@@ -40,7 +40,7 @@ function bodyOf(data: unknown): unknown {
 
 /** The backend's error body carried by a failed reply, or null; never throws. */
 export function tryParseErrorResponse(error: unknown): GoalwickApiErrorResponse | null {
-  if (!isAxiosError(error) || !error.response) return null;
+  if (!isHttpError(error) || !error.response) return null;
   try {
     return GoalwickApiErrorResponse.fromJson(bodyOf(error.response.data));
   } catch {

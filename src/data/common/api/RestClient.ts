@@ -1,4 +1,4 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { FetchClient, Method } from '#/core/http';
 import type { JsonValue } from '#/data/common/json';
 import type { BackgroundWorker } from '#/platform/worker/types';
 import { ReplyDecoder } from './ReplyDecoder';
@@ -42,7 +42,7 @@ export class RestClient {
   readonly decoder: ReplyDecoder;
 
   constructor(
-    private readonly _http: AxiosInstance,
+    private readonly _http: FetchClient,
     private readonly _baseUrl: string | null,
     private readonly _worker: BackgroundWorker,
   ) {
@@ -65,7 +65,12 @@ export class RestClient {
     const response = await this._http.request<unknown>({
       method: call.method,
       url: (this._baseUrl ?? '') + call.path,
-      params: query === undefined ? undefined : Array.isArray(query) ? present(query) : query,
+      params:
+        query === undefined
+          ? undefined
+          : Array.isArray(query)
+            ? present(query as Query)
+            : (query as Readonly<Record<string, string>>),
       headers,
       data,
       // The body is parsed off the UI thread, so the client must hand over the text or its bytes.

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '#/core/http';
 
 /** An HTTP failure as a log line may show it: method, address without query, status. */
 export class LoggedHttpError extends Error {
@@ -24,7 +24,7 @@ function addressOf(baseURL: string | undefined, url: string | undefined): string
  * request's headers (the bearer token) and body, so only a summary is logged.
  */
 export function loggableError(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpError(error)) return error;
   const config = error.config;
   const logged = new LoggedHttpError(
     error.name,

@@ -6,7 +6,7 @@ const bytes = (text: string) => new TextEncoder().encode(text).buffer;
 it.each<[string, unknown, unknown]>([
   ['text', '{"a":"é"}', { a: 'é' }],
   ['bytes', bytes('{"a":"é"}'), { a: 'é' }],
-  ['a value axios parsed', [1], [1]],
+  ['a value the HTTP client parsed', [1], [1]],
 ])('reads a body given as %s', (_name, body, expected) => {
   expect(parseReplyBody(body)).toEqual(expected);
 });

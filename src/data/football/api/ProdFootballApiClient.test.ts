@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '#/core/http';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonDecodeError } from '#/data/common/json';
 import { fatFixtureJson, leagueInfoJson } from '#/data/football/models/__fixtures__/fixtureJson';
@@ -223,9 +223,9 @@ describe('ProdFootballApiClient replies', () => {
     const errorBody = '{"StatusCode":404,"Message":"No such fixture"}';
     const { client, sent } = clientWith(() => ({ status: 404, body: errorBody }));
     const error: unknown = await client.getFixtureDetails(9).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).response?.status).toBe(404);
-    expect((error as AxiosError).response?.data).toBe(errorBody);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).response?.status).toBe(404);
+    expect((error as HttpError).response?.data).toBe(errorBody);
     expect(sent).toHaveLength(1);
   });
 });

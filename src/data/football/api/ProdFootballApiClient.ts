@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchClient } from '#/core/http';
 import { RestClient, type Call } from '#/data/common/api/RestClient';
 import type { ReplyName, ReplyOf } from '#/data/common/api/replyReaders';
 import type { JsonValue } from '#/data/common/json';
@@ -25,7 +25,7 @@ export class ProdFootballApiClient {
   private readonly _gets = new SharedCalls();
   private _prefetching = false;
 
-  constructor(http: AxiosInstance, baseUrl: string | null, worker: BackgroundWorker) {
+  constructor(http: FetchClient, baseUrl: string | null, worker: BackgroundWorker) {
     this._rest = new RestClient(http, baseUrl, worker);
   }
 

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '#/core/http';
 import { loggableError } from '#/data/common/api/loggableError';
 import type { ProdFootballApiClient } from '#/data/football/api/ProdFootballApiClient';
 import { loadPageRecords } from '#/data/football/api/footballReplies';
@@ -213,7 +213,7 @@ export class ProdFootballRemoteDataSource extends BaseFootballDataSource {
       const positions = await this._api.getLiveStandings(seasonId, groupId);
       return (await loadPageRecords()).LiveStandings.fromPositions(positions);
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isHttpError(error)) throw error;
       logger.error(errorLine, loggableError(error));
       if (error.response) return (await loadPageRecords()).LiveStandings.empty();
       throw error;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import axios, { AxiosError, create as createAxios } from 'axios';
+import { HttpError, createHttpClient, http } from '#/core/http';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../../../sample-backend/src/server';
@@ -32,7 +32,7 @@ let favoriteIds: number[] = [];
 let days: GroupedFixturesRepository;
 
 const control = (path: string, body?: unknown, method: 'POST' | 'DELETE' = 'POST') =>
-  axios.request({ method, url: `${origin}/dev/control${path}`, data: body ?? {} });
+  http.request({ method, url: `${origin}/dev/control${path}`, data: body ?? {} });
 
 // The simulated day starts at 15:00 so that today's list has played matches
 // whatever the hour of the run (just after midnight they belong to yesterday).
@@ -50,7 +50,7 @@ beforeAll(async () => {
   token = ((await control('/admin-token', { userType: 3 })).data as { token: string }).token;
 
   // Short enough for the time-out cases, long enough for a busy machine's normal calls.
-  const http = createAxios({ timeout: clientTimeoutMs });
+  const http = createHttpClient({ timeout: clientTimeoutMs });
   new NoNetworkErrorInterceptor(connectivity).attachTo(http);
   const worker = new InThreadBackgroundWorker();
   const client = new ProdFootballApiClient(http, `${origin}/api/v1/SportsScores/`, worker);
@@ -62,6 +62,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  // fetch keeps its connections open; a reply held past a time-out would hold the close.
+  server.server.closeAllConnections();
   await server.close();
 });
 
@@ -186,7 +188,7 @@ describe('against the sample backend', { timeout: slowTestMs }, () => {
       'an error status',
       () =>
         control('/faults', { path: dayPath, kind: 'status', status: 503 }).then(() => undefined),
-      (e) => expect((e as AxiosError).response?.status).toBe(503),
+      (e) => expect((e as HttpError).response?.status).toBe(503),
     ],
     [
       'a time-out',
@@ -195,8 +197,8 @@ describe('against the sample backend', { timeout: slowTestMs }, () => {
           () => undefined,
         ),
       (e) => {
-        expect(e).toBeInstanceOf(AxiosError);
-        expect((e as AxiosError).code).toBe('ECONNABORTED');
+        expect(e).toBeInstanceOf(HttpError);
+        expect((e as HttpError).code).toBe('ECONNABORTED');
       },
     ],
     [
@@ -230,7 +232,7 @@ describe('against the sample backend', { timeout: slowTestMs }, () => {
     const match = await pickFixture((f) => f.time.status === 'NS');
     const path = `/api/v1/SportsScores/change_status/fixture/${match.id}`;
     await control('/faults', { path, ...fault });
-    await expect(repo.changeMatchStatus(match.id, 'HT', false)).rejects.toBeInstanceOf(AxiosError);
+    await expect(repo.changeMatchStatus(match.id, 'HT', false)).rejects.toBeInstanceOf(HttpError);
     expect(lines.filter((l) => l.level === 'error')).toHaveLength(1);
     for (const line of lines) {
       const text = [line.message, String(line.error), line.stack, JSON.stringify(line.error)];

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchClient } from '#/core/http';
 import { RestClient, type Query } from '#/data/common/api/RestClient';
 import type { JsonValue } from '#/data/common/json';
 import type { ReplyOf } from '#/data/common/api/replyReaders';
@@ -100,7 +100,7 @@ const paging = (page: number, pageSize: number): Query => [
 export class _TournamentsApiClient extends TournamentsApiClient {
   private readonly _rest: RestClient;
 
-  constructor(http: AxiosInstance, baseUrl: string, worker: BackgroundWorker) {
+  constructor(http: FetchClient, baseUrl: string, worker: BackgroundWorker) {
     super();
     this._rest = new RestClient(http, baseUrl, worker);
   }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '#/core/http';
 import type { AuthManager } from '#/auth/AuthManager';
 import { authorizationOf } from '#/auth/authorization';
 import { NoAuthenticatedUserException } from '#/auth/NoAuthenticatedUserException';
@@ -200,7 +200,7 @@ export class TournamentsRepo {
     try {
       await this._guarded(failure, call);
     } catch (e) {
-      if (!isAxiosError(e)) throw e;
+      if (!isHttpError(e)) throw e;
       const body = tryParseErrorResponse(e);
       if (!body) throw e;
       throw new TournamentPredictionRejectedException(body.statusCode, body.message);

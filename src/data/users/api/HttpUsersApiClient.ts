@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchClient } from '#/core/http';
 import { RestClient } from '#/data/common/api/RestClient';
 import type { GWUser } from '#/data/users/models/GWUser';
 import type { GWUserDetails } from '#/data/users/models/GWUserDetails';
@@ -10,7 +10,7 @@ import './usersReplies';
 export class HttpUsersApiClient extends UsersApiClient {
   private readonly _rest: RestClient;
 
-  constructor(http: AxiosInstance, baseUrl: string, worker: BackgroundWorker) {
+  constructor(http: FetchClient, baseUrl: string, worker: BackgroundWorker) {
     super();
     this._rest = new RestClient(http, baseUrl, worker);
   }

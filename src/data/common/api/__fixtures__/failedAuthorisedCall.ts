@@ -1,32 +1,27 @@
 import { inspect } from 'node:util';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { HttpError, HttpHeaders, type HttpResponse, type InternalRequestConfig } from '#/core/http';
 import type { LogEvent } from '#/core/logger';
 
 export const leakedToken = 'tok-LEAK-7c41';
 export const leakedQuerySecret = 'hush-2291';
 
-/** A call refused with 401 as axios raises it: its settings hold the bearer token and a query secret. */
-export function failedAuthorisedCall(): AxiosError {
+/** A call refused with 401 as the HTTP client raises it: its settings hold the bearer token and a query secret. */
+export function failedAuthorisedCall(): HttpError {
   const config = {
     method: 'post',
     baseURL: 'http://127.0.0.1:4010',
     url: `/api/v1/SportsScores/change_status/fixture/7?key=${leakedQuerySecret}`,
-    headers: new AxiosHeaders({ Authorization: `Bearer ${leakedToken}` }),
+    headers: new HttpHeaders({ Authorization: `Bearer ${leakedToken}` }),
     data: '{"status":"HT"}',
-  } as InternalAxiosRequestConfig;
+  } as InternalRequestConfig;
   const response = {
     data: { StatusCode: 401, Message: 'Missing or unknown token' },
     status: 401,
     statusText: 'Unauthorized',
     headers: {},
     config,
-  } as AxiosResponse;
-  return new AxiosError(
+  } as HttpResponse;
+  return new HttpError(
     'Request failed with status code 401',
     'ERR_BAD_REQUEST',
     config,

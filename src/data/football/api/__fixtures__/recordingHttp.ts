@@ -1,9 +1,10 @@
-import axios, {
-  AxiosError,
-  create as createAxios,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import {
+  HttpError,
+  createHttpClient,
+  type FetchClient,
+  type InternalRequestConfig,
+  getUri,
+} from '#/core/http';
 
 export interface SentRequest {
   readonly method: string;
@@ -18,19 +19,19 @@ export interface CannedReply {
   readonly body: string;
 }
 
-/** An axios instance whose adapter records each request and answers with `reply`. */
+/** An HTTP client whose adapter records each request and answers with `reply`. */
 export function recordingHttp(
   reply: (request: SentRequest) => CannedReply = () => ({
     status: 200,
     body: '[]',
   }),
-): { http: AxiosInstance; sent: SentRequest[] } {
+): { http: FetchClient; sent: SentRequest[] } {
   const sent: SentRequest[] = [];
-  const http = createAxios({
-    adapter: async (config: InternalAxiosRequestConfig) => {
+  const http = createHttpClient({
+    adapter: async (config: InternalRequestConfig) => {
       const request: SentRequest = {
         method: (config.method ?? 'get').toUpperCase(),
-        url: decodeURI(axios.getUri(config)),
+        url: decodeURI(getUri(config)),
         headers: config.headers.toJSON() as Record<string, unknown>,
         body: config.data,
         responseType: config.responseType,
@@ -41,7 +42,7 @@ export function recordingHttp(
         config.responseType === 'arraybuffer' ? new TextEncoder().encode(body).buffer : body;
       const response = { data, status, statusText: String(status), headers: {}, config };
       if (status < 200 || status > 299) {
-        throw new AxiosError(`Status ${status}`, 'ERR_BAD_RESPONSE', config, null, response);
+        throw new HttpError(`Status ${status}`, 'ERR_BAD_RESPONSE', config, null, response);
       }
       return response;
     },

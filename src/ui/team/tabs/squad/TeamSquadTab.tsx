@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '#/platform/image';
 import { observer } from 'mobx-react-lite';
 import { colors, fontSize, radius, spacing, textStyles } from '#/constants/theme';
 import type { SquadMember } from '#/data/football/models/SquadMember';
