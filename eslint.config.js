@@ -9,6 +9,39 @@ const noReactNativeNamespace = {
   message: "Import React Native's components by name: import { View } from 'react-native'.",
 };
 
+// The floors of src/, lowest first: a folder imports only from the floors below its own, never
+// from its own floor's other folders or from above. The README's layers section says why each
+// sits where it does.
+const floors = [
+  ['constants', 'core'],
+  ['platform'],
+  ['firebaseOptions.ts'],
+  ['data/common'],
+  ['base'],
+  ['data/favs'],
+  ['auth'],
+  ['premium', 'embeddedDatabase', 'data/football'],
+  ['data/search', 'data/tournaments', 'data/storage'],
+  ['data/users'],
+  ['widgets'],
+  ['ads', 'nav'],
+  ['helpers', 'app_update'],
+  ['ui'],
+  ['debug'],
+  ['di'],
+  ['main.tsx'],
+];
+
+const floorZones = floors.flatMap((floor, level) =>
+  floor.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [...floor.filter((other) => other !== folder), ...floors.slice(level + 1).flat()].map(
+      (other) => `./src/${other}`,
+    ),
+    message: `${folder} is on floor ${level + 1}: it imports only from the floors below.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -77,28 +110,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            {
-              target: './src/data',
-              from: ['./src/ui', './src/widgets', './src/nav', './src/di'],
-              message: 'The data layer knows no views, routes or container.',
-            },
-            {
-              target: './src/platform',
-              from: ['./src/data', './src/ui', './src/nav'],
-              message: 'Platform layers know nothing of the app above them.',
-            },
-            {
-              target: './src/base',
-              from: ['./src/ui'],
-              message: 'The engine knows no screens.',
-            },
-            {
-              target: './src/widgets',
-              from: ['./src/nav', './src/di'],
-              except: ['./FixtureDetailsArgs.ts'],
-              message:
-                'Shared widgets take callbacks instead of navigating or looking up services.',
-            },
+            ...floorZones,
             {
               target: ['./src/ui', './src/widgets'],
               from: [

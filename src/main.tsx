@@ -3,18 +3,22 @@ import { Ads } from '#/ads/Ads';
 import { container } from '#/di/container';
 import { appServicesFrom } from '#/di/appServices';
 import { configureDependencies } from '#/di/configureDependencies';
+import { devScreens } from '#/debug/devScreens';
+import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
 import { installStorageDebugHook } from '#/debug/storageDebugHook';
 import { setupFirebaseSdks } from '#/helpers/firebaseSetup';
 import { AppServicesProvider } from '#/ui/common/AppServices';
 import { GoalwickApp } from '#/ui/root/GoalwickApp';
 import { loadLaterReplyReaders } from '#/data/common/api/replyReaders';
 import { preloadLazyScreens } from '#/nav/lazyScreen';
-import { warmFirstScreen } from '#/nav/warmFirstScreen';
+import { addScreens } from '#/ui/root/screens';
+import { warmFirstScreen } from '#/ui/root/warmFirstScreen';
 
 const preloadDelayMs = 3000;
 
 /** Start-up, strictly in this order; a failure before the last step shows no screen. */
 export async function main(): Promise<void> {
+  addScreens(devScreens);
   await setupFirebaseSdks();
   const configuring = configureDependencies(container);
   // While the container waits on the database, the first screen's code gets ready, in later
@@ -34,7 +38,7 @@ export async function main(): Promise<void> {
   registerRootComponent(function App() {
     return (
       <AppServicesProvider services={services}>
-        <GoalwickApp />
+        <GoalwickApp onMounted={installNavigationDebugHook} />
       </AppServicesProvider>
     );
   });

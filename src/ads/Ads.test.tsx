@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { FakeAdPlatform } from '#/platform/ads/fake';
 import { PlaceholderBannerView } from '#/platform/ads/PlaceholderBannerView';
 import { PremiumManager } from '#/premium/PremiumManager';

@@ -2,7 +2,7 @@ import {
   bannerAdIds as configuredBannerAdIds,
   interstitialAdIds as configuredInterstitialAdIds,
 } from '#/constants/adUnitIds';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { AdPlatform } from '#/platform/ads/types';
 import type { PremiumManager } from '#/premium/PremiumManager';
 import { BannerAdsFactory } from './BannerAdsFactory';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { AdPlatform, BannerAd } from '#/platform/ads/types';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { adErrorText } from './adErrorText';

@@ -1,4 +1,4 @@
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { Ads } from './Ads';
 import { UnitRotation } from './UnitRotation';
 

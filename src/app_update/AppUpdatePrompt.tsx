@@ -1,9 +1,8 @@
 import { lazyScreen } from '#/nav/lazyScreen';
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { whenIdle } from '#/base/whenIdle';
-import { logger } from '#/helpers/logger';
-import { useStoreListing } from '#/ui/common/AppServices';
+import { whenIdle } from '#/core/whenIdle';
+import { logger } from '#/core/logger';
 import type { StoreListing } from '#/platform/storeListing/types';
 import { installedAppVersion } from './installedAppVersion';
 import { launchAppStore } from './launchAppStore';
@@ -19,7 +18,8 @@ const AppUpdateDialog = lazyScreen('AppUpdateDialog', () =>
 export const noReleaseNotesText = 'Visit app store to check release notes';
 
 interface Props {
-  listing?: StoreListing;
+  /** None where the app has no store listing: then nothing is checked. */
+  listing: StoreListing | null;
   newVersion?: NewVersion;
 }
 
@@ -27,10 +27,8 @@ interface Props {
  * Checks the store once when mounted (the home screen mounts it once per
  * start) and offers the update in a dialog that a tap outside does not close.
  */
-export function AppUpdatePrompt(props: Props) {
-  const fromApp = useStoreListing();
-  const listing = props.listing ?? fromApp;
-  return listing ? <UpdateCheck listing={listing} newVersion={props.newVersion} /> : null;
+export function AppUpdatePrompt({ listing, newVersion }: Props) {
+  return listing ? <UpdateCheck listing={listing} newVersion={newVersion} /> : null;
 }
 
 function UpdateCheck({ listing, newVersion }: { listing: StoreListing; newVersion?: NewVersion }) {

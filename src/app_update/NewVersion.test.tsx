@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { FakeStoreListing } from '#/platform/storeListing/fake';
 import { AppUpdatePrompt, noReleaseNotesText } from './AppUpdatePrompt';
 import { launchAppStore } from './launchAppStore';

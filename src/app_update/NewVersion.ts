@@ -1,5 +1,5 @@
 import { settings } from '#/constants/settings';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { StoreListing } from '#/platform/storeListing/types';
 import { cleanVersion, decodeBody, releaseNotesOf, storeVersionOf } from './listingPage';
 import { VersionStatus } from './VersionStatus';

@@ -7,7 +7,7 @@ import {
   safeCallSummary,
 } from '#/data/common/api/__fixtures__/failedAuthorisedCall';
 import { getEmbeddedDatabaseModel } from '#/embeddedDatabase/getEmbeddedDatabaseModel';
-import { logger, type LogEvent } from '#/helpers/logger';
+import { logger, type LogEvent } from '#/core/logger';
 import type { EntityClass } from '#/platform/objectdb/ModelDefinition';
 import { MemorySqlDriver } from '#/platform/objectdb/fake';
 import { Store, type AtRestCodec } from '#/platform/objectdb/Store';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { AuthUserData } from '#/auth/data/AuthUserData';
 import { UserType } from '#/auth/data/UserType';
 import { loggableError } from '#/data/common/api/loggableError';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { LocalAuthRepo } from './local/LocalAuthRepo';
 import type { AuthParams } from './providers/AuthParams';
 import type { AuthProviderResult } from './providers/AuthProviderResult';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AsyncResultError } from '#/data/common/AsyncResult';
 import { logEventText } from '#/data/common/api/__fixtures__/failedAuthorisedCall';
 import { getEmbeddedDatabaseModel } from '#/embeddedDatabase/getEmbeddedDatabaseModel';
-import { logger, type LogEvent } from '#/helpers/logger';
+import { logger, type LogEvent } from '#/core/logger';
 import type { EntityClass } from '#/platform/objectdb/ModelDefinition';
 import { MemorySqlDriver } from '#/platform/objectdb/fake';
 import { Store, type AtRestCodec } from '#/platform/objectdb/Store';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { SingleTaskScheduler } from './SingleTaskScheduler';
 import { TaskSchedulerException } from './TaskSchedulerException';
 

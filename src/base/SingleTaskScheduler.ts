@@ -1,7 +1,7 @@
 import { formatDuration } from '#/base/formatDuration';
 import { startOneShotTimer, type OneShotTimer } from '#/base/oneShotTimer';
-import { tomorrowDate } from '#/helpers/dates';
-import { logger } from '#/helpers/logger';
+import { tomorrowDate } from '#/core/dates';
+import { logger } from '#/core/logger';
 import { TaskSchedulerException } from './TaskSchedulerException';
 
 const logTag = 'MainScreenStore.refreshTimes';

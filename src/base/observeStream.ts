@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Observable } from 'rxjs';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 
 export interface ObserveStreamOptions {
   /** Where a failure of the stream goes, in an action; without it, it is logged and ends. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
-import { DevResultRoute } from './devRoutes';
+import { DevResultRoute } from '#/nav/devRoutes';
 
 /** Development page that shows what a pushed page hands back. */
 export function DevNavigationScreen() {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { isDebugBuild } from '#/helpers/logger';
+import { isDebugBuild } from '#/core/logger';
 import { AppNavigator, type RouteParams } from '#/nav/AppNavigator';
 import { navigatorKey } from '#/nav/navigatorKey';
 

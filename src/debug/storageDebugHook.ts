@@ -4,8 +4,7 @@ import { LocalAuthRepo } from '#/auth/local/LocalAuthRepo';
 import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
 import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
 import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
-import type { Container } from '#/di/container';
-import { isDebugBuild } from '#/helpers/logger';
+import { isDebugBuild } from '#/core/logger';
 import { VideoThumbnail } from '#/platform/videoThumbnail/types';
 
 interface StorageDebugHook {
@@ -23,7 +22,13 @@ declare global {
 }
 
 /** Lets browser tests reach the stored favourites and user; development and test builds only. */
-export function installStorageDebugHook(c: Container): void {
+/** What the hook takes from the container: its entries by their class or token. */
+interface Entries {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  get<T>(key: abstract new (...args: any[]) => T): T;
+}
+
+export function installStorageDebugHook(c: Entries): void {
   if (!isDebugBuild()) return;
   globalThis.__goalwickDebug = {
     favoriteTeams: c.get(FavoriteTeamsRepo),

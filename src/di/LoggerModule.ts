@@ -1,4 +1,4 @@
-import { appLogger, type Logger } from '#/helpers/logger';
+import { appLogger, type Logger } from '#/core/logger';
 
 export class LoggerModule {
   get logger(): Logger {

@@ -4,7 +4,7 @@ import { Container } from './container';
 import { NetworkModule } from './NetworkModule';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
 import { FakeConnectivityChecker } from '#/platform/connectivity/fake';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { AuthManager } from '#/auth/AuthManager';
 
 function moduleWith(checker = new FakeConnectivityChecker()) {

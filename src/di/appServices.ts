@@ -1,7 +1,7 @@
 import { Ads } from '#/ads/Ads';
 import { AuthManager } from '#/auth/AuthManager';
 import { DebuggingManager } from '#/debug/DebuggingManager';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
 import { VideoThumbnail } from '#/platform/videoThumbnail/types';
 import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';

@@ -1,10 +1,16 @@
 import { AuthManager } from '#/auth/AuthManager';
+import { EmbeddedLocalAuthRepo } from '#/auth/local/EmbeddedLocalAuthRepo';
+import { LocalAuthRepo } from '#/auth/local/LocalAuthRepo';
+import { AuthProvidersModule } from '#/auth/providers/AuthProvidersModule';
+import { AuthProvidersRegistry } from '#/auth/providers/AuthProvidersRegistry';
+import { RemoteAuthRepo } from '#/auth/remote/RemoteAuthRepo';
+import { Store } from '#/platform/objectdb/Store';
 import { AuthApiClient } from '#/auth/remote/AuthApiClient';
 import { DebugAuthApiClient } from '#/auth/remote/DebugAuthApiClient';
 import { ProductionAuthApiClient } from '#/auth/remote/ProductionAuthApiClient';
 import { sharedReplyWorker } from '#/di/replyWorker';
 import { AuthDebugger } from '#/debug/AuthDebugger';
-import { isDebugBuild } from '#/helpers/logger';
+import { isDebugBuild } from '#/core/logger';
 import type { SocialSignInPlatform } from '#/auth/providers/AuthProvidersModule';
 import { settings } from '#/constants/settings';
 import { createAppleSignIn } from '#/platform/appleSignIn';
@@ -69,3 +75,24 @@ export const authDependencies = {
     c.registerLazySingleton(AuthDebugger, () => new AuthDebugger(c.get(AuthManager)));
   },
 };
+
+/**
+ * The sign-in providers, the accounts clients and the signed-in user, whom the embedded
+ * database keeps: it is registered before this.
+ */
+export function registerAccounts(c: Container): void {
+  const module = new AuthProvidersModule(authDependencies.socialSignInPlatform(c));
+  c.registerSingleton(AuthProvidersRegistry, module.authProvidersRegistry);
+  authDependencies.registerFakeAuthApiClient(c);
+  authDependencies.registerProdAuthApiClient(c);
+  c.registerSingleton(LocalAuthRepo, new EmbeddedLocalAuthRepo(c.get(Store)));
+  c.registerLazySingleton(
+    RemoteAuthRepo,
+    () => new RemoteAuthRepo(c.get(AuthApiClient, { instanceName: AuthApiClientNames.prod })),
+  );
+  c.registerSingleton(
+    AuthManager,
+    new AuthManager(c.get(LocalAuthRepo), c.get(RemoteAuthRepo), c.get(AuthProvidersRegistry)),
+  );
+  authDependencies.registerAuthDebugger(c);
+}

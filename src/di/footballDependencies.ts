@@ -13,13 +13,18 @@ import { GroupedFixturesRepository } from '#/data/football/repo/GroupedFixturesR
 import { BaseSearchApiClient } from '#/data/search/BaseSearchApiClient';
 import { ProdSearchApiClient } from '#/data/search/ProdSearchApiClient';
 import { SearchRepository } from '#/data/search/SearchRepository';
+import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
+import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
+import { StandingsAdapter } from '#/ui/standings/StandingsAdapter';
+import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
+import { ClockToken, PreferenceStoreToken } from '#/di/tokens';
 import { sharedReplyWorker } from '#/di/replyWorker';
 import type { Container } from './container';
 import { HttpClient, HttpClientNames } from './httpClient';
 import { NetworkModule } from './NetworkModule';
 
-/** The football data and search entries, one function per slot of the routine. */
-export const footballDependencies = {
+/** The football data and search entries, one function per entry. */
+const footballDependencies = {
   registerApiDateConverter(c: Container): void {
     c.registerLazySingleton(ApiDateConverter, () => new SportmonksApiDateConverter());
   },
@@ -108,3 +113,47 @@ export const footballDependencies = {
     );
   },
 };
+
+/**
+ * The football records' clients, data sources, repositories and the stores' factories; then the
+ * home screen's first lists leave, while start-up still opens the databases.
+ */
+export function registerFootball(c: Container): void {
+  footballDependencies.registerApiDateConverter(c);
+  footballDependencies.registerProdFootballApiClient(c);
+  footballDependencies.registerSportmonksFootballApiClient(c);
+  footballDependencies.registerSportmonksFootballRemoteDataSource(c);
+  footballDependencies.registerBaseFootballDataSource(c);
+  footballDependencies.registerFootballDataRepository(c);
+  footballDependencies.registerGroupedFixturesRepository(c);
+  c.registerLazySingleton(
+    StandingsAdapter,
+    () => new StandingsAdapter(c.get(FootballDataRepository)),
+  );
+  c.registerSingleton(
+    FixturesStoreProvider,
+    new FixturesStoreProvider(
+      () => c.get(GroupedFixturesRepository),
+      () => c.get(FootballDataRepository),
+    ),
+  );
+  c.registerSingleton(
+    FixtureDetailsStoreFactory,
+    new FixtureDetailsStoreFactory(
+      () => ({
+        repository: c.get(FootballDataRepository),
+        standingsAdapter: c.get(StandingsAdapter),
+        authManager: c.get(AuthManager),
+        clock: c.get(ClockToken),
+      }),
+      () => SharedPreferencesHelper.withStore(c.get(PreferenceStoreToken)),
+    ),
+  );
+  footballDependencies.prefetchFirstLists(c);
+}
+
+/** The search client and repository. */
+export function registerSearch(c: Container): void {
+  footballDependencies.registerBaseSearchApiClient(c);
+  footballDependencies.registerSearchRepository(c);
+}

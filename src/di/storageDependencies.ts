@@ -1,11 +1,3 @@
-import { AuthManager } from '#/auth/AuthManager';
-import { EmbeddedLocalAuthRepo } from '#/auth/local/EmbeddedLocalAuthRepo';
-import { LocalAuthRepo } from '#/auth/local/LocalAuthRepo';
-import { AuthProvidersModule } from '#/auth/providers/AuthProvidersModule';
-import { AuthProvidersRegistry } from '#/auth/providers/AuthProvidersRegistry';
-import { AuthApiClient } from '#/auth/remote/AuthApiClient';
-import { RemoteAuthRepo } from '#/auth/remote/RemoteAuthRepo';
-import { AuthApiClientNames, authDependencies } from '#/di/authDependencies';
 import { EmbeddedFavoriteLeaguesDataSource } from '#/data/favs/EmbeddedFavoriteLeaguesDataSource';
 import { EmbeddedFavoriteTeamsDataSource } from '#/data/favs/EmbeddedFavoriteTeamsDataSource';
 import { FavoriteLeaguesDataSource } from '#/data/favs/FavoriteLeaguesDataSource';
@@ -16,12 +8,8 @@ import type { Container } from '#/di/container';
 import { openStore } from '#/embeddedDatabase/openStore';
 import { Store } from '#/platform/objectdb/Store';
 
-/** The container entries of the embedded database, the favourites and the signed-in user. */
+/** The container entries of the embedded database and the favourites. */
 export const storageDependencies = {
-  registerAuthProvidersRegistry(c: Container): void {
-    const module = new AuthProvidersModule(authDependencies.socialSignInPlatform(c));
-    c.registerSingleton(AuthProvidersRegistry, module.authProvidersRegistry);
-  },
   /**
    * Starts opening the embedded database at once: its engine takes a few hundred milliseconds
    * to start, which the steps before `registerStore` then overlap. Give the result to it.
@@ -58,19 +46,12 @@ export const storageDependencies = {
       () => new FavoriteTeamsRepo(c.get(FavoriteTeamsDataSource)),
     );
   },
-  registerLocalAuthRepo(c: Container): void {
-    c.registerSingleton(LocalAuthRepo, new EmbeddedLocalAuthRepo(c.get(Store)));
-  },
-  registerRemoteAuthRepo(c: Container): void {
-    c.registerLazySingleton(
-      RemoteAuthRepo,
-      () => new RemoteAuthRepo(c.get(AuthApiClient, { instanceName: AuthApiClientNames.prod })),
-    );
-  },
-  registerAuthManager(c: Container): void {
-    c.registerSingleton(
-      AuthManager,
-      new AuthManager(c.get(LocalAuthRepo), c.get(RemoteAuthRepo), c.get(AuthProvidersRegistry)),
-    );
-  },
 };
+
+/** The favourite competitions and teams, kept in the embedded database. */
+export function registerFavorites(c: Container): void {
+  storageDependencies.registerFavoriteLeaguesDataSource(c);
+  storageDependencies.registerFavoriteLeaguesRepo(c);
+  storageDependencies.registerFavoriteTeamsDataSource(c);
+  storageDependencies.registerFavoriteTeamsRepo(c);
+}

@@ -1,4 +1,4 @@
-import type { Logger } from '#/helpers/logger';
+import type { Logger } from '#/core/logger';
 import type { PreferenceStore } from '#/helpers/PreferenceStore';
 import type { StoreListing } from '#/platform/storeListing/types';
 import { Token } from './container';

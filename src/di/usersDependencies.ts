@@ -15,7 +15,7 @@ const genericHttpClient = (c: Container) =>
   c.get(HttpClient, { instanceName: HttpClientNames.generic });
 
 /** The users client, the image upload and their repositories. */
-export const usersDependencies = {
+const usersDependencies = {
   /** With the device's files, which the upload reads. */
   registerFileStorageApiClient(c: Container): void {
     c.registerLazySingleton(DeviceFiles, createDeviceFiles);
@@ -54,3 +54,11 @@ export const usersDependencies = {
     );
   },
 };
+
+/** The users client, the image upload and their repositories. */
+export function registerUsers(c: Container): void {
+  usersDependencies.registerFileStorageApiClient(c);
+  usersDependencies.registerUsersApiClient(c);
+  usersDependencies.registerFileStorageRepo(c);
+  usersDependencies.registerUsersRepo(c);
+}

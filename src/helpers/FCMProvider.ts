@@ -2,7 +2,7 @@ import type { NotificationResponse } from '#/platform/notifications/types';
 import type { RemoteMessage } from '#/platform/push/types';
 import { openNotificationTarget, type NotificationTarget } from '#/nav/notificationTarget';
 import { pushInstances } from './pushInstances';
-import { logger } from './logger';
+import { logger } from '#/core/logger';
 import { targetOfPayload, targetOfTopic } from './notificationTapTarget';
 
 /** Push message listeners and the opening of tapped notifications; static only. */

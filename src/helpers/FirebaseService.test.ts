@@ -9,7 +9,7 @@ import { FCMProvider } from './FCMProvider';
 import { setFirebasePlatform } from './firebasePlatform';
 import { setupFirebaseSdks } from './firebaseSetup';
 import { FirebaseService } from './FirebaseService';
-import { logger, type LogEvent } from './logger';
+import { logger, type LogEvent } from '#/core/logger';
 
 vi.mock('#/nav/notificationTarget', () => ({ openNotificationTarget: vi.fn() }));
 

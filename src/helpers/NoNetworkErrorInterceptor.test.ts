@@ -1,7 +1,7 @@
 import { AxiosError, create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeConnectivityChecker } from '#/platform/connectivity/fake';
-import { NoInternetError } from './NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { NoNetworkErrorInterceptor } from './NoNetworkErrorInterceptor';
 
 function clientWith(adapter: AxiosAdapter, checker: FakeConnectivityChecker) {

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import type { ConnectivityChecker } from '#/platform/connectivity/types';
-import { NoInternetError } from './NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 
 /** Fails requests fast while offline and names offline failures as such. */
 export class NoNetworkErrorInterceptor {

@@ -1,7 +1,7 @@
 import { AppNavigator } from '#/nav/AppNavigator';
 import { addNavigationStateListener, type NavigatorStateTree } from '#/nav/navigationEvents';
 import { firebasePlatform } from './firebasePlatform';
-import { logger } from './logger';
+import { logger } from '#/core/logger';
 
 type Stack = NavigatorStateTree;
 

@@ -1,8 +1,8 @@
-import { DefaultFirebaseOptions } from '#/constants/DefaultFirebaseOptions';
+import { DefaultFirebaseOptions } from '#/firebaseOptions';
 import { installAnalyticsRouteObserver } from './analyticsRouteObserver';
 import { firebasePlatform } from './firebasePlatform';
 import { FirebaseService } from './FirebaseService';
-import { logger } from './logger';
+import { logger } from '#/core/logger';
 import { installPushDebugHook } from './pushDebugHook';
 
 export const cloudAppName = 'Goalwick';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from './logger';
+import { logger } from '#/core/logger';
 import { safeLaunchUrl } from './links';
 
 describe('safeLaunchUrl', () => {

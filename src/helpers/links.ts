@@ -1,6 +1,6 @@
 import { Linking, Share } from 'react-native';
 import { settings } from '#/constants/settings';
-import { logger } from './logger';
+import { logger } from '#/core/logger';
 
 // Links can come from other users (profiles, tournaments): only these schemes
 // are opened; a javascript: link would run script in the web build.

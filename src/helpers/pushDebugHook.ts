@@ -1,5 +1,5 @@
 import { FirebaseService } from './FirebaseService';
-import { isDebugBuild } from './logger';
+import { isDebugBuild } from '#/core/logger';
 
 declare global {
   var __goalwickPush:

@@ -2,7 +2,7 @@ import type { LocalNotifications } from '#/platform/notifications/types';
 import type { PushMessaging, RemoteMessage } from '#/platform/push/types';
 import { firebasePlatform } from './firebasePlatform';
 import { foregroundNotificationOf } from './foregroundNotification';
-import { logger } from './logger';
+import { logger } from '#/core/logger';
 
 // The push instances that the set-up keeps and the message listeners use; a
 // module of their own so that the set-up and the listeners need not import each other.

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { colors, fontSize, radius, spacing } from '#/constants/theme';
-import { noInternetMessage } from './NoInternetError';
+import { noInternetMessage } from '#/core/NoInternetError';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

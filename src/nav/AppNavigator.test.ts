@@ -8,7 +8,7 @@ import {
   TeamDetailsScreenRoute,
   allRoutes,
 } from './routes';
-import { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
+import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 
 const paths = [
   'me',

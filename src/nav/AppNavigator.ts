@@ -4,9 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { logger, isDebugBuild } from '#/helpers/logger';
+import { logger, isDebugBuild } from '#/core/logger';
 import type { AnyRoute, IRoute } from './IRoute';
-import { devRoutes } from '#/debug/devRoutes';
+import { devRoutes } from '#/nav/devRoutes';
 import { allRoutes } from './routes';
 import { navigatorKey } from './navigatorKey';
 

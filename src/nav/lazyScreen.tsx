@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { whenIdle } from '#/base/whenIdle';
-import { logger } from '#/helpers/logger';
+import { whenIdle } from '#/core/whenIdle';
+import { logger } from '#/core/logger';
 import { CenteredCircularProgress } from '#/widgets/progress';
 import { TextMessage } from '#/widgets/TextMessage';
 import { colors } from '#/constants/theme';

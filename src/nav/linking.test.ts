@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
-import { FixtureDetailsArgs } from './FixtureDetailsArgs';
+import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { pathFromState, stateFromPath, type LinkingSpec } from './linking';
 
 const spec: LinkingSpec = {

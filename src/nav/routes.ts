@@ -8,7 +8,7 @@ import {
   SetRoute,
   type AnyRoute,
 } from './IRoute';
-import { FixtureDetailsArgs } from './FixtureDetailsArgs';
+import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 
 // Types of route arguments whose records live elsewhere; kept structural here
 // so the table does not pull every screen's records into the navigator.

@@ -2,9 +2,9 @@ import type { Observable } from 'rxjs';
 import { map } from 'rxjs/internal/operators/map';
 import { AuthException } from '#/auth/AuthException';
 import { AuthUserData } from '#/auth/data/AuthUserData';
-import { AuthUserData_ } from '#/embeddedDatabase/queryProperties';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { Box } from '#/platform/objectdb/Box';
+import { integerPropertyOf } from '#/platform/objectdb/Query';
 import type { Store } from '#/platform/objectdb/Store';
 import { LocalAuthRepo } from './LocalAuthRepo';
 
@@ -24,7 +24,7 @@ export class EmbeddedLocalAuthRepo extends LocalAuthRepo {
   }
 
   getAuthenticatedUserStream(): Observable<AuthUserData | null> {
-    const query = this._box.query(AuthUserData_.objectId.equals(userRow)).build();
+    const query = this._box.query(integerPropertyOf(this._box, 'objectId').equals(userRow)).build();
     return query.watch().pipe(map((q) => q.findFirst()));
   }
 

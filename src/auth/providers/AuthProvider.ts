@@ -1,5 +1,5 @@
 import { AuthException } from '#/auth/AuthException';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { AuthParams } from './AuthParams';
 import type { AuthProviderResult } from './AuthProviderResult';
 

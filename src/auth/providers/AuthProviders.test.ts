@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthException } from '#/auth/AuthException';
-import { logger, type LogEvent } from '#/helpers/logger';
-import { StateError } from '#/helpers/StateError';
+import { logger, type LogEvent } from '#/core/logger';
+import { StateError } from '#/core/StateError';
 import { AppleSignInAuthorizationError } from '#/platform/appleSignIn/types';
 import { GoogleSignInError } from '#/platform/googleSignIn/types';
 import { fakeSocialSignIn } from '#/test/fakeSocialSignIn';

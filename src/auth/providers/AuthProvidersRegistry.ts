@@ -1,4 +1,4 @@
-import { StateError } from '#/helpers/StateError';
+import { StateError } from '#/core/StateError';
 import type { AuthParams } from './AuthParams';
 import type { AuthProvider } from './AuthProvider';
 

@@ -10,7 +10,7 @@ import {
   GoogleAuthProviderResult,
   GoogleAuthResultData,
 } from '#/auth/providers/AuthProviderResult';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { AuthApiUserData } from './AuthApiUserData';
 import { DebugAuthApiClient } from './DebugAuthApiClient';
 import { PasswordChangeParams, PasswordResetParams } from './authRequests';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { LifecycleState, lifecycleStateText } from './LifecycleState';
 import { WidgetLifecycle, type WidgetLifecycleHooks } from './WidgetLifecycle';
 

@@ -1,4 +1,4 @@
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { LifecycleState } from './LifecycleState';
 
 /** A screen's own reactions to its lifecycle; each is optional. */

@@ -14,7 +14,10 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { TabNavigationRoot, useOptionalTabNavigationRoot } from '#/nav/TabNavigationRoot';
+import {
+  TabNavigationRoot,
+  useOptionalTabNavigationRoot,
+} from '#/base/lifecycle/TabNavigationRoot';
 import { AbstractLiveUpdatesStore } from '#/base/live/AbstractLiveUpdatesStore';
 import { LiveUpdatesType } from '#/base/live/LiveUpdatesType';
 import { useWidgetLifecycle } from './useWidgetLifecycle';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
-import { useTabNavigationRoot } from '#/nav/TabNavigationRoot';
+import { useTabNavigationRoot } from '#/base/lifecycle/TabNavigationRoot';
 import {
   WidgetLifecycle,
   type AppLifecycleState,

@@ -1,7 +1,7 @@
 import { Disposable } from '#/base/Disposable';
 import { formatDuration } from '#/base/formatDuration';
 import { loggableError } from '#/data/common/api/loggableError';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { LiveTicker, type LiveTickerAction } from './LiveTicker';
 import { LiveTickerActionTag } from './LiveTickerActionTag';
 import { LiveUpdateScheduler } from './LiveUpdateScheduler';

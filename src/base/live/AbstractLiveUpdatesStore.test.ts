@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reaction } from 'mobx';
-import { logger, type LogEvent } from '#/helpers/logger';
+import { logger, type LogEvent } from '#/core/logger';
 import { AbstractLiveUpdatesStore } from './AbstractLiveUpdatesStore';
 import { masterActionTag } from './AbstractLiveUpdatesManager';
 import { LiveTickerActionTag } from './LiveTickerActionTag';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { LiveTicker } from './LiveTicker';
 import { LiveTickerActionTag } from './LiveTickerActionTag';
 import { LiveTickerException } from './LiveTickerException';

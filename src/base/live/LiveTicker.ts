@@ -1,4 +1,4 @@
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { LiveTickerActionTag } from './LiveTickerActionTag';
 import { LiveTickerException } from './LiveTickerException';
 import { PausablePeriodicSource } from './PausablePeriodicSource';

@@ -6,7 +6,7 @@ import {
   logEventText,
   safeCallSummary,
 } from '#/data/common/api/__fixtures__/failedAuthorisedCall';
-import { logger, type LogEvent } from '#/helpers/logger';
+import { logger, type LogEvent } from '#/core/logger';
 import { AbstractLiveUpdatesStore } from './AbstractLiveUpdatesStore';
 import { LiveUpdatesType } from './LiveUpdatesType';
 

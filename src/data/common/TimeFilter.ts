@@ -1,4 +1,4 @@
-import { logDateTimeText } from '#/helpers/dates';
+import { logDateTimeText } from '#/core/dates';
 
 /** The kinds of day list; `tabIndex` is the home screen tab, -1 for a picked date. */
 export class TimeFilterType {

@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/internal/operators/map';
-import { PE3FavoriteLeague_ } from '#/embeddedDatabase/queryProperties';
 import type { Box } from '#/platform/objectdb/Box';
-import { Order } from '#/platform/objectdb/Query';
+import { Order, datePropertyOf } from '#/platform/objectdb/Query';
 import type { Store } from '#/platform/objectdb/Store';
 import { FavoriteLeaguesDataSource } from './FavoriteLeaguesDataSource';
 import { PE3FavoriteLeague } from './PE3FavoriteLeague';
@@ -17,7 +16,10 @@ export class EmbeddedFavoriteLeaguesDataSource extends FavoriteLeaguesDataSource
   }
 
   getAllObservable(): Observable<PE3FavoriteLeague[]> {
-    const query = this._box.query().order(PE3FavoriteLeague_.timestamp, Order.descending).build();
+    const query = this._box
+      .query()
+      .order(datePropertyOf(this._box, 'timestamp'), Order.descending)
+      .build();
     return query.watch().pipe(map((q) => q.find()));
   }
 

@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/internal/operators/map';
-import { PE2FavoriteTeam_ } from '#/embeddedDatabase/queryProperties';
 import type { Box } from '#/platform/objectdb/Box';
-import { Order } from '#/platform/objectdb/Query';
+import { Order, datePropertyOf } from '#/platform/objectdb/Query';
 import type { Store } from '#/platform/objectdb/Store';
 import { FavoriteTeamsDataSource } from './FavoriteTeamsDataSource';
 import { PE2FavoriteTeam } from './PE2FavoriteTeam';
@@ -21,7 +20,10 @@ export class EmbeddedFavoriteTeamsDataSource extends FavoriteTeamsDataSource {
   }
 
   getAllObservable(): Observable<PE2FavoriteTeam[]> {
-    const query = this._box.query().order(PE2FavoriteTeam_.timestamp, Order.descending).build();
+    const query = this._box
+      .query()
+      .order(datePropertyOf(this._box, 'timestamp'), Order.descending)
+      .build();
     return query.watch().pipe(map((q) => q.find()));
   }
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { FavoriteLeaguesDataSource } from './FavoriteLeaguesDataSource';
 import { PE3FavoriteLeague, type FavoriteLeagueSource } from './PE3FavoriteLeague';
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { FavoriteTeamsDataSource } from './FavoriteTeamsDataSource';
 import { PE2FavoriteTeam, type FavoriteTeamSource } from './PE2FavoriteTeam';
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { FavoriteTeamsRepo } from './FavoriteTeamsRepo';
 import type { PE2FavoriteTeam } from './PE2FavoriteTeam';
 

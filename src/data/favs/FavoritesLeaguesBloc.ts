@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { FavoriteLeaguesRepo } from './FavoriteLeaguesRepo';
 import type { PE3FavoriteLeague } from './PE3FavoriteLeague';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getEmbeddedDatabaseModel } from '#/embeddedDatabase/getEmbeddedDatabaseModel';
-import { logger, type LogEvent } from '#/helpers/logger';
+import { logger, type LogEvent } from '#/core/logger';
 import { MemorySqlDriver } from '#/platform/objectdb/fake';
 import { Store } from '#/platform/objectdb/Store';
 import { EmbeddedFavoriteLeaguesDataSource } from './EmbeddedFavoriteLeaguesDataSource';

@@ -6,7 +6,7 @@ import { lastValueFrom } from 'rxjs/internal/lastValueFrom';
 import { toArray } from 'rxjs/internal/operators/toArray';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../../sample-backend/src/server';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { NoNetworkErrorInterceptor } from '#/helpers/NoNetworkErrorInterceptor';
 import { FakeConnectivityChecker } from '#/platform/connectivity/fake';
 import { InThreadBackgroundWorker } from '#/platform/worker/InThreadBackgroundWorker';

@@ -3,7 +3,7 @@ import type { AuthManager } from '#/auth/AuthManager';
 import { AuthUserData } from '#/auth/data/AuthUserData';
 import { NoAuthenticatedUserException } from '#/auth/NoAuthenticatedUserException';
 import { recordingHttp } from '#/data/football/api/__fixtures__/recordingHttp';
-import { logger, type LogEvent } from '#/helpers/logger';
+import { logger, type LogEvent } from '#/core/logger';
 import { FakeDeviceFiles } from '#/platform/files/fake';
 import { FileStorageApiClient } from './FileStorageApiClient';
 import { FileStorageRepo, maxImageFileSize } from './FileStorageRepo';

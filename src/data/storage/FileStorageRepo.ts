@@ -2,7 +2,7 @@ import type { AuthManager } from '#/auth/AuthManager';
 import { authorizationOf } from '#/auth/authorization';
 import { NoAuthenticatedUserException } from '#/auth/NoAuthenticatedUserException';
 import { loggableError } from '#/data/common/api/loggableError';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { DeviceFiles } from '#/platform/files/types';
 import type { FileStorageApiClient } from './FileStorageApiClient';
 import { mimeTypeOfPath } from './imageMimeType';

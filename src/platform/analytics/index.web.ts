@@ -1,6 +1,6 @@
 // The browser build has no analytics backend; screen views go to the debug
 // log so that route tracking can still be seen and tested.
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { Analytics } from './types';
 
 export class LogAnalytics implements Analytics {

@@ -1,5 +1,5 @@
 // No crash service runs in the browser; switching collection on is only noted.
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { CrashReporting } from './types';
 
 export class LogCrashReporting implements CrashReporting {

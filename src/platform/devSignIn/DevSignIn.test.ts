@@ -1,6 +1,6 @@
 import { create as createAxios, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { DevelopmentAppleSignIn } from '#/platform/appleSignIn/development';
 import { AppleSignInAuthorizationError } from '#/platform/appleSignIn/types';
 import { DevelopmentFacebookLogin } from '#/platform/facebookLogin/development';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { isNoInternetError } from '#/helpers/NoInternetError';
+import { isNoInternetError } from '#/core/NoInternetError';
 import {
   devSignInQueue,
   type DevIdentity,

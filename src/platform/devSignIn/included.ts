@@ -1,5 +1,5 @@
 import { settings } from '#/constants/settings';
-import { isDebugBuild } from '#/helpers/logger';
+import { isDebugBuild } from '#/core/logger';
 
 /** Development and test builds have the development sign-in; a release build only when its setting asks. */
 export function devSignInIncluded(

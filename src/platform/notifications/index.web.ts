@@ -2,7 +2,7 @@
 // notification here. Where the page may not show system notifications
 // (permission not granted, or no Notification API), an in-app banner that can
 // be tapped takes their place.
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { notificationBannerQueue, type InAppNotification } from './bannerQueue';
 import type {
   LocalNotification,

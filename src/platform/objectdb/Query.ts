@@ -127,3 +127,19 @@ export class Query<T> {
     });
   }
 }
+
+function propertyNamed(entity: ModelEntity, name: string): ModelProperty {
+  const found = entity.properties.find((property) => property.name === name);
+  if (!found) throw new Error(`${entity.name} has no property ${name}`);
+  return found;
+}
+
+/** The query descriptor of a box's integer property, by the property's name in the model. */
+export function integerPropertyOf(box: { readonly binding: EntityBinding<unknown> }, name: string) {
+  return new QueryIntegerProperty(box.binding.model, propertyNamed(box.binding.model, name));
+}
+
+/** The query descriptor of a box's date property, by the property's name in the model. */
+export function datePropertyOf(box: { readonly binding: EntityBinding<unknown> }, name: string) {
+  return new QueryDateProperty(box.binding.model, propertyNamed(box.binding.model, name));
+}

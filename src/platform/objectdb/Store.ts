@@ -1,5 +1,5 @@
 import { Builder } from 'flatbuffers';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { Box } from './Box';
 import type { EntityBinding, EntityClass, ModelDefinition, ModelEntity } from './ModelDefinition';
 import type { SqlDriver, StoredRow, WriteOp } from './types';

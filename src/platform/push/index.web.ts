@@ -3,7 +3,7 @@
 // carries every subscribed topic and is reopened when the topics change, and
 // again after it broke (with a growing delay), which subscribes the topics anew.
 import { settings } from '#/constants/settings';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { parseRemoteMessage } from './parseRemoteMessage';
 import type {
   CloudApp,

@@ -1,6 +1,6 @@
 // The browser draws a video frame into a canvas and encodes it there; extra
 // request headers cannot be given to a media element, so they are not sent.
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { fitWithin, imageMimeTypes, VideoThumbnail, type ThumbnailRequest } from './types';
 
 const defaultTimeoutMs = 15_000;

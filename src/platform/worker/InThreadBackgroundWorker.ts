@@ -1,4 +1,4 @@
-import { nextMacrotask } from '#/base/nextMacrotask';
+import { nextMacrotask } from '#/core/nextMacrotask';
 import { BackgroundWorker, type WorkerTask } from './types';
 
 /** Runs tasks on this thread, each in a turn of the event loop of its own. */

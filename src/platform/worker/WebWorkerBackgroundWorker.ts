@@ -1,4 +1,4 @@
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { InThreadBackgroundWorker } from './InThreadBackgroundWorker';
 import {
   reviveFailure,

@@ -3,7 +3,7 @@ import type { TopicEventModel } from '#/data/football/models/TopicEventModel';
 import { AlertsModel } from '#/helpers/AlertsModel';
 import { FirebaseService } from '#/helpers/FirebaseService';
 import { setFirebasePlatform } from '#/helpers/firebasePlatform';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { PreferenceStore, type KeyValueEngine } from '#/helpers/PreferenceStore';
 import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
 import { FakeAnalytics } from '#/platform/analytics/fake';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TopicEventModel } from '#/data/football/models/TopicEventModel';
 import { AlertsModel } from '#/helpers/AlertsModel';
-import { logger } from '#/helpers/logger';
-import { isNoInternetError } from '#/helpers/NoInternetError';
+import { logger } from '#/core/logger';
+import { isNoInternetError } from '#/core/NoInternetError';
 
 export type AlertTopicType = 'match' | 'team';
 

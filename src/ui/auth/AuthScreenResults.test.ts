@@ -3,7 +3,7 @@ import { AuthException } from '#/auth/AuthException';
 import type { AuthManager } from '#/auth/AuthManager';
 import { AuthUserData } from '#/auth/data/AuthUserData';
 import { SignUpParams } from '#/auth/remote/authRequests';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { AuthScreenPart, AuthScreenStore } from './AuthScreenStore';
 
 const user = new AuthUserData({

@@ -3,7 +3,7 @@ import { AuthException } from '#/auth/AuthException';
 import type { AuthManager } from '#/auth/AuthManager';
 import { AuthUserData } from '#/auth/data/AuthUserData';
 import { CredentialsAuthParams } from '#/auth/providers/AuthParams';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { AuthScreenStore } from './AuthScreenStore';
 import { LoginStore } from './LoginStore';
 

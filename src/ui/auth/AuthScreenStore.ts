@@ -3,7 +3,7 @@ import { AuthException } from '#/auth/AuthException';
 import type { AuthManager } from '#/auth/AuthManager';
 import type { AuthUserData } from '#/auth/data/AuthUserData';
 import type { AsyncResult } from '#/data/common/AsyncResult';
-import { isNoInternetError } from '#/helpers/NoInternetError';
+import { isNoInternetError } from '#/core/NoInternetError';
 import { LoginStore } from './LoginStore';
 import { PasswordRecoveryStore } from './PasswordRecoveryStore';
 import { SignUpStore } from './SignUpStore';

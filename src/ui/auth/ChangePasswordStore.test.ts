@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AuthException } from '#/auth/AuthException';
 import type { AuthManager } from '#/auth/AuthManager';
 import { AsyncResult } from '#/data/common/AsyncResult';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import {
   ChangePasswordStore,
   handlePasswordChangeResult,

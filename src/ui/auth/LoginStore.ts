@@ -6,7 +6,7 @@ import { emailRegex } from '#/auth/emailRegex';
 import type { AuthParams } from '#/auth/providers/AuthParams';
 import { loggableError } from '#/data/common/api/loggableError';
 import { AsyncResult } from '#/data/common/AsyncResult';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 
 /** The sign-in form's texts and every sign-in of the screen, social ones included. */
 export class LoginStore {

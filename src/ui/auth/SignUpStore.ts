@@ -4,7 +4,7 @@ import type { AuthUserData } from '#/auth/data/AuthUserData';
 import type { SignUpParams } from '#/auth/remote/authRequests';
 import { loggableError } from '#/data/common/api/loggableError';
 import { AsyncResult } from '#/data/common/AsyncResult';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { TextFieldState } from '#/helpers/TextFieldState';
 import { emailRule } from './formRules';
 

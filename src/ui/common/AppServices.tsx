@@ -1,7 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Ads } from '#/ads/Ads';
 import type { AuthManager } from '#/auth/AuthManager';
-import type { DebuggingManager } from '#/debug/DebuggingManager';
 import type { ConnectivityChecker } from '#/platform/connectivity/types';
 import type { StoreListing } from '#/platform/storeListing/types';
 import type { VideoThumbnail } from '#/platform/videoThumbnail/types';
@@ -85,7 +84,8 @@ export interface AppServices {
   /** None where no connectivity layer is set up: then nothing reloads on reconnect. */
   readonly connectivity: ConnectivityChecker | null;
   readonly storeListing: StoreListing | null;
-  readonly debugging: DebuggingManager | null;
+  /** The development switch (the container's `DebuggingManager`). */
+  readonly debugging: { readonly debug: boolean } | null;
   /** None where no account layer is set up: then nobody can sign in. */
   readonly authManager?: AuthManager | null;
   /** None where no thumbnail layer is set up: then clips show their error mark. */

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import type { FatFixture } from '#/data/football/models/FatFixture';
-import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
+import type { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import {
   ChangePasswordScreenRoute,
   CoachDetailsRoute,

@@ -6,7 +6,7 @@ import { colors, spacing } from '#/constants/theme';
 import type { League } from '#/data/football/models/leagueSeasons';
 import type { Team } from '#/data/football/models/Team';
 import type { SearchResult } from '#/data/search/SearchResult';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { useSearchAndFavoritesStores } from '#/ui/common/AppServices';
 import { RowLogo, SearchRowLayout } from '#/ui/search/SearchResultRow';
 import { AppImage } from '#/widgets/icons/AppImage';

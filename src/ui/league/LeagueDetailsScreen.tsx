@@ -5,7 +5,7 @@ import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors, fontSize, spacing } from '#/constants/theme';
 import type { LeagueDetails } from '#/data/football/models/LeagueDetails';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { whenLoad } from '#/helpers/observedLoad';
 import { useLeaguePageStores } from '#/ui/common/AppServices';
 import { useGoBack } from '#/ui/common/openPages';

@@ -2,7 +2,7 @@ import { action, flow, makeObservable, observable, observableRef } from 'mobx';
 import type { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
 import type { FavoriteLeagueSource } from '#/data/favs/PE3FavoriteLeague';
 import type { LeagueDetails } from '#/data/football/models/LeagueDetails';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { describeLoad, observeLoad, type ObservedLoad } from '#/helpers/observedLoad';
 import type { LeagueDataSource } from './LeagueDataSource';
 

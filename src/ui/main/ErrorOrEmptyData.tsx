@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { colors } from '#/constants/theme';
-import { isNoInternetError } from '#/helpers/NoInternetError';
+import { isNoInternetError } from '#/core/NoInternetError';
 import { TextMessage } from '#/widgets/TextMessage';
 
 export const genericErrorText = 'An error occurred, try again';

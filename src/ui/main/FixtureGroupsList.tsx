@@ -4,7 +4,7 @@ import type { Ads } from '#/ads/Ads';
 import { usePremiumAccount } from '#/ads/useBannerAd';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
-import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
+import type { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { FixtureListItemV2 } from '#/widgets/fixtures/FixtureListItemV2';
 import { groupRowHeight } from '#/widgets/fixtures/GroupedFixturesExpandableItem';
 import { GroupHeader } from './GroupHeader';

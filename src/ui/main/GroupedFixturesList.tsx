@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { Ads } from '#/ads/Ads';
 import type { FatFixture } from '#/data/football/models/FatFixture';
-import { logger } from '#/helpers/logger';
-import type { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
+import { logger } from '#/core/logger';
+import type { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { adSlotCount } from './adSlots';
 import { ErrorOrEmptyData } from './ErrorOrEmptyData';
 import { FixtureGroupsList } from './FixtureGroupsList';

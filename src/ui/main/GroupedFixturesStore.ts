@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { LiveUpdatesType } from '#/base/live/LiveUpdatesType';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
-import { logDateTimeText } from '#/helpers/dates';
-import { logger } from '#/helpers/logger';
+import { logDateTimeText } from '#/core/dates';
+import { logger } from '#/core/logger';
 import { dayLiveUpdatesType } from './dayLiveUpdatesType';
 import { FixtureGroupsStore } from './FixtureGroupsStore';
 

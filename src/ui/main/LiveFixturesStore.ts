@@ -1,6 +1,6 @@
 import { LiveUpdatesType } from '#/base/live/LiveUpdatesType';
 import type { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { FixtureGroupsStore } from './FixtureGroupsStore';
 
 export type LiveGroups = readonly LeagueFixtures[];

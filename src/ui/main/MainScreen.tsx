@@ -16,7 +16,7 @@ import { AppImage } from '#/widgets/icons/AppImage';
 import { datePickerBounds } from './dayPaging';
 import { createDaySwipeResponder } from './daySwipe';
 import { GroupedFixturesListWidget } from './GroupedFixturesListWidget';
-import { useAds, useFixturesStores } from '#/ui/common/AppServices';
+import { useAds, useFixturesStores, useStoreListing } from '#/ui/common/AppServices';
 import { LiveFixturesListWidget } from './LiveFixturesListWidget';
 import { MainScreenStore } from './MainScreenStore';
 
@@ -38,6 +38,7 @@ export const MainScreen = observer(function MainScreen() {
   const navigation = useNavigation<Navigation>();
   const stores = useFixturesStores();
   const ads = useAds();
+  const storeListing = useStoreListing();
   const [store] = useState(() => new MainScreenStore());
   const banner = useBannerAd(ads, (factory) => factory.createInlineBannerAd(60));
 
@@ -106,7 +107,7 @@ export const MainScreen = observer(function MainScreen() {
           onCancel={() => store.closePicker()}
         />
       ) : null}
-      <AppUpdatePrompt />
+      <AppUpdatePrompt listing={storeListing} />
     </View>
   );
 });

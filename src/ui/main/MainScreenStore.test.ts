@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeFilter, TimeFilterType } from '#/data/common/TimeFilter';
-import { logger, type LogEvent } from '#/helpers/logger';
+import { logger, type LogEvent } from '#/core/logger';
 import { MainScreenStore } from './MainScreenStore';
 
 const evening = new Date(2024, 2, 7, 23, 59, 30);

@@ -4,7 +4,7 @@ import { Disposable } from '#/base/Disposable';
 import { SingleTaskScheduler } from '#/base/SingleTaskScheduler';
 import { TimeFilterType, type TimeFilter } from '#/data/common/TimeFilter';
 import { TimeFilters } from '#/data/common/TimeFilters';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import {
   dayFromToday,
   pagingForPickedDay,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { loadErrorText } from './ErrorOrEmptyData';
 import { dayHeaderColor, futureDayColor, pastDayColor } from './GroupedFixturesListWidget';
 

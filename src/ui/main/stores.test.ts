@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reaction } from 'mobx';
 import { LiveUpdatesType } from '#/base/live/LiveUpdatesType';
 import { TimeFilter } from '#/data/common/TimeFilter';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { FixturesStoreProvider } from './FixturesStoreProvider';
 import type { DayGroups } from './GroupedFixturesStore';
 import type { LiveGroups } from './LiveFixturesStore';

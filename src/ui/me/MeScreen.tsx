@@ -8,7 +8,7 @@ import { settings } from '#/constants/settings';
 import { TitledAppBar } from '#/widgets/TitledAppBar';
 import { colors, spacing } from '#/constants/theme';
 import type { GWUserDetails } from '#/data/users/models/GWUserDetails';
-import { isNoInternetError, noInternetMessage } from '#/helpers/NoInternetError';
+import { isNoInternetError, noInternetMessage } from '#/core/NoInternetError';
 import { safeLaunchUri, shareApp } from '#/helpers/links';
 import { showErrorSnackBar, showSuccessSnackBar } from '#/helpers/snackBars';
 import type { WebViewPlatform } from '#/platform/webView/types';

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { NoAuthenticatedUserException } from '#/auth/NoAuthenticatedUserException';
 import { GWUserDetails } from '#/data/users/models/GWUserDetails';
 import type { UsersRepo } from '#/data/users/repo/UsersRepo';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { AppServicesProvider, type AppServices } from '#/ui/common/AppServices';
 import { UserProfileScreen } from './UserProfileScreen';
 import { UserProfileStore } from './UserProfileStore';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { TitledAppBar } from '#/widgets/TitledAppBar';
 import { colors, spacing } from '#/constants/theme';
 import type { GWUserDetails } from '#/data/users/models/GWUserDetails';
-import { isNoInternetError } from '#/helpers/NoInternetError';
+import { isNoInternetError } from '#/core/NoInternetError';
 import { useProfileServices } from '#/ui/common/AppServices';
 import { useGoBack } from '#/ui/common/openPages';
 import { ProfileScreenLoadingShimmer } from '#/widgets/profile/ProfileScreenLoadingShimmer';

@@ -3,17 +3,16 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey } from '#/nav/navigatorKey';
-import { RouteScreen } from '#/nav/RouteScreen';
+import { RouteScreen } from '#/ui/root/RouteScreen';
 import { emitNavigationState } from '#/nav/navigationEvents';
 import { AppNavigator, settleUnhandledPush } from '#/nav/AppNavigator';
-import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
 import { SnackBarHost } from '#/helpers/snackBars';
 import { NotificationBanner } from '#/platform/notifications/NotificationBanner';
 import { InterstitialAdHost } from '#/platform/ads/InterstitialAdHost';
 import { DevSignInDialogHost } from '#/platform/devSignIn/DevSignInDialogHost';
 import { appLinking } from './appLinking';
 import { RootScreen } from './RootScreen';
-import { TabNavigationRoot } from '#/nav/TabNavigationRoot';
+import { TabNavigationRoot } from '#/base/lifecycle/TabNavigationRoot';
 import { colors } from '#/constants/theme';
 import { useMountedLater } from './useMountedLater';
 
@@ -80,9 +79,13 @@ function AppNavigators() {
   );
 }
 
-/** The app view: the navigators, and the hosts of what shows over every page. */
-export function GoalwickApp() {
-  useEffect(() => installNavigationDebugHook(), []);
+/**
+ * The app view: the navigators, and the hosts of what shows over every page. `onMounted` runs
+ * once the view is up (start-up installs the development hooks there) and returns its undoing.
+ */
+export function GoalwickApp({ onMounted }: { onMounted?: () => () => void }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => onMounted?.(), []);
   // The navigators follow the first render, built in slices rather than in one long task.
   const navigatorsShown = useMountedLater(0, false);
   return (

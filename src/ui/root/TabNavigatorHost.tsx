@@ -8,14 +8,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { AppNavigator } from '#/nav/AppNavigator';
-import { RouteScreen } from '#/nav/RouteScreen';
-import { TabNavigationRoot } from '#/nav/TabNavigationRoot';
+import { RouteScreen } from '#/ui/root/RouteScreen';
+import { TabNavigationRoot } from '#/base/lifecycle/TabNavigationRoot';
 import { launchedFromNotification, type RootScreenParams } from '#/nav/notificationTarget';
 import type { BottomNavigationBarItemModel } from './tabs';
 import { colors } from '#/constants/theme';
-import { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
+import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { alertSettingsScreen } from '#/ui/common/openPages';
-import { FixtureDetailsScreen, TeamDetailsScreen } from '#/nav/screens';
+import { FixtureDetailsScreen, TeamDetailsScreen } from '#/ui/root/screens';
 
 const AlertSettingsPage = lazyScreen('AlertSettingsPage', () =>
   import('#/ui/alerts/AlertSettingsPage').then((m) => m.AlertSettingsPage),

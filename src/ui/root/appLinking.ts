@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { AppNavigator } from '#/nav/AppNavigator';
-import { FixtureDetailsArgs } from '#/nav/FixtureDetailsArgs';
+import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { pathFromState, stateFromPath, type LinkingSpec } from '#/nav/linking';
 import { bottomNavigationBarItems } from './tabs';
 import {

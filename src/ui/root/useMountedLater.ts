@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { whenIdle } from '#/base/whenIdle';
+import { whenIdle } from '#/core/whenIdle';
 
 // A busy page still mounts what waits for its idle periods this soon.
 const idleTimeoutMs = 300;

@@ -7,7 +7,7 @@ import { Team } from '#/data/football/models/Team';
 import { leagueJson, playerJson, teamJson } from '#/data/football/models/__fixtures__/recordJson';
 import { EmptyQueryError, QueryTooShortError } from '#/data/search/searchErrors';
 import { SearchResult } from '#/data/search/SearchResult';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { favoritesTexts } from '#/ui/favs/FavoritesScreen';
 import type { SearchResults } from './DebouncedSearchStore';
 import { SearchResultRow } from './SearchResultRow';

@@ -9,7 +9,7 @@ import {
   deserializeAbstractStandingsV2ItemList,
 } from '#/data/football/models/StandingsV2';
 import { StandingsV2Group, StandingsV2Stage } from '#/data/football/models/StandingsV2Item';
-import { logger, type LogEvent } from '#/helpers/logger';
+import { logger, type LogEvent } from '#/core/logger';
 import {
   EmptyStandingsUiModel,
   StandingsQualificationsUiModel,

@@ -2,7 +2,7 @@ import type { FixtureDetails } from '#/data/football/models/FixtureDetails';
 import type { LiveStandings } from '#/data/football/models/LiveStandings';
 import type { StandingsV2 } from '#/data/football/models/StandingsV2';
 import type { StandingsV2Group, StandingsV2Stage } from '#/data/football/models/StandingsV2Item';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import {
   StandingsQualificationsUiModel,
   StandingsSectionUiModel,

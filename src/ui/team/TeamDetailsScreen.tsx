@@ -6,7 +6,7 @@ import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { useWidgetLifecycle } from '#/base/lifecycle/useWidgetLifecycle';
 import { colors, fontSize, spacing } from '#/constants/theme';
 import type { TeamDetails } from '#/data/football/models/TeamDetails';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { whenLoad } from '#/helpers/observedLoad';
 import { useTeamPageStores } from '#/ui/common/AppServices';
 import { useGoBack, useOpenAlertSettings } from '#/ui/common/openPages';

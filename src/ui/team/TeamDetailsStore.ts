@@ -3,7 +3,7 @@ import type { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
 import type { FavoriteTeamSource } from '#/data/favs/PE2FavoriteTeam';
 import type { TeamDetails } from '#/data/football/models/TeamDetails';
 import type { AlertsModel } from '#/helpers/AlertsModel';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { describeLoad, observeLoad, type ObservedLoad } from '#/helpers/observedLoad';
 import type { AlertSettingsSource, TeamDataSource } from './TeamDataSource';
 

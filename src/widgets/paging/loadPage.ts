@@ -1,4 +1,4 @@
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { PagingController } from './PagingController';
 
 /** What a paged reply carries: its rows and the paging block. */

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { expect, it } from 'vitest';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { GoalwickApiErrorResponse, tryParseErrorResponse } from './GoalwickApiErrorResponse';
 
 function failedReply(data: unknown): AxiosError {

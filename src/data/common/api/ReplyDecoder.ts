@@ -1,4 +1,4 @@
-import { nextMacrotask } from '#/base/nextMacrotask';
+import { nextMacrotask } from '#/core/nextMacrotask';
 import { prebuiltSlot } from '#/data/common/json';
 import type { BackgroundWorker } from '#/platform/worker/types';
 import { rememberSourceText } from '#/data/common/sourceTexts';

@@ -7,7 +7,7 @@ import {
 } from '#/data/football/models/__fixtures__/fixtureJson';
 import { FatFixture } from '#/data/football/models/FatFixture';
 import { ReplyDecoder } from '#/data/common/api/ReplyDecoder';
-import { logger, type LogEvent } from '#/helpers/logger';
+import { logger, type LogEvent } from '#/core/logger';
 import { workerTaskNames } from '#/data/common/api/workerTaskNames';
 import '#/di/workerReplyReaders';
 import { workerTaskTable } from '#/data/common/api/workerTaskTable';

@@ -7,7 +7,7 @@ import type { FixtureStatus } from '#/data/football/models/FixtureStatus';
 import type { LiveStandings } from '#/data/football/models/LiveStandings';
 import type { AbstractStandingsV2Item } from '#/data/football/models/StandingsV2Item';
 import type { TopicEventModel } from '#/data/football/models/TopicEventModel';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import type { ApiDateConverter } from './ApiDateConverter';
 import { BaseFootballDataSource, type ScoreFields } from './BaseFootballDataSource';
 

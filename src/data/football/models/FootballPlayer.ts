@@ -1,5 +1,5 @@
 import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 
 import { ageFromBirthDate } from './birthDateAge';
 import { Country } from './Country';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { JsonDecodeError } from '#/data/common/json';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 
 import { compareStandingPositions } from './AbstractStandingPosition';
 import { LiveStandingPosition } from './LiveStandingPosition';

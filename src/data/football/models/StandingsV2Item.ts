@@ -1,5 +1,5 @@
 import { JsonDecodeError, JsonReader } from '#/data/common/json';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 
 import { StandingsV2ChildType, standingsV2ChildTypeWireTexts } from './StandingsV2ChildType';
 import { StandingsV2Position } from './StandingsV2Position';

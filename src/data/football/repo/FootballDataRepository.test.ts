@@ -12,7 +12,7 @@ import {
 import { Formations } from '#/data/football/models/Formations';
 import { LeagueFixtures } from '#/data/football/models/LeagueFixtures';
 import { Team } from '#/data/football/models/Team';
-import { logger, type LogEvent } from '#/helpers/logger';
+import { logger, type LogEvent } from '#/core/logger';
 import { InThreadBackgroundWorker } from '#/platform/worker/InThreadBackgroundWorker';
 import { FootballDataRepository, type AuthTokenSource } from './FootballDataRepository';
 import { GroupedFavoriteFixtures } from './GroupedFavoriteFixtures';

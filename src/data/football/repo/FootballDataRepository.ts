@@ -15,8 +15,8 @@ import type { StandingsV2Group, StandingsV2Stage } from '#/data/football/models/
 import type { Team } from '#/data/football/models/Team';
 import { TeamSquad } from '#/data/football/models/TeamSquad';
 import type { TopicEventModel } from '#/data/football/models/TopicEventModel';
-import { logDateTimeText } from '#/helpers/dates';
-import { logger } from '#/helpers/logger';
+import { logDateTimeText } from '#/core/dates';
+import { logger } from '#/core/logger';
 import type { BackgroundWorker, WorkerTask } from '#/platform/worker/types';
 
 /** What the repository needs of the signed-in user: the token, or a failure when signed out. */

@@ -1,8 +1,8 @@
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { GroupedFixtures } from '#/data/football/models/GroupedFixtures';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 import { loggableError } from '#/data/common/api/loggableError';
-import { logDateTimeText } from '#/helpers/dates';
+import { logDateTimeText } from '#/core/dates';
 import type { FootballDataRepository } from './FootballDataRepository';
 import { GroupedFavoriteFixtures } from './GroupedFavoriteFixtures';
 

@@ -6,7 +6,7 @@ import { loggableError } from '#/data/common/api/loggableError';
 import type { UsersApiClient } from '#/data/users/api/UsersApiClient';
 import type { GWUser } from '#/data/users/models/GWUser';
 import type { GWUserDetails } from '#/data/users/models/GWUserDetails';
-import { logger } from '#/helpers/logger';
+import { logger } from '#/core/logger';
 
 /** The account is deleted only after this pause. */
 export const deleteUserDelayMs = 2000;

@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { LogEvent } from '#/helpers/logger';
+import type { LogEvent } from '#/core/logger';
 
 export const leakedToken = 'tok-LEAK-7c41';
 export const leakedQuerySecret = 'hush-2291';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import { deserializeSquadMemberList } from '#/data/football/models/SquadMember';
 import { TeamSquad } from '#/data/football/models/TeamSquad';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { AppServicesProvider, type AppServices } from '#/ui/common/AppServices';
 import { TeamSquadStore } from './TeamSquadStore';
 import { SquadList, TeamSquadTab } from './TeamSquadTab';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { CategorizedTeamTransfers } from '#/data/football/models/CategorizedTeamTransfers';
 import { TeamTransfer } from '#/data/football/models/TeamTransfer';
-import { NoInternetError } from '#/helpers/NoInternetError';
+import { NoInternetError } from '#/core/NoInternetError';
 import { SeasonsHelper } from '#/helpers/SeasonsHelper';
 import { AppServicesProvider, type AppServices } from '#/ui/common/AppServices';
 import { TeamTransfersStore } from './TeamTransfersStore';

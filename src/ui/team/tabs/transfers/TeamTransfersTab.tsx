@@ -5,7 +5,7 @@ import { colors, fontSize, radius, spacing, textStyles } from '#/constants/theme
 import type { CategorizedTeamTransfers } from '#/data/football/models/CategorizedTeamTransfers';
 import type { TeamTransfer } from '#/data/football/models/TeamTransfer';
 import type { TransferType } from '#/data/football/models/TransferType';
-import { dayShortMonthYearFormat } from '#/helpers/dates';
+import { dayShortMonthYearFormat } from '#/core/dates';
 import { whenLoad } from '#/helpers/observedLoad';
 import { SeasonsHelper } from '#/helpers/SeasonsHelper';
 import { useTeamPageStores } from '#/ui/common/AppServices';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { AppNavigator, settleRouteResult, type RouteParams } from './AppNavigator';
+import { AppNavigator, settleRouteResult, type RouteParams } from '#/nav/AppNavigator';
 import { buildScreen } from './screens';
 
 /** Builds a page of the route table from its navigation params. */

@@ -1,27 +1,17 @@
 import type { ReactElement } from 'react';
 import type { Coach } from '#/data/football/models/Coach';
 import type { LineupItem } from '#/data/football/models/LineupItem';
-import { DevNavigationRoute, DevResultRoute, DevUsersRoute, GalleryRoute } from '#/debug/devRoutes';
 import { MainScreen } from '#/ui/main/MainScreen';
-import type { IRoute } from './IRoute';
-import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import * as routes from './routes';
+import type { IRoute } from '#/nav/IRoute';
+import { lazyScreen } from '#/nav/lazyScreen';
+import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
+import * as routes from '#/nav/routes';
 
 // The screen of each route. Only the navigator hosts import this table, so the
 // route table itself stays free of screens and a screen can import routes.
 
 // Every page but the home screen loads its code on first use: on the web each is a bundle of
 // its own, so the first paint waits only for the home screen's code.
-const DevNavigationScreen = lazyScreen('DevNavigationScreen', () =>
-  import('#/debug/DevNavigationScreens').then((m) => m.DevNavigationScreen),
-);
-const DevResultScreen = lazyScreen('DevResultScreen', () =>
-  import('#/debug/DevNavigationScreens').then((m) => m.DevResultScreen),
-);
-const GalleryScreen = lazyScreen('GalleryScreen', () =>
-  import('#/debug/GalleryScreen').then((m) => m.GalleryScreen),
-);
 const AuthScreen = lazyScreen('AuthScreen', () =>
   import('#/ui/auth/AuthScreen').then((m) => m.AuthScreen),
 );
@@ -57,9 +47,6 @@ const PlayerLineUpDetailsScreen = lazyScreen('PlayerLineUpDetailsScreen', () =>
 const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
   import('#/ui/fixture/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
 );
-const DevUsersScreen = lazyScreen('DevUsersScreen', () =>
-  import('#/debug/DevUsersScreen').then((m) => m.DevUsersScreen),
-);
 const UserProfileScreen = lazyScreen('UserProfileScreen', () =>
   import('#/ui/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
 );
@@ -76,9 +63,13 @@ const SearchScreen = lazyScreen('SearchScreen', () =>
 /** The match centre and the team page as a notification opens them. */
 export { FixtureDetailsScreen, TeamDetailsScreen };
 
-type Builder = (arg: unknown) => ReactElement;
+export type Builder = (arg: unknown) => ReactElement;
 
-function screen<A>(route: IRoute<A, unknown>, build: (arg: A) => ReactElement): [string, Builder] {
+/** A route's entry in the screen table. */
+export function screen<A>(
+  route: IRoute<A, unknown>,
+  build: (arg: A) => ReactElement,
+): [string, Builder] {
   return [route.path, (arg) => build(arg as A)];
 }
 
@@ -127,11 +118,12 @@ const table = new Map<string, Builder>([
   screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
     placeholder('Declare winners', `Tournament ${tournamentId}`),
   ),
-  screen(new DevNavigationRoute(), () => <DevNavigationScreen />),
-  screen(new DevResultRoute(), () => <DevResultScreen />),
-  screen(new GalleryRoute(), () => <GalleryScreen />),
-  screen(new DevUsersRoute(), () => <DevUsersScreen />),
 ]);
+
+/** Screens that start-up adds from above the hosts (the development pages). */
+export function addScreens(entries: readonly (readonly [string, Builder])[]): void {
+  for (const [path, build] of entries) table.set(path, build);
+}
 
 /** The screen of a route whose argument has been checked. */
 export function buildScreen(path: string, arg: unknown): ReactElement {
