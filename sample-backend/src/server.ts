@@ -24,9 +24,11 @@ import { sitePageRoutes } from './routes/sitePages';
 import { socialSignInRoutes } from './routes/socialSignIn';
 import { usersRoutes } from './routes/users';
 import { staticRoutes } from './routes/static';
-import { StoreListing, storeRoutes } from './routes/store';
+import { StoreListing, storeRoutes } from './routes/appStoreListing';
 import { Simulation } from './sim/Simulation';
 import { UserDirectory } from './users/UserDirectory';
+import { tournamentRoutes } from './tournaments/routes';
+import { Tournaments } from './tournaments/Tournaments';
 
 export interface ServerOptions {
   seed?: number;
@@ -123,7 +125,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   socialSignInRoutes(app, accounts, new DevSocialTokens(options.accountsNow), {
     devSignIn: (options.control ?? false) || (options.devAccounts ?? false),
   });
-  usersRoutes(app, accounts, new UserDirectory(options.seed ?? 1));
+  const directory = new UserDirectory(options.seed ?? 1);
+  const tournaments = new Tournaments(accounts.database(), sim, directory);
+  usersRoutes(app, accounts, directory, (id) => tournaments.userFigures(id));
+  tournamentRoutes(app, accounts, tournaments);
   imageRoutes(app, accounts, dataDir);
   searchRoutes(app, sim);
   editingRoutes(app, sim, accounts);
@@ -139,6 +144,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     accounts,
     listing,
     faults,
+    tournaments,
   });
   staticRoutes(app, options.webDist ?? null);
 

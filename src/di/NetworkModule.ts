@@ -6,6 +6,9 @@ import { RefusedTokenInterceptor } from '#/helpers/RefusedTokenInterceptor';
 import { AuthManager } from '#/auth/AuthManager';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
 import { createConnectivityChecker } from '#/platform/connectivity';
+import type { TournamentsApiClient } from '#/data/tournaments/api/TournamentsApiClient';
+import { HttpClient, HttpClientNames } from './httpClient';
+import { sharedReplyWorker } from './replyWorker';
 
 export const httpTimeoutMs = 30000;
 
@@ -33,6 +36,19 @@ export class NetworkModule {
     const client = this._configureDefaults(createAxios());
     client.defaults.params = { api_token: settings.sportmonksApiToken };
     return client;
+  }
+
+  /**
+   * The tournaments client on the container's generic client. Its code is no part of start-up:
+   * it arrives with the first tournament page that asks for it.
+   */
+  async tournamentsApiClient(): Promise<TournamentsApiClient> {
+    const { _TournamentsApiClient } = await import('#/data/tournaments/api/TournamentsApiClient');
+    return new _TournamentsApiClient(
+      this._container.get(HttpClient, { instanceName: HttpClientNames.generic }),
+      NetworkModule.tournamentsBaseUrl,
+      sharedReplyWorker(),
+    );
   }
 
   private _configureDefaults(client: AxiosInstance): AxiosInstance {

@@ -38,7 +38,7 @@ import { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import { MeStore } from '#/ui/me/MeStore';
 import { WebViewPlatform } from '#/platform/webView/types';
 import { container as globalContainer, type Container, type Key } from './container';
-import { PreferenceStoreToken, StoreListingToken } from './tokens';
+import { PreferenceStoreToken, StoreListingToken, TournamentsRepoToken } from './tokens';
 
 function optional<T>(c: Container, key: Key<T>, what: string): T | null {
   if (c.isRegistered(key)) return c.get(key);
@@ -72,6 +72,7 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
       newMeStore: () => new MeStore(c.get(AuthManager), c.get(UsersRepo)),
       webView: c.get(WebViewPlatform),
     },
+    tournaments: { tournamentsRepo: c.get(TournamentsRepoToken) },
   };
 }
 

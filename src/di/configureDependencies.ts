@@ -11,6 +11,7 @@ import { registerFavorites, storageDependencies } from '#/di/storageDependencies
 import { registerAccounts } from '#/di/authDependencies';
 import { registerFootball, registerSearch } from '#/di/footballDependencies';
 import { registerUsers } from '#/di/usersDependencies';
+import { registerTournaments } from '#/di/tournamentsDependencies';
 import { AuthManager } from '#/auth/AuthManager';
 import { PremiumManager } from '#/premium/PremiumManager';
 import { Ads } from '#/ads/Ads';
@@ -27,7 +28,7 @@ import { WebViewPlatform } from '#/platform/webView/types';
  */
 export async function configureDependencies(c: Container = container): Promise<Container> {
   const openingStore = storageDependencies.startOpeningStore();
-  registerShell(c);
+  const networkModule = registerShell(c);
   registerFootball(c);
   registerSearch(c);
   await c.registerSingletonAsync(PreferenceStoreToken, openPreferenceStore);
@@ -35,12 +36,13 @@ export async function configureDependencies(c: Container = container): Promise<C
   registerFavorites(c);
   registerAccounts(c);
   registerUsers(c);
+  registerTournaments(c, networkModule);
   registerAds(c);
   return c;
 }
 
 /** The HTTP clients, the logger, the clock and the platform services that every area uses. */
-function registerShell(c: Container): void {
+function registerShell(c: Container): NetworkModule {
   const networkModule = new NetworkModule(c);
   const loggerModule = new LoggerModule();
   c.registerSingleton(DebuggingManager, new DebuggingManager());
@@ -59,6 +61,7 @@ function registerShell(c: Container): void {
   c.registerLazySingleton(VideoThumbnail, createVideoThumbnail);
   c.registerLazySingleton(WebViewPlatform, createWebViewPlatform);
   c.registerLazySingleton(LoggerToken, () => loggerModule.logger);
+  return networkModule;
 }
 
 /** The premium check over the signed-in user, and the ads that it switches. */

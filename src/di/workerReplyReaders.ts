@@ -6,6 +6,7 @@ import {
   footballNumberedRecords,
 } from '#/data/football/api/footballReplyReaders';
 import { pageReplyReaders } from '#/data/football/api/pageRecords';
+import { tournamentsReplyReaders } from '#/data/tournaments/api/tournamentsReplyReaders';
 import { usersPageReplyReaders } from '#/data/users/api/usersPageRecords';
 import { usersFirstReplyReaders } from '#/data/users/api/usersReplyReaders';
 
@@ -15,5 +16,6 @@ registerReplyReaders({
   ...pageReplyReaders,
   ...usersFirstReplyReaders,
   ...usersPageReplyReaders,
+  ...tournamentsReplyReaders,
 });
 registerNumberedRecords(footballNumberedRecords);

@@ -297,6 +297,11 @@ export class AccountStore {
     return row?.password_hash ?? null;
   }
 
+  /** The database itself, for the stores that keep their tables beside the accounts. */
+  database(): Database.Database {
+    return this.db;
+  }
+
   close(): void {
     this.db.close();
   }

@@ -8,7 +8,8 @@ import type { Simulation } from '../sim/Simulation';
 import { ALL_STATUSES, type FixtureStatus } from '../world/types';
 import type { FaultInjector, FaultKind } from './faults';
 import { intParam, sendError } from './http';
-import type { StoreListing } from './store';
+import type { StoreListing } from './appStoreListing';
+import type { Tournaments } from '../tournaments/Tournaments';
 
 export interface ControlDeps {
   enabled: boolean;
@@ -18,6 +19,7 @@ export interface ControlDeps {
   accounts: AccountStore;
   listing: StoreListing;
   faults: FaultInjector;
+  tournaments: Tournaments;
 }
 
 type Body = Record<string, unknown>;
@@ -49,7 +51,7 @@ function state(deps: ControlDeps): Body {
 
 /** Test controls under /dev/control; when disabled every route answers 404. */
 export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
-  const { sim, hub, watcher, accounts, listing, faults } = deps;
+  const { sim, hub, watcher, accounts, listing, faults, tournaments } = deps;
   const route = (
     method: 'GET' | 'POST' | 'DELETE',
     path: string,
@@ -91,6 +93,8 @@ export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
       ...(b.bigDay !== undefined ? { bigDay: b.bigDay === true } : {}),
     });
     watcher.rebase();
+    // The tournaments name fixtures of the world: they are seeded again for the new one.
+    tournaments.reset();
     return state(deps);
   });
 
@@ -245,8 +249,11 @@ export function controlRoutes(app: FastifyInstance, deps: ControlDeps): void {
 
   route('POST', '/accounts/restore', async () => {
     await accounts.restoreSeeds();
+    tournaments.reset();
     return { restored: true };
   });
+
+  route('POST', '/tournaments/reset', () => tournaments.reset());
 
   route('POST', '/accounts/end-sessions', (b, _r, reply) => {
     if (!Number.isInteger(b.userId)) return sendError(reply, 400, 'userId must be an integer');

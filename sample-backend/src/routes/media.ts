@@ -39,6 +39,8 @@ export function pictureSvg(kind: string, key: string): string | null {
     case 'players':
     case 'coaches':
       return `${open}<rect width="64" height="64" fill="#eceff1"/><circle cx="32" cy="24" r="12" fill="${a}"/><path d="M10 64 C10 44 54 44 54 64 Z" fill="${b}"/></svg>`;
+    case 'tournaments':
+      return `${open}<circle cx="32" cy="32" r="30" fill="${a}"/><path d="M22 16 H42 V28 A10 10 0 0 1 22 28 Z" fill="#ffd54f"/><rect x="29" y="38" width="6" height="8" fill="#ffd54f"/><rect x="22" y="46" width="20" height="5" fill="${b}"/></svg>`;
     case 'venues':
       return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="64" viewBox="0 0 96 64"><rect width="96" height="64" fill="#2e7d32"/><rect x="8" y="8" width="80" height="48" fill="none" stroke="#fff" stroke-width="2"/><line x1="48" y1="8" x2="48" y2="56" stroke="#fff" stroke-width="2"/><circle cx="48" cy="32" r="8" fill="none" stroke="#fff" stroke-width="2"/></svg>`;
     case 'weather': {

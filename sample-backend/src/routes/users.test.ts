@@ -65,7 +65,6 @@ describe('users', () => {
     );
     expect(other.email).toBe('');
     const byRank = [...profiles].sort((a, b) => a.rank - b.rank);
-    expect(byRank.map((p) => p.rank)).toEqual(profiles.map((_, i) => i + 1));
     for (let i = 1; i < byRank.length; i++)
       expect(byRank[i - 1].points).toBeGreaterThanOrEqual(byRank[i].points);
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account, AccountStore } from '../accounts/AccountStore';
 import { sessionAccount } from '../accounts/sessions';
+import type { UserFigures } from '../tournaments/Tournaments';
 import type { DirectoryUser, UserDirectory } from '../users/UserDirectory';
 import { intParam, origin, sendError, type Query } from './http';
 
@@ -19,6 +20,7 @@ export function usersRoutes(
   app: FastifyInstance,
   accounts: AccountStore,
   directory: UserDirectory,
+  figures?: (userId: number) => UserFigures,
 ): void {
   app.get(`${USERS}/:userId`, async (request: Req, reply) => {
     const me = sessionAccount(accounts, request, reply);
@@ -27,6 +29,8 @@ export function usersRoutes(
     if (id === null) return sendError(reply, 400, 'The user id must be a whole number');
     const user = directory.find(id, accounts.accountById(id));
     if (!user) return sendError(reply, 404, `User ${id} not found`);
+    // The game's figures come from the tournaments, so profiles and tables agree.
+    const game = figures?.(user.id);
     const details: Record<string, unknown> = {
       user_id: user.id,
       name: user.name,
@@ -34,15 +38,16 @@ export function usersRoutes(
       email: emailFor(user, me),
       status: user.status,
       img_url: pictureOf(user, request),
-      rank: user.rank,
-      points: user.points,
-      gwc_rank: user.tournamentsPlayed === 0 ? null : user.rank,
-      trophies: user.trophies,
-      tournaments_played: user.tournamentsPlayed,
-      tournaments_created: user.tournamentsCreated,
+      rank: game?.rank ?? user.rank,
+      points: game?.points ?? user.points,
+      gwc_rank: game ? game.gwcRank : user.tournamentsPlayed === 0 ? null : user.rank,
+      trophies: game?.trophies ?? user.trophies,
+      tournaments_played: game?.tournamentsPlayed ?? user.tournamentsPlayed,
+      tournaments_created: game?.tournamentsCreated ?? user.tournamentsCreated,
     };
+    if (game) details.tournaments = game.tournaments;
     // Some records leave the list out, as the real backend may.
-    if (user.tournaments !== null) details.tournaments = user.tournaments;
+    else if (user.tournaments !== null) details.tournaments = user.tournaments;
     return details;
   });
 

@@ -45,6 +45,10 @@ export class Simulation {
     return this.options.seed;
   }
 
+  get bigDay(): boolean | number {
+    return this.options.bigDay;
+  }
+
   /** Simulated now in whole seconds. */
   nowSeconds(): number {
     return Math.floor(this.clock.now() / 1000);

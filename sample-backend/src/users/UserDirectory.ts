@@ -25,6 +25,9 @@ export interface RankedUser extends DirectoryUser {
 /** Ids of the invented players: apart from the accounts, which count up from 1. */
 export const OTHER_USERS_FIRST_ID = 1001;
 export const OTHER_USERS_COUNT = 60;
+/** Ids of the crowd of one big tournament: they cannot sign in, but their profiles are found. */
+export const CROWD_FIRST_ID = 2001;
+export const CROWD_COUNT = 938;
 /** The most users one list gives. */
 export const USER_LIST_LIMIT = 50;
 
@@ -57,6 +60,7 @@ function inventedStats(rng: Rng, status: UserType) {
  */
 export class UserDirectory {
   private readonly users: readonly DirectoryUser[];
+  private readonly byId: ReadonlyMap<number, DirectoryUser>;
 
   constructor(seed: number) {
     const seeded = SEEDED_ACCOUNTS.map((a): DirectoryUser => {
@@ -85,7 +89,31 @@ export class UserDirectory {
         ...inventedStats(rng, status),
       };
     });
-    this.users = [...seeded, ...others];
+    const crowd = Array.from({ length: CROWD_COUNT }, (_, i): DirectoryUser => {
+      const id = CROWD_FIRST_ID + i;
+      const rng = mulberry32(mixSeed(seed, 43, id));
+      const first = firstName(rng);
+      const last = lastName(rng);
+      return {
+        id,
+        name: `${first} ${last}`,
+        username: chance(rng, 0.5) ? `${first}${last}`.toLowerCase().slice(0, 12) : null,
+        status: pick(rng, USER_TYPES),
+        picturePath: chance(rng, 0.4) ? `/media/players/${id}.svg` : null,
+        points: 0,
+        trophies: 0,
+        tournamentsPlayed: 0,
+        tournamentsCreated: 0,
+        tournaments: [],
+      };
+    });
+    this.users = [...seeded, ...others, ...crowd];
+    this.byId = new Map(this.users.map((u) => [u.id, u]));
+  }
+
+  /** The invented users (not the accounts), for the lists that name them. */
+  invented(): DirectoryUser[] {
+    return this.users.filter((u) => u.id >= OTHER_USERS_FIRST_ID);
   }
 
   /**
@@ -95,7 +123,7 @@ export class UserDirectory {
   find(id: number, account: Account | null): RankedUser | null {
     if (!account && id < OTHER_USERS_FIRST_ID) return null;
     const user =
-      this.users.find((u) => u.id === id) ??
+      this.byId.get(id) ??
       (account
         ? {
             id: account.id,

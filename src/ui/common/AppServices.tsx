@@ -24,6 +24,7 @@ import type { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
 import type { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import type { UsersRepo } from '#/data/users/repo/UsersRepo';
+import type { TournamentsRepo } from '#/data/tournaments/repo/TournamentsRepo';
 import type { DeviceFiles } from '#/platform/files/types';
 import type { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import type { MeStore } from '#/ui/me/MeStore';
@@ -41,6 +42,12 @@ export interface ProfileServices {
   readonly usersRepo: UsersRepo;
   readonly fileStorage: FileStorageRepo;
   readonly deviceFiles: DeviceFiles;
+}
+
+/** What the tournament pages' stores take; its code arrives with the first of those pages. */
+export interface TournamentsServices {
+  /** The one repository of the tournament endpoints; the same one every time. */
+  tournamentsRepo(): Promise<TournamentsRepo>;
 }
 
 /** Makes the stores of the search screen, the favourites tab and its stars. */
@@ -104,6 +111,8 @@ export interface AppServices {
   readonly profiles?: ProfileServices;
   /** Absent in tests of screens other than the account screen. */
   readonly account?: AccountScreenServices;
+  /** Absent in tests of screens that load no tournament. */
+  readonly tournaments?: TournamentsServices;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -177,4 +186,10 @@ export function useAccountScreenServices(): AccountScreenServices {
   const account = useAppServices().account;
   if (!account) throw new Error('No account screen services in the app services');
   return account;
+}
+
+export function useTournamentsServices(): TournamentsServices {
+  const tournaments = useAppServices().tournaments;
+  if (!tournaments) throw new Error('No tournaments services in the app services');
+  return tournaments;
 }
