@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/nav/lazyScreen';
 import { DevNavigationRoute, DevResultRoute, DevUsersRoute, GalleryRoute } from '#/nav/devRoutes';
-import { screen } from '#/ui/root/screens';
+import { screen } from '#/ui/common/area';
 
 // The development pages, which start-up adds to the hosts' screen table; their routes exist in
 // development and test builds only.

@@ -1,3 +1,4 @@
+import { screenAreas } from '#/ui/root/areas';
 import { Ads } from '#/ads/Ads';
 import { AuthManager } from '#/auth/AuthManager';
 import { DebuggingManager } from '#/debug/DebuggingManager';
@@ -73,6 +74,7 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
       webView: c.get(WebViewPlatform),
     },
     tournaments: { tournamentsRepo: c.get(TournamentsRepoToken) },
+    areas: Object.fromEntries(screenAreas.map((area) => [area.name, area.services(c)])),
   };
 }
 

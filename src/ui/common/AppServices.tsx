@@ -1,3 +1,4 @@
+import type { ScreenArea } from './area';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Ads } from '#/ads/Ads';
 import type { AuthManager } from '#/auth/AuthManager';
@@ -113,6 +114,8 @@ export interface AppServices {
   readonly account?: AccountScreenServices;
   /** Absent in tests of screens that load no tournament. */
   readonly tournaments?: TournamentsServices;
+  /** Each area's own services by the area's name (`ScreenArea`); absent in tests of others. */
+  readonly areas?: Readonly<Record<string, unknown>>;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -180,6 +183,14 @@ export function useProfileServices(): ProfileServices {
   const profiles = useAppServices().profiles;
   if (!profiles) throw new Error('No profile services in the app services');
   return profiles;
+}
+
+export function useAreaServices<S>(area: ScreenArea<S>): S {
+  const services = useAppServices().areas;
+  if (!services || !(area.name in services)) {
+    throw new Error(`No ${area.name} services in the app services`);
+  }
+  return services[area.name] as S;
 }
 
 export function useAccountScreenServices(): AccountScreenServices {

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import type { Coach } from '#/data/football/models/Coach';
 import type { LineupItem } from '#/data/football/models/LineupItem';
 import { MainScreen } from '#/ui/main/MainScreen';
-import type { IRoute } from '#/nav/IRoute';
 import { lazyScreen } from '#/nav/lazyScreen';
-import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import * as routes from '#/nav/routes';
+import { screen, type Builder, type ScreenEntry } from '#/ui/common/area';
+import { screenAreas } from './areas';
 
 // The screen of each route. Only the navigator hosts import this table, so the
 // route table itself stays free of screens and a screen can import routes.
@@ -32,9 +32,6 @@ const LeagueDetailsScreen = lazyScreen('LeagueDetailsScreen', () =>
 const MeScreen = lazyScreen('MeScreen', () => import('#/ui/me/MeScreen').then((m) => m.MeScreen));
 const ChangePasswordScreen = lazyScreen('ChangePasswordScreen', () =>
   import('#/ui/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-);
-const SignedOutHost = lazyScreen('SignedOutHost', () =>
-  import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
 );
 const StatsScreen = lazyScreen('StatsScreen', () =>
   import('#/ui/main/StatsScreen').then((m) => m.StatsScreen),
@@ -63,20 +60,6 @@ const SearchScreen = lazyScreen('SearchScreen', () =>
 /** The match centre and the team page as a notification opens them. */
 export { FixtureDetailsScreen, TeamDetailsScreen };
 
-export type Builder = (arg: unknown) => ReactElement;
-
-/** A route's entry in the screen table. */
-export function screen<A>(
-  route: IRoute<A, unknown>,
-  build: (arg: A) => ReactElement,
-): [string, Builder] {
-  return [route.path, (arg) => build(arg as A)];
-}
-
-const placeholder = (title: string, detail?: string): ReactElement => (
-  <PlaceholderScreen title={title} detail={detail} />
-);
-
 const table = new Map<string, Builder>([
   screen(new routes.MeScreenRoute(), () => <MeScreen />),
   screen(new routes.ChangePasswordScreenRoute(), () => <ChangePasswordScreen />),
@@ -98,30 +81,12 @@ const table = new Map<string, Builder>([
   )),
   screen(new routes.EditMatchDetailsRoute(), (arg) => <EditMatchDetailsRouteScreen arg={arg} />),
   screen(new routes.CoachDetailsRoute(), (coach) => <CoachDetailsScreen coach={coach as Coach} />),
-  screen(new routes.TournamentsHomeScreenRoute(), () => (
-    <SignedOutHost>{placeholder('Tournaments')}</SignedOutHost>
-  )),
-  screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),
-  screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('Tournament players')),
-  screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),
-  screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
-  screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
-  screen(new routes.TournamentLeaguesPickerRoute(), () => placeholder('Pick competitions')),
-  screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
-  screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) =>
-    placeholder('Tournament', `Tournament ${tournamentId}`),
-  ),
-  screen(new routes.TournamentPlayerProfileScreenRoute(), (args) =>
-    placeholder('Tournament player', `Player ${args.playerId}`),
-  ),
   screen(new routes.StatsScreenRoute(), () => <StatsScreen />),
-  screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
-    placeholder('Declare winners', `Tournament ${tournamentId}`),
-  ),
+  ...screenAreas.flatMap((area) => area.screens),
 ]);
 
 /** Screens that start-up adds from above the hosts (the development pages). */
-export function addScreens(entries: readonly (readonly [string, Builder])[]): void {
+export function addScreens(entries: readonly ScreenEntry[]): void {
   for (const [path, build] of entries) table.set(path, build);
 }
 

@@ -1,0 +1,4 @@
+import { tournamentsArea } from '#/ui/tournaments/tournamentsArea';
+
+/** The areas whose screens and services the hosts merge (`ScreenArea`). */
+export const screenAreas = [tournamentsArea] as const;

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import { lazyScreen } from '#/nav/lazyScreen';
+import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
+import * as routes from '#/nav/routes';
+import { screen, type ScreenArea } from '#/ui/common/area';
+
+const SignedOutHost = lazyScreen('SignedOutHost', () =>
+  import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
+);
+
+const placeholder = (title: string, detail?: string): ReactElement => (
+  <PlaceholderScreen title={title} detail={detail} />
+);
+
+/** The prediction game's screens; each still shows its placeholder. */
+export const tournamentsArea: ScreenArea<Record<string, never>> = {
+  name: 'tournaments',
+  screens: [
+    screen(new routes.TournamentsHomeScreenRoute(), () => (
+      <SignedOutHost>{placeholder('Tournaments')}</SignedOutHost>
+    )),
+    screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),
+    screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('Tournament players')),
+    screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),
+    screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
+    screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
+    screen(new routes.TournamentLeaguesPickerRoute(), () => placeholder('Pick competitions')),
+    screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
+    screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) =>
+      placeholder('Tournament', `Tournament ${tournamentId}`),
+    ),
+    screen(new routes.TournamentPlayerProfileScreenRoute(), (args) =>
+      placeholder('Tournament player', `Player ${args.playerId}`),
+    ),
+    screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
+      placeholder('Declare winners', `Tournament ${tournamentId}`),
+    ),
+  ],
+  services: () => ({}),
+};
