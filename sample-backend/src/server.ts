@@ -128,7 +128,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const directory = new UserDirectory(options.seed ?? 1);
   const tournaments = new Tournaments(accounts.database(), sim, directory);
   usersRoutes(app, accounts, directory, (id) => tournaments.userFigures(id));
-  tournamentRoutes(app, accounts, tournaments);
+  tournamentRoutes(app, accounts, tournaments, { imagesDir: join(dataDir, 'images') });
   imageRoutes(app, accounts, dataDir);
   searchRoutes(app, sim);
   editingRoutes(app, sim, accounts);

@@ -12,8 +12,15 @@ import { MAX_IMAGE_BYTES } from './images';
 const PASSWORD = 'test-seed-password';
 const UPLOAD = '/api/v1/Images?folder=tournaments';
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+// Real 2×2 pictures: PNG and JPEG uploads are decoded and encoded again.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEklEQVQImWM4pqFxTEODAUIBACDuBFmVfJCAAAAAAElFTkSuQmCC',
+  'base64',
+);
+const JPEG = Buffer.from(
+  '/9j/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABQf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCIAAK0/9k=',
+  'base64',
+);
 const GIF = Buffer.from('GIF89a\x01\x00\x01\x00');
 
 /** A multipart body, as a browser's form makes it. */
@@ -85,7 +92,9 @@ describe('image upload', () => {
     expect(image.statusCode).toBe(200);
     expect(image.headers['content-type']).toBe(type);
     expect(image.headers['x-content-type-options']).toBe('nosniff');
-    expect(image.rawPayload.equals(bytes)).toBe(true);
+    // A GIF is kept as sent; PNG and JPEG come back encoded again, in their own format.
+    if (type === 'image/gif') expect(image.rawPayload.equals(bytes)).toBe(true);
+    else expect(image.rawPayload.subarray(0, 3).equals(bytes.subarray(0, 3))).toBe(true);
   });
 
   it.each([
@@ -95,6 +104,12 @@ describe('image upload', () => {
       415,
     ],
     ['a declared type that is no image', filePart(PNG, 'text/html', 'a.html'), 415],
+    [
+      'a PNG signature on bytes that are no picture',
+      filePart(Buffer.concat([PNG.subarray(0, 12), Buffer.alloc(40)]), 'image/png', 'a.png'),
+      415,
+    ],
+    ['a JPEG declared as a PNG', filePart(JPEG, 'image/png', 'a.png'), 415],
     ['a part of another name', [{ name: 'picture', bytes: PNG, type: 'image/png' }], 400],
     ['a text field', [{ name: 'file' }], 400],
     ['two files', [...filePart(PNG, 'image/png'), ...filePart(PNG, 'image/png')], 400],

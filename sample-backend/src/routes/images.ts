@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AccountStore } from '../accounts/AccountStore';
 import { sessionAccount } from '../accounts/sessions';
 import { origin, sendError, type Query } from './http';
+import { withoutMetadata } from './imageMetadata';
 
 /** The largest upload, in bytes. */
 export const MAX_IMAGE_BYTES = 500_000;
@@ -30,7 +31,7 @@ const TYPE_OF_EXTENSION = Object.fromEntries(
   Object.entries(FORMATS).map(([type, f]) => [f.extension, type]),
 );
 // Names the server made: the client's file name never becomes a path.
-const STORED_NAME = /^([0-9a-f]{32})\.(png|jpg|gif)$/;
+export const STORED_NAME = /^([0-9a-f]{32})\.(png|jpg|gif)$/;
 
 const NOT_AN_IMAGE = 'Only PNG, JPEG or GIF images are accepted';
 const ONE_PART = 'The form must hold exactly one part, the file "file"';
@@ -100,6 +101,13 @@ export function imageRoutes(app: FastifyInstance, accounts: AccountStore, dataDi
         throw error;
       }
       if (!image) return sendError(reply, 400, ONE_PART);
+      const { extension } = image.format;
+      if (extension === 'png' || extension === 'jpg') {
+        // A photo's location and the like never reach a public logo.
+        const clean = await withoutMetadata(image.bytes, extension);
+        if (!clean) return sendError(reply, 415, NOT_AN_IMAGE);
+        image = { bytes: clean, format: image.format };
+      }
       // Stored only once the whole form has been read and found right.
       const stored = `${randomBytes(16).toString('hex')}.${image.format.extension}`;
       writeFileSync(join(folder, stored), image.bytes);

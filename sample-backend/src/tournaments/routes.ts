@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ADMIN, type Account, type AccountStore } from '../accounts/AccountStore';
+import { CREATION_BODY_LIMIT, newTournament } from './creation';
 import { sessionAccount } from '../accounts/sessions';
 import type { Json, JsonContext } from '../json/context';
 import { context, intParam, pageParams, paged, sendError, type Query } from '../routes/http';
@@ -21,6 +22,7 @@ import {
 
 export const TOURNAMENTS = '/api/v1/tournaments';
 export const PAGE_SIZE = 20;
+const PREMIUM = 2;
 
 /** A paged reply of one page that the database cut out of `total` items. */
 export function pageBody(data: Json[], total: number, page: number, size: number): Json {
@@ -52,6 +54,7 @@ export function tournamentRoutes(
   app: FastifyInstance,
   accounts: AccountStore,
   tournaments: Tournaments,
+  options: { imagesDir: string },
 ): void {
   const { store, sim } = tournaments;
   const route = (
@@ -126,6 +129,31 @@ export function tournamentRoutes(
       );
     return paged(detailsOf(ctx, me, rows), paging.page, paging.size);
   });
+
+  route(
+    'POST',
+    '',
+    ({ me, ctx, request, reply }) => {
+      if (me.status !== PREMIUM && me.status !== ADMIN)
+        return sendError(
+          reply,
+          403,
+          'Only premium and administrator accounts can create tournaments',
+        );
+      const made = newTournament(request.body, me, {
+        sim,
+        store,
+        now: ctx.now,
+        nowMs: sim.clock.now(),
+        origin: ctx.origin,
+        imagesDir: options.imagesDir,
+      });
+      if ('status' in made) return sendError(reply, made.status, made.message);
+      const t = store.byId(store.create(made))!;
+      return detailsOf(ctx, me, [t])[0];
+    },
+    CREATION_BODY_LIMIT,
+  );
 
   route('GET', '/:id', (call) => {
     const t = tournamentOf(call);
