@@ -12,6 +12,9 @@ export interface RoundedIconButtonProps {
   backgroundColor?: string;
   size?: number;
   accessibilityLabel?: string;
+  /** Drawn as given, but a press does nothing. */
+  disabled?: boolean;
+  testID?: string;
 }
 
 /** An icon on a rounded surface; a tap shows the ripple and runs the action. */
@@ -22,19 +25,24 @@ export function RoundedIconButton({
   backgroundColor = 'transparent',
   size = 24,
   accessibilityLabel,
+  disabled = false,
+  testID,
 }: RoundedIconButtonProps) {
   return (
     <Pressable
       onPress={onTap}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityState={{ disabled }}
+      testID={testID}
       android_ripple={{ color: colors.divider, borderless: false }}
       style={({ pressed }) => ({
         padding: spacing.xs,
         borderRadius: radius.sm,
         overflow: 'hidden',
         alignSelf: 'flex-start',
-        backgroundColor: pressed ? colors.divider : backgroundColor,
+        backgroundColor: pressed && !disabled ? colors.divider : backgroundColor,
       })}
     >
       <MaterialIcons name={icon} size={size} color={iconColor} />

@@ -8,6 +8,12 @@ const SignedOutHost = lazyScreen('SignedOutHost', () =>
   import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
 );
 
+const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
+  import('#/ui/tournaments/tournament/TournamentDetailsScreen').then(
+    (m) => m.TournamentDetailsScreen,
+  ),
+);
+
 const placeholder = (title: string, detail?: string): ReactElement => (
   <PlaceholderScreen title={title} detail={detail} />
 );
@@ -26,9 +32,9 @@ export const tournamentsArea: ScreenArea<Record<string, never>> = {
     screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
     screen(new routes.TournamentLeaguesPickerRoute(), () => placeholder('Pick competitions')),
     screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
-    screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) =>
-      placeholder('Tournament', `Tournament ${tournamentId}`),
-    ),
+    screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) => (
+      <TournamentDetailsScreen tournamentId={tournamentId} />
+    )),
     screen(new routes.TournamentPlayerProfileScreenRoute(), (args) =>
       placeholder('Tournament player', `Player ${args.playerId}`),
     ),

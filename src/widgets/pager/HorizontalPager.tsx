@@ -51,17 +51,28 @@ class PagerDrag {
     this._x.setValue(this.page * width);
   }
 
+  /** Turns to `page` as a settling drag would. */
+  animateTo(page: number): void {
+    this.page = Math.min(Math.max(page, 0), this._pageCount - 1);
+    if (this.width <= 0) return;
+    this._x.stopAnimation(() => this._slide());
+  }
+
   private _settle(vx: number): void {
     const w = this.width;
     if (w <= 0) return;
     this._x.stopAnimation((value) => {
       this.page = settlePage(value / w, vx, this._pageCount);
-      Animated.timing(this._x, {
-        toValue: this.page * w,
-        duration: settleMs,
-        useNativeDriver: false,
-      }).start();
+      this._slide();
     });
+  }
+
+  private _slide(): void {
+    Animated.timing(this._x, {
+      toValue: this.page * this.width,
+      duration: settleMs,
+      useNativeDriver: false,
+    }).start();
   }
 }
 
@@ -90,7 +101,9 @@ export function HorizontalPager({
     const id = x.addListener(({ value }) =>
       position.setPage(drag.width > 0 ? value / drag.width : null),
     );
+    const stopMoves = controller.onAnimateToPage((page) => drag.animateTo(page));
     return () => {
+      stopMoves();
       x.removeListener(id);
       position.detach();
     };

@@ -22,7 +22,20 @@ export class PagePosition {
 export class PageController {
   readonly positions = observable.array<PagePosition>([], { deep: false });
 
+  private readonly _moves = new Set<(page: number) => void>();
+
   constructor(readonly initialPage = 0) {}
+
+  /** Turns the attached pagers to `page`, animated, as a drag would settle. */
+  animateToPage(page: number): void {
+    for (const move of [...this._moves]) move(page);
+  }
+
+  /** A pager's part of `animateToPage`; gives the unsubscribe. */
+  onAnimateToPage(move: (page: number) => void): () => void {
+    this._moves.add(move);
+    return () => this._moves.delete(move);
+  }
 
   attach(): PagePosition {
     const position = new PagePosition((p) => this.positions.remove(p));
