@@ -74,6 +74,7 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
       webView: c.get(WebViewPlatform),
     },
     tournaments: { tournamentsRepo: c.get(TournamentsRepoToken) },
+    tournamentFixtures: c.get(FootballDataRepository),
     areas: Object.fromEntries(screenAreas.map((area) => [area.name, area.services(c)])),
   };
 }

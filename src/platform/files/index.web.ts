@@ -4,6 +4,7 @@ import { DeviceFiles, FileNotFoundError } from './types';
 
 export class WebDeviceFiles extends DeviceFiles {
   private readonly _files = new Map<string, Blob>();
+  private readonly _uris = new Map<string, string>();
   private _picks = 0;
 
   async pickImage(): Promise<string | null> {
@@ -19,6 +20,18 @@ export class WebDeviceFiles extends DeviceFiles {
     const path = `picked/${++this._picks}/${file.name}`;
     this._files.set(path, file);
     return path;
+  }
+
+  /** A blob address per picked file, made once; it lives as long as the page. */
+  displayUri(path: string): string | null {
+    const file = this._files.get(path);
+    if (!file) return null;
+    let uri = this._uris.get(path);
+    if (uri === undefined) {
+      uri = URL.createObjectURL(file);
+      this._uris.set(path, uri);
+    }
+    return uri;
   }
 
   async length(path: string): Promise<number> {

@@ -3,6 +3,9 @@ export abstract class DeviceFiles {
   /** One image from the gallery, full size, as a local path; null when the user cancels. */
   abstract pickImage(): Promise<string | null>;
 
+  /** An address that an image view can load the file from; null when no such file is known. */
+  abstract displayUri(path: string): string | null;
+
   /** The file's length in bytes; fails as the file system does when the file cannot be read. */
   abstract length(path: string): Promise<number>;
 

@@ -25,6 +25,7 @@ import type { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
 import type { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import type { UsersRepo } from '#/data/users/repo/UsersRepo';
+import type { TournamentFixturesSource } from '#/ui/tournaments/fixtures/TournamentFixturesPickerStore';
 import type { TournamentsRepo } from '#/data/tournaments/repo/TournamentsRepo';
 import type { DeviceFiles } from '#/platform/files/types';
 import type { UserProfileStore } from '#/ui/profile/UserProfileStore';
@@ -114,6 +115,8 @@ export interface AppServices {
   readonly account?: AccountScreenServices;
   /** Absent in tests of screens that load no tournament. */
   readonly tournaments?: TournamentsServices;
+  /** The match picker's competitions and matches; absent in tests of other screens. */
+  readonly tournamentFixtures?: TournamentFixturesSource;
   /** Each area's own services by the area's name (`ScreenArea`); absent in tests of others. */
   readonly areas?: Readonly<Record<string, unknown>>;
 }
@@ -203,4 +206,10 @@ export function useTournamentsServices(): TournamentsServices {
   const tournaments = useAppServices().tournaments;
   if (!tournaments) throw new Error('No tournaments services in the app services');
   return tournaments;
+}
+
+export function useTournamentFixturesSource(): TournamentFixturesSource {
+  const source = useAppServices().tournamentFixtures;
+  if (!source) throw new Error('No tournament fixtures source in the app services');
+  return source;
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { FatFixture } from '#/data/football/models/FatFixture';
 import { lazyScreen } from '#/nav/lazyScreen';
 import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import * as routes from '#/nav/routes';
@@ -14,11 +15,20 @@ const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
   ),
 );
 
+const CreateTournamentScreen = lazyScreen('CreateTournamentScreen', () =>
+  import('#/ui/tournaments/new/CreateTournamentScreen').then((m) => m.CreateTournamentScreen),
+);
+const TournamentFixturesPicker = lazyScreen('TournamentFixturesPicker', () =>
+  import('#/ui/tournaments/fixtures/TournamentFixturesPicker').then(
+    (m) => m.TournamentFixturesPicker,
+  ),
+);
+
 const placeholder = (title: string, detail?: string): ReactElement => (
   <PlaceholderScreen title={title} detail={detail} />
 );
 
-/** The prediction game's screens; each still shows its placeholder. */
+/** The prediction game's screens; those not built yet show their placeholder. */
 export const tournamentsArea: ScreenArea<Record<string, never>> = {
   name: 'tournaments',
   screens: [
@@ -27,9 +37,11 @@ export const tournamentsArea: ScreenArea<Record<string, never>> = {
     )),
     screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),
     screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('Tournament players')),
-    screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),
+    screen(new routes.CreateTournamentScreenRoute(), () => <CreateTournamentScreen />),
     screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
-    screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
+    screen(new routes.TournamentFixturesPickerRoute(), (selected) => (
+      <TournamentFixturesPicker selected={selected as ReadonlySet<FatFixture>} />
+    )),
     screen(new routes.TournamentLeaguesPickerRoute(), () => placeholder('Pick competitions')),
     screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
     screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) => (
