@@ -1,6 +1,6 @@
 // A picked image on the web is a File behind a blob address with no name or extension, so
 // each pick gets a path that ends in the file's own name, and the path leads back to the File.
-import { DeviceFiles, FileNotFoundError } from './types';
+import { DeviceFiles, FileNotFoundError, PickedFileNotAnImage } from './types';
 
 export class WebDeviceFiles extends DeviceFiles {
   private readonly _files = new Map<string, Blob>();
@@ -10,7 +10,13 @@ export class WebDeviceFiles extends DeviceFiles {
   async pickImage(): Promise<string | null> {
     // The picker's code loads with the first pick: most sessions never pick an image.
     const { launchImageLibraryAsync } = await import('expo-image-picker');
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    // The browser's chooser lets any file through; the picker refuses one whose type is no
+    // picture's, which is all it ever refuses.
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 }).catch(
+      (error: unknown) => {
+        throw new PickedFileNotAnImage(error);
+      },
+    );
     const file = result.canceled ? undefined : result.assets[0]?.file;
     return file ? this.adopt(file) : null;
   }

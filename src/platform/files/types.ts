@@ -29,3 +29,11 @@ export class FileNotFoundError extends Error {
     this.name = 'FileNotFoundError';
   }
 }
+
+/** The user picked a file that the image picker does not take for a picture. */
+export class PickedFileNotAnImage extends Error {
+  constructor(cause: unknown) {
+    super('The picked file is not an image', { cause });
+    this.name = 'PickedFileNotAnImage';
+  }
+}

@@ -34,6 +34,8 @@ const ownAppBarPaths = new Set([
   'league',
   'team',
   'coach',
+  'createTournament',
+  'tournamentFixturesPicker',
 ]);
 
 /** Routes that open on the root navigator, never inside a tab. */

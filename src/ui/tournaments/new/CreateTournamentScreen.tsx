@@ -32,7 +32,7 @@ import {
   TournamentInvitePlayersScreenRoute,
   TournamentLeaguesPickerRoute,
 } from '#/nav/routes';
-import type { DeviceFiles } from '#/platform/files/types';
+import { PickedFileNotAnImage, type DeviceFiles } from '#/platform/files/types';
 import { FormButton } from '#/ui/auth/widgets/FormButton';
 import { TextFieldV2 } from '#/ui/auth/widgets/TextFieldV2';
 import { useProfileServices, useTournamentsServices } from '#/ui/common/AppServices';
@@ -45,7 +45,7 @@ import { elevationShadow } from '#/widgets/shadow';
 import { TitledAppBar } from '#/widgets/TitledAppBar';
 import { useAnimatedTo } from '#/widgets/useAnimatedTo';
 import { CreateTournamentStore, type TournamentCreator } from './CreateTournamentStore';
-import { startCreateTournamentOutcomes } from './createTournamentOutcomes';
+import { logoNotAnImageText, startCreateTournamentOutcomes } from './createTournamentOutcomes';
 
 /** One option of a radio group: its title, the line under it and the value it stands for. */
 export class ToggleableDataModel<T> {
@@ -148,7 +148,11 @@ async function addLogo(store: CreateTournamentStore, files: DeviceFiles): Promis
     if (path !== null) store.setLogoPath(path);
   } catch (error) {
     logger.error('Picking a tournament logo failed', error);
-    showErrorSnackBar("Couldn't open the picture, try again");
+    showErrorSnackBar(
+      error instanceof PickedFileNotAnImage
+        ? logoNotAnImageText
+        : "Couldn't open the picture, try again",
+    );
   }
 }
 
@@ -317,7 +321,7 @@ export function _TournamentLogo({
         accessibilityRole="button"
         accessibilityLabel="Add a logo"
         style={styles.addLogo}
-        testID="tournament-logo-add"
+        testID="create-tournament-logo-add"
       >
         <MaterialIcons name="add-a-photo" size={28} color={colors.primary} />
         <Text style={styles.addLogoText}>Add a logo</Text>
@@ -325,7 +329,7 @@ export function _TournamentLogo({
     );
   }
   return (
-    <View style={logoLayout.size} testID="tournament-logo">
+    <View style={logoLayout.size} testID="create-tournament-logo">
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
@@ -336,7 +340,7 @@ export function _TournamentLogo({
           source={{ uri: logoUri }}
           style={logoLayout.image}
           contentFit="cover"
-          testID="tournament-logo-image"
+          testID="create-tournament-logo-image"
         />
       </Pressable>
       <Pressable
