@@ -3,8 +3,6 @@ import { Ads } from '#/ads/Ads';
 import { container } from '#/di/container';
 import { appServicesFrom } from '#/di/appServices';
 import { configureDependencies } from '#/di/configureDependencies';
-import { devScreens } from '#/debug/devScreens';
-import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
 import { installStorageDebugHook } from '#/debug/storageDebugHook';
 import { setupFirebaseSdks } from '#/helpers/firebaseSetup';
 import { AppServicesProvider } from '#/ui/common/AppServices';
@@ -13,18 +11,20 @@ import { loadLaterReplyReaders } from '#/data/common/api/replyReaders';
 import { preloadLazyScreens } from '#/nav/lazyScreen';
 import { addScreens } from '#/ui/root/screens';
 import { warmFirstScreen } from '#/ui/root/warmFirstScreen';
+import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
+import { devScreens } from '#/debug/devScreens';
 
 const preloadDelayMs = 3000;
 
 /** Start-up, strictly in this order; a failure before the last step shows no screen. */
 export async function main(): Promise<void> {
-  addScreens(devScreens);
   await setupFirebaseSdks();
   const configuring = configureDependencies(container);
   // While the container waits on the database, the first screen's code gets ready, in later
   // turns. A module that fails here fails again on first use, where it is reported.
   warmFirstScreen().catch(() => undefined);
   await configuring;
+  addScreens(devScreens);
   installStorageDebugHook(container);
   startAds();
   const services = appServicesFrom(container);

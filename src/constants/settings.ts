@@ -56,5 +56,3 @@ export const settings = {
   /** Where the web build's push layer listens for topic messages. */
   pushChannelUrl: process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL || `${backendOrigin}/dev/push`,
 } as const;
-
-export type Settings = typeof settings;

@@ -106,6 +106,8 @@ export const colors = {
   amber: palette.amber,
   /** A control that is off or not known yet (a favourite star, for one). */
   disabled: 'rgba(0, 0, 0, 0.38)',
+  /** A card that cannot be tapped: the disabled colour at 15 %. */
+  disabledCard: 'rgba(0, 0, 0, 0.057)',
   /** The favourite star while on. */
   favoriteStar: palette.amber,
   /** Marks what only development and test builds show. */

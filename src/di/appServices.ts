@@ -1,4 +1,3 @@
-import { screenAreas } from '#/ui/root/areas';
 import { Ads } from '#/ads/Ads';
 import { AuthManager } from '#/auth/AuthManager';
 import { DebuggingManager } from '#/debug/DebuggingManager';
@@ -39,7 +38,8 @@ import { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import { MeStore } from '#/ui/me/MeStore';
 import { WebViewPlatform } from '#/platform/webView/types';
 import { container as globalContainer, type Container, type Key } from './container';
-import { PreferenceStoreToken, StoreListingToken, TournamentsRepoToken } from './tokens';
+import { PreferenceStoreToken, StoreListingToken } from './tokens';
+import { screenAreas } from '#/ui/root/areas';
 
 function optional<T>(c: Container, key: Key<T>, what: string): T | null {
   if (c.isRegistered(key)) return c.get(key);
@@ -73,7 +73,6 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
       newMeStore: () => new MeStore(c.get(AuthManager), c.get(UsersRepo)),
       webView: c.get(WebViewPlatform),
     },
-    tournaments: { tournamentsRepo: c.get(TournamentsRepoToken) },
     tournamentFixtures: c.get(FootballDataRepository),
     areas: Object.fromEntries(screenAreas.map((area) => [area.name, area.services(c)])),
   };

@@ -59,21 +59,6 @@ export const authDependencies = {
       instanceName: AuthApiClientNames.fake,
     });
   },
-  registerProdAuthApiClient(c: Container): void {
-    c.registerLazySingleton(
-      AuthApiClient,
-      () =>
-        new ProductionAuthApiClient(
-          c.get(HttpClient, { instanceName: HttpClientNames.generic }),
-          NetworkModule.authBaseUrl,
-          sharedReplyWorker(),
-        ),
-      { instanceName: AuthApiClientNames.prod },
-    );
-  },
-  registerAuthDebugger(c: Container): void {
-    c.registerLazySingleton(AuthDebugger, () => new AuthDebugger(c.get(AuthManager)));
-  },
 };
 
 /**
@@ -84,7 +69,16 @@ export function registerAccounts(c: Container): void {
   const module = new AuthProvidersModule(authDependencies.socialSignInPlatform(c));
   c.registerSingleton(AuthProvidersRegistry, module.authProvidersRegistry);
   authDependencies.registerFakeAuthApiClient(c);
-  authDependencies.registerProdAuthApiClient(c);
+  c.registerLazySingleton(
+    AuthApiClient,
+    () =>
+      new ProductionAuthApiClient(
+        c.get(HttpClient, { instanceName: HttpClientNames.generic }),
+        NetworkModule.authBaseUrl,
+        sharedReplyWorker(),
+      ),
+    { instanceName: AuthApiClientNames.prod },
+  );
   c.registerSingleton(LocalAuthRepo, new EmbeddedLocalAuthRepo(c.get(Store)));
   c.registerLazySingleton(
     RemoteAuthRepo,
@@ -94,5 +88,5 @@ export function registerAccounts(c: Container): void {
     AuthManager,
     new AuthManager(c.get(LocalAuthRepo), c.get(RemoteAuthRepo), c.get(AuthProvidersRegistry)),
   );
-  authDependencies.registerAuthDebugger(c);
+  c.registerLazySingleton(AuthDebugger, () => new AuthDebugger(c.get(AuthManager)));
 }

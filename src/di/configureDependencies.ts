@@ -9,7 +9,6 @@ import { DebuggingManager } from '#/debug/DebuggingManager';
 import { openPreferenceStore } from '#/helpers/PreferenceStore';
 import { registerFavorites, storageDependencies } from '#/di/storageDependencies';
 import { registerAccounts } from '#/di/authDependencies';
-import { registerFootball, registerSearch } from '#/di/footballDependencies';
 import { registerUsers } from '#/di/usersDependencies';
 import { registerTournaments } from '#/di/tournamentsDependencies';
 import { AuthManager } from '#/auth/AuthManager';
@@ -20,6 +19,7 @@ import { createVideoThumbnail } from '#/platform/videoThumbnail';
 import { VideoThumbnail } from '#/platform/videoThumbnail/types';
 import { createWebViewPlatform } from '#/platform/webView';
 import { WebViewPlatform } from '#/platform/webView/types';
+import { registerFootball, registerSearch } from '#/di/footballDependencies';
 
 /**
  * Fills the container, area by area. An eager entry uses only entries that the areas before it

@@ -23,109 +23,68 @@ import type { Container } from './container';
 import { HttpClient, HttpClientNames } from './httpClient';
 import { NetworkModule } from './NetworkModule';
 
-/** The football data and search entries, one function per entry. */
-const footballDependencies = {
-  registerApiDateConverter(c: Container): void {
-    c.registerLazySingleton(ApiDateConverter, () => new SportmonksApiDateConverter());
-  },
-  registerProdFootballApiClient(c: Container): void {
-    c.registerLazySingleton(
-      ProdFootballApiClient,
-      () =>
-        new ProdFootballApiClient(
-          c.get(HttpClient, { instanceName: HttpClientNames.football }),
-          NetworkModule.footballBaseUrl,
-          sharedReplyWorker(),
-        ),
-    );
-  },
-  /**
-   * The home screen's first lists leave now, while start-up still opens the databases; its
-   * stores take these replies when they ask for the same lists.
-   */
-  prefetchFirstLists(c: Container): void {
-    const source = new ProdFootballRemoteDataSource(
-      c.get(ProdFootballApiClient),
-      c.get(ApiDateConverter),
-    );
-    const ignore = () => undefined;
-    c.get(ProdFootballApiClient).prefetch(() => {
-      for (const filter of new TimeFilters().filters) {
-        if (filter.isLive) source.getLiveFixtures().catch(ignore);
-        else source.getGroupedFixturesForDateForCurrentTz(filter.date).catch(ignore);
-      }
-    });
-  },
-  registerSportmonksFootballApiClient(c: Container): void {
-    c.registerLazySingleton(
-      SportmonksFootballApiClient,
-      () => new SportmonksFootballApiClient(NetworkModule.sportmonksBaseUrl),
-    );
-  },
-  registerSportmonksFootballRemoteDataSource(c: Container): void {
-    c.registerLazySingleton(
-      SportmonksFootballRemoteDataSource,
-      () =>
-        new SportmonksFootballRemoteDataSource(
-          c.get(SportmonksFootballApiClient),
-          c.get(ApiDateConverter),
-        ),
-    );
-  },
-  registerBaseFootballDataSource(c: Container): void {
-    c.registerLazySingleton(
-      BaseFootballDataSource,
-      () => new ProdFootballRemoteDataSource(c.get(ProdFootballApiClient), c.get(ApiDateConverter)),
-    );
-  },
-  registerBaseSearchApiClient(c: Container): void {
-    c.registerLazySingleton(
-      BaseSearchApiClient,
-      () =>
-        new ProdSearchApiClient(
-          c.get(HttpClient, { instanceName: HttpClientNames.football }),
-          NetworkModule.searchBaseUrl,
-          sharedReplyWorker(),
-        ),
-    );
-  },
-  registerFootballDataRepository(c: Container): void {
-    c.registerLazySingleton(
-      FootballDataRepository,
-      () =>
-        new FootballDataRepository(
-          c.get(BaseFootballDataSource),
-          c.get(AuthManager),
-          sharedReplyWorker(),
-        ),
-    );
-  },
-  registerGroupedFixturesRepository(c: Container): void {
-    c.registerLazySingleton(
-      GroupedFixturesRepository,
-      () => new GroupedFixturesRepository(c.get(FootballDataRepository), c.get(FavoriteTeamsRepo)),
-    );
-  },
-  registerSearchRepository(c: Container): void {
-    c.registerLazySingleton(
-      SearchRepository,
-      () => new SearchRepository(c.get(BaseSearchApiClient)),
-    );
-  },
-};
+/**
+ * The home screen's first lists leave now, while start-up still opens the databases; its stores
+ * take these replies when they ask for the same lists.
+ */
+function prefetchFirstLists(c: Container): void {
+  const source = new ProdFootballRemoteDataSource(
+    c.get(ProdFootballApiClient),
+    c.get(ApiDateConverter),
+  );
+  const ignore = () => undefined;
+  c.get(ProdFootballApiClient).prefetch(() => {
+    for (const filter of new TimeFilters().filters) {
+      if (filter.isLive) source.getLiveFixtures().catch(ignore);
+      else source.getGroupedFixturesForDateForCurrentTz(filter.date).catch(ignore);
+    }
+  });
+}
 
 /**
  * The football records' clients, data sources, repositories and the stores' factories; then the
  * home screen's first lists leave, while start-up still opens the databases.
  */
 export function registerFootball(c: Container): void {
-  footballDependencies.registerApiDateConverter(c);
-  footballDependencies.registerProdFootballApiClient(c);
-  footballDependencies.registerSportmonksFootballApiClient(c);
-  footballDependencies.registerSportmonksFootballRemoteDataSource(c);
-  footballDependencies.registerBaseFootballDataSource(c);
-  footballDependencies.registerFootballDataRepository(c);
-  footballDependencies.registerGroupedFixturesRepository(c);
+  c.registerLazySingleton(ApiDateConverter, () => new SportmonksApiDateConverter());
+  c.registerLazySingleton(
+    ProdFootballApiClient,
+    () =>
+      new ProdFootballApiClient(
+        c.get(HttpClient, { instanceName: HttpClientNames.football }),
+        NetworkModule.footballBaseUrl,
+        sharedReplyWorker(),
+      ),
+  );
+  c.registerLazySingleton(
+    SportmonksFootballApiClient,
+    () => new SportmonksFootballApiClient(NetworkModule.sportmonksBaseUrl),
+  );
+  c.registerLazySingleton(
+    SportmonksFootballRemoteDataSource,
+    () =>
+      new SportmonksFootballRemoteDataSource(
+        c.get(SportmonksFootballApiClient),
+        c.get(ApiDateConverter),
+      ),
+  );
+  c.registerLazySingleton(
+    BaseFootballDataSource,
+    () => new ProdFootballRemoteDataSource(c.get(ProdFootballApiClient), c.get(ApiDateConverter)),
+  );
+  c.registerLazySingleton(
+    FootballDataRepository,
+    () =>
+      new FootballDataRepository(
+        c.get(BaseFootballDataSource),
+        c.get(AuthManager),
+        sharedReplyWorker(),
+      ),
+  );
+  c.registerLazySingleton(
+    GroupedFixturesRepository,
+    () => new GroupedFixturesRepository(c.get(FootballDataRepository), c.get(FavoriteTeamsRepo)),
+  );
   c.registerLazySingleton(
     StandingsAdapter,
     () => new StandingsAdapter(c.get(FootballDataRepository)),
@@ -149,11 +108,19 @@ export function registerFootball(c: Container): void {
       () => SharedPreferencesHelper.withStore(c.get(PreferenceStoreToken)),
     ),
   );
-  footballDependencies.prefetchFirstLists(c);
+  prefetchFirstLists(c);
 }
 
 /** The search client and repository. */
 export function registerSearch(c: Container): void {
-  footballDependencies.registerBaseSearchApiClient(c);
-  footballDependencies.registerSearchRepository(c);
+  c.registerLazySingleton(
+    BaseSearchApiClient,
+    () =>
+      new ProdSearchApiClient(
+        c.get(HttpClient, { instanceName: HttpClientNames.football }),
+        NetworkModule.searchBaseUrl,
+        sharedReplyWorker(),
+      ),
+  );
+  c.registerLazySingleton(SearchRepository, () => new SearchRepository(c.get(BaseSearchApiClient)));
 }

@@ -22,36 +22,24 @@ export const storageDependencies = {
   async registerStore(c: Container, open: () => Promise<Store> = openStore): Promise<void> {
     await c.registerSingletonAsync(Store, open);
   },
-  registerFavoriteLeaguesDataSource(c: Container): void {
-    c.registerLazySingleton(
-      FavoriteLeaguesDataSource,
-      () => new EmbeddedFavoriteLeaguesDataSource(c.get(Store)),
-    );
-  },
-  registerFavoriteLeaguesRepo(c: Container): void {
-    c.registerLazySingleton(
-      FavoriteLeaguesRepo,
-      () => new FavoriteLeaguesRepo(c.get(FavoriteLeaguesDataSource)),
-    );
-  },
-  registerFavoriteTeamsDataSource(c: Container): void {
-    c.registerLazySingleton(
-      FavoriteTeamsDataSource,
-      () => new EmbeddedFavoriteTeamsDataSource(c.get(Store)),
-    );
-  },
-  registerFavoriteTeamsRepo(c: Container): void {
-    c.registerLazySingleton(
-      FavoriteTeamsRepo,
-      () => new FavoriteTeamsRepo(c.get(FavoriteTeamsDataSource)),
-    );
-  },
 };
 
 /** The favourite competitions and teams, kept in the embedded database. */
 export function registerFavorites(c: Container): void {
-  storageDependencies.registerFavoriteLeaguesDataSource(c);
-  storageDependencies.registerFavoriteLeaguesRepo(c);
-  storageDependencies.registerFavoriteTeamsDataSource(c);
-  storageDependencies.registerFavoriteTeamsRepo(c);
+  c.registerLazySingleton(
+    FavoriteLeaguesDataSource,
+    () => new EmbeddedFavoriteLeaguesDataSource(c.get(Store)),
+  );
+  c.registerLazySingleton(
+    FavoriteLeaguesRepo,
+    () => new FavoriteLeaguesRepo(c.get(FavoriteLeaguesDataSource)),
+  );
+  c.registerLazySingleton(
+    FavoriteTeamsDataSource,
+    () => new EmbeddedFavoriteTeamsDataSource(c.get(Store)),
+  );
+  c.registerLazySingleton(
+    FavoriteTeamsRepo,
+    () => new FavoriteTeamsRepo(c.get(FavoriteTeamsDataSource)),
+  );
 }

@@ -1,6 +1,5 @@
 import type { Logger } from '#/core/logger';
 import type { TournamentsApiClient } from '#/data/tournaments/api/TournamentsApiClient';
-import type { TournamentsRepo } from '#/data/tournaments/repo/TournamentsRepo';
 import type { PreferenceStore } from '#/helpers/PreferenceStore';
 import type { StoreListing } from '#/platform/storeListing/types';
 import { Token } from './container';
@@ -16,4 +15,3 @@ export type LoadedOnUse<T> = () => Promise<T>;
 export const TournamentsApiClientToken = new Token<LoadedOnUse<TournamentsApiClient>>(
   'TournamentsApiClient',
 );
-export const TournamentsRepoToken = new Token<LoadedOnUse<TournamentsRepo>>('TournamentsRepo');

@@ -2,7 +2,8 @@ import { AuthManager } from '#/auth/AuthManager';
 import { BaseFootballDataSource } from '#/data/football/datasource/BaseFootballDataSource';
 import type { Container } from './container';
 import type { NetworkModule } from './NetworkModule';
-import { TournamentsApiClientToken, TournamentsRepoToken, type LoadedOnUse } from './tokens';
+import { TournamentsRepoLoader } from '#/data/tournaments/repo/TournamentsRepoLoader';
+import { TournamentsApiClientToken, type LoadedOnUse } from './tokens';
 
 /** Made on the first call and kept; a failed load (its code did not arrive) is tried again. */
 function loadedOnUse<T>(load: () => Promise<T>): LoadedOnUse<T> {
@@ -28,16 +29,14 @@ const tournamentsDependencies = {
     );
   },
   registerTournamentsRepo(c: Container): void {
-    c.registerSingleton(
-      TournamentsRepoToken,
-      loadedOnUse(async () => {
-        const [client, { TournamentsRepo }] = await Promise.all([
-          c.get(TournamentsApiClientToken)(),
-          import('#/data/tournaments/repo/TournamentsRepo'),
-        ]);
-        return new TournamentsRepo(client, c.get(AuthManager), c.get(BaseFootballDataSource));
-      }),
-    );
+    const load = loadedOnUse(async () => {
+      const [client, { TournamentsRepo }] = await Promise.all([
+        c.get(TournamentsApiClientToken)(),
+        import('#/data/tournaments/repo/TournamentsRepo'),
+      ]);
+      return new TournamentsRepo(client, c.get(AuthManager), c.get(BaseFootballDataSource));
+    });
+    c.registerSingleton(TournamentsRepoLoader, { load });
   },
 };
 

@@ -15,50 +15,29 @@ const genericHttpClient = (c: Container) =>
   c.get(HttpClient, { instanceName: HttpClientNames.generic });
 
 /** The users client, the image upload and their repositories. */
-const usersDependencies = {
-  /** With the device's files, which the upload reads. */
-  registerFileStorageApiClient(c: Container): void {
-    c.registerLazySingleton(DeviceFiles, createDeviceFiles);
-    c.registerLazySingleton(
-      FileStorageApiClient,
-      () =>
-        new FileStorageApiClient(
-          genericHttpClient(c),
-          c.get(DeviceFiles),
-          NetworkModule.usersBaseUrl,
-        ),
-    );
-  },
-  registerUsersApiClient(c: Container): void {
-    c.registerLazySingleton(
-      UsersApiClient,
-      () =>
-        new HttpUsersApiClient(
-          genericHttpClient(c),
-          NetworkModule.usersBaseUrl,
-          sharedReplyWorker(),
-        ),
-    );
-  },
-  registerFileStorageRepo(c: Container): void {
-    c.registerLazySingleton(
-      FileStorageRepo,
-      () =>
-        new FileStorageRepo(c.get(FileStorageApiClient), c.get(AuthManager), c.get(DeviceFiles)),
-    );
-  },
-  registerUsersRepo(c: Container): void {
-    c.registerLazySingleton(
-      UsersRepo,
-      () => new UsersRepo(c.get(UsersApiClient), c.get(AuthManager)),
-    );
-  },
-};
-
-/** The users client, the image upload and their repositories. */
 export function registerUsers(c: Container): void {
-  usersDependencies.registerFileStorageApiClient(c);
-  usersDependencies.registerUsersApiClient(c);
-  usersDependencies.registerFileStorageRepo(c);
-  usersDependencies.registerUsersRepo(c);
+  // With the device's files, which the upload reads.
+  c.registerLazySingleton(DeviceFiles, createDeviceFiles);
+  c.registerLazySingleton(
+    FileStorageApiClient,
+    () =>
+      new FileStorageApiClient(
+        genericHttpClient(c),
+        c.get(DeviceFiles),
+        NetworkModule.usersBaseUrl,
+      ),
+  );
+  c.registerLazySingleton(
+    UsersApiClient,
+    () =>
+      new HttpUsersApiClient(genericHttpClient(c), NetworkModule.usersBaseUrl, sharedReplyWorker()),
+  );
+  c.registerLazySingleton(
+    FileStorageRepo,
+    () => new FileStorageRepo(c.get(FileStorageApiClient), c.get(AuthManager), c.get(DeviceFiles)),
+  );
+  c.registerLazySingleton(
+    UsersRepo,
+    () => new UsersRepo(c.get(UsersApiClient), c.get(AuthManager)),
+  );
 }

@@ -65,21 +65,3 @@ export interface Snapshot<T> {
   readonly hasData: boolean;
   readonly hasError: boolean;
 }
-
-export function whenSnapshot<T>(
-  snapshot: Snapshot<T>,
-  builders: {
-    data: (value: T) => ReactNode;
-    error: (error: unknown) => ReactNode;
-    loading: () => ReactNode;
-  },
-): ReactNode {
-  if (snapshot.hasError) return builders.error(snapshot.error);
-  if (snapshot.hasData) return builders.data(snapshot.data as T);
-  return builders.loading();
-}
-
-/** The list's elements mapped in order into a new list. */
-export function mapToList<T, R>(list: readonly T[], fn: (item: T) => R): R[] {
-  return list.map((item) => fn(item));
-}

@@ -1,4 +1,6 @@
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
+import { PageScrollContext } from './paging/pageScroll';
 import type { PullToRefreshScrollViewProps } from './pullToRefreshProps';
 
 export type { PullToRefreshScrollViewProps } from './pullToRefreshProps';
@@ -10,17 +12,39 @@ export function PullToRefreshScrollView({
   style,
   contentContainerStyle,
   testID,
+  refreshingMs,
+  pageScroll,
 }: PullToRefreshScrollViewProps) {
-  // The refresh completes at once: the spinner ends as soon as the pull does.
+  // The spinner does not wait for the refresh: it ends with the pull, or after `refreshingMs`.
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    if (!refreshing) return;
+    const timer = setTimeout(() => setRefreshing(false), refreshingMs);
+    return () => clearTimeout(timer);
+  }, [refreshing, refreshingMs]);
+  const refresh = useCallback(() => {
+    if (refreshingMs) setRefreshing(true);
+    onRefresh();
+  }, [onRefresh, refreshingMs]);
   return (
     <ScrollView
+      ref={pageScroll ? (view) => pageScroll.attach(view) : undefined}
       style={style}
       contentContainerStyle={contentContainerStyle}
       alwaysBounceVertical
       testID={testID}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      onScroll={pageScroll ? (e) => pageScroll.setOffset(e.nativeEvent.contentOffset.y) : undefined}
+      onLayout={
+        pageScroll ? (e) => pageScroll.setViewportHeight(e.nativeEvent.layout.height) : undefined
+      }
+      scrollEventThrottle={16}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
-      {children}
+      {pageScroll ? (
+        <PageScrollContext.Provider value={pageScroll}>{children}</PageScrollContext.Provider>
+      ) : (
+        children
+      )}
     </ScrollView>
   );
 }

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '#/constants/theme';
+import { PageScrollContext } from './paging/pageScroll';
 import type { PullToRefreshScrollViewProps } from './pullToRefreshProps';
 
 export type { PullToRefreshScrollViewProps } from './pullToRefreshProps';
@@ -26,24 +27,47 @@ class PullDrag {
   readonly responder: PanResponderInstance;
   private _onRefresh: () => void = () => {};
   private _scrollY = 0;
+  private _holdMs = 0;
+  private _hold: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    const release = () =>
+    const springBack = () =>
       Animated.timing(this.pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    const release = () => {
+      if (this._hold === null) springBack();
+    };
+    // After a refreshing pull the spinner rests at the threshold for a while, then goes.
+    const hold = () => {
+      if (this._holdMs <= 0) return;
+      this.pull.setValue(pullThreshold);
+      this._hold = setTimeout(() => {
+        this._hold = null;
+        springBack();
+      }, this._holdMs);
+    };
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         this._scrollY <= 0 && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => this.pull.setValue(Math.max(0, Math.min(g.dy, maxPull))),
       onPanResponderRelease: (_e, g) => {
-        if (g.dy >= pullThreshold) this._onRefresh();
+        if (g.dy >= pullThreshold) {
+          this._onRefresh();
+          hold();
+        }
         release();
       },
       onPanResponderTerminate: release,
     });
   }
 
-  refreshWith(onRefresh: () => void): void {
+  refreshWith(onRefresh: () => void, holdMs = 0): void {
     this._onRefresh = onRefresh;
+    this._holdMs = holdMs;
+  }
+
+  dispose(): void {
+    if (this._hold !== null) clearTimeout(this._hold);
+    this._hold = null;
   }
 
   scrolled(y: number): void {
@@ -60,9 +84,12 @@ export function PullToRefreshScrollView({
   style,
   contentContainerStyle,
   testID,
+  refreshingMs,
+  pageScroll,
 }: PullToRefreshScrollViewProps) {
   const [drag] = useState(() => new PullDrag());
-  useEffect(() => drag.refreshWith(onRefresh), [drag, onRefresh]);
+  useEffect(() => drag.refreshWith(onRefresh, refreshingMs), [drag, onRefresh, refreshingMs]);
+  useEffect(() => () => drag.dispose(), [drag]);
   const pull = drag.pull;
 
   const spinner = {
@@ -74,12 +101,23 @@ export function PullToRefreshScrollView({
   return (
     <View style={[styles.fill, noSelect, style]} {...drag.responder.panHandlers} testID={testID}>
       <ScrollView
+        ref={pageScroll ? (view) => pageScroll.attach(view) : undefined}
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
-        onScroll={(e) => drag.scrolled(e.nativeEvent.contentOffset.y)}
+        onScroll={(e) => {
+          drag.scrolled(e.nativeEvent.contentOffset.y);
+          pageScroll?.setOffset(e.nativeEvent.contentOffset.y);
+        }}
+        onLayout={
+          pageScroll ? (e) => pageScroll.setViewportHeight(e.nativeEvent.layout.height) : undefined
+        }
         scrollEventThrottle={16}
       >
-        {children}
+        {pageScroll ? (
+          <PageScrollContext.Provider value={pageScroll}>{children}</PageScrollContext.Provider>
+        ) : (
+          children
+        )}
       </ScrollView>
       <Animated.View pointerEvents="none" style={[styles.spinner, spinner]}>
         <View style={styles.disc}>

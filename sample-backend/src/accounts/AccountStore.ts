@@ -128,6 +128,17 @@ export class AccountStore {
     return row ? toAccount(row) : null;
   }
 
+  /** Accounts whose names hold the text, without regard to case, by id; at most `limit`. */
+  accountsNamed(text: string, limit: number): Account[] {
+    const rows = this.db
+      .prepare(
+        `SELECT id, name, email, status, password_hash FROM accounts
+         WHERE ? = '' OR instr(lower(name), ?) > 0 ORDER BY id LIMIT ?`,
+      )
+      .all(text, text, limit) as AccountRow[];
+    return rows.map(toAccount);
+  }
+
   /** The seeded account of a user type. */
   seededAccount(status: UserType): Account | null {
     const seed = SEEDED_ACCOUNTS.find((a) => a.status === status);

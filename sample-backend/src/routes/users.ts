@@ -2,7 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account, AccountStore } from '../accounts/AccountStore';
 import { sessionAccount } from '../accounts/sessions';
 import type { UserFigures } from '../tournaments/Tournaments';
-import type { DirectoryUser, UserDirectory } from '../users/UserDirectory';
+import {
+  OTHER_USERS_FIRST_ID,
+  USER_LIST_LIMIT,
+  type DirectoryUser,
+  type UserDirectory,
+} from '../users/UserDirectory';
 import { intParam, origin, sendError, type Query } from './http';
 
 const USERS = '/api/v1/Users';
@@ -12,7 +17,7 @@ type Req = FastifyRequest<{ Params: { userId: string }; Querystring: Query }>;
 // Only a user's own record carries the e-mail; the key stays, empty, in the others.
 const emailFor = (user: { id: number }, me: Account) => (user.id === me.id ? me.email : '');
 
-const pictureOf = (user: DirectoryUser, request: FastifyRequest) =>
+const pictureOf = (user: Pick<DirectoryUser, 'picturePath'>, request: FastifyRequest) =>
   user.picturePath === null ? null : `${origin(request)}${user.picturePath}`;
 
 /** A user's profile (U1) and the user search (U2); both need a live session. */
@@ -66,7 +71,14 @@ export function usersRoutes(
   app.get(USERS, async (request: Req, reply) => {
     const me = sessionAccount(accounts, request, reply);
     if (!me) return reply;
-    return directory.search(request.query.search_input ?? null).map((user) => ({
+    // The accounts as they are now (made by sign-up too, a deleted one gone), then the
+    // invented players.
+    const needle = (request.query.search_input ?? '').trim().toLowerCase();
+    const found = [
+      ...accounts.accountsNamed(needle, USER_LIST_LIMIT).map((a) => ({ ...a, picturePath: null })),
+      ...directory.search(needle).filter((u) => u.id >= OTHER_USERS_FIRST_ID),
+    ].slice(0, USER_LIST_LIMIT);
+    return found.map((user) => ({
       user_id: user.id,
       name: user.name,
       email: emailFor(user, me),

@@ -385,7 +385,12 @@ export class TournamentStore {
 
   playerCounts(): Map<number, number> {
     const rows = this.db
-      .prepare('SELECT tournament_id, COUNT(*) AS n FROM tournament_players GROUP BY tournament_id')
+      // As the leaderboards count them: a deleted account plays no more.
+      .prepare(
+        `SELECT tournament_id, COUNT(*) AS n FROM tournament_players
+         WHERE user_id IN (SELECT id FROM accounts) OR user_id IN (SELECT id FROM directory_people)
+         GROUP BY tournament_id`,
+      )
       .all() as { tournament_id: number; n: number }[];
     return new Map(rows.map((r) => [r.tournament_id, r.n]));
   }

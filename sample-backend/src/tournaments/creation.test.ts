@@ -305,10 +305,17 @@ describe('creating a tournament', () => {
     expect(first.body).toMatchObject({ is_private: true, players_count: 1, status: 1 });
   });
 
-  it('drops created tournaments on the control reset', async () => {
+  it.each([
+    ['/tournaments/reset', {}],
+    ['/reset', { start: TEST_START, clockSpeed: 0 }],
+    ['/accounts/restore', {}],
+  ])('drops created tournaments on the control API %s', async (path, body) => {
     const made = (await s.post(T, premium, request({ matches: open.slice(0, 1) }))).body;
     expect((await s.get(`${T}/${made.id}`, premium)).status).toBe(200);
-    expect(await s.control('/tournaments/reset')).toMatchObject({ tournaments: 31 });
+    const answer = await s.control(path, body);
+    if (path === '/tournaments/reset') expect(answer).toMatchObject({ tournaments: 31 });
+    // The restore ended every session.
+    premium = await s.token(2);
     expect((await s.get(`${T}/${made.id}`, premium)).status).toBe(404);
     expect((await s.get(T, premium)).body.meta.pagination.total).toBe(31);
   });

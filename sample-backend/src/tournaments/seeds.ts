@@ -219,7 +219,10 @@ function randomScore(rng: Rng): [number, number] {
 export function seedData(sim: Simulation, nowMs: number): SeedData {
   const rng = mulberry32(mixSeed(sim.seed, 77, sim.world.today));
   const now = Math.floor(nowMs / 1000);
-  const past = candidates(sim, -28, -1).filter((f) => f.kickoff < now - 6 * 3600);
+  // Days before yesterday: played whatever the hour, and clear of today's matches, which are
+  // placed against the clock (some of them on yesterday). The seeds depend on the world's day.
+  const past = candidates(sim, -28, -1);
+  const dayStartMs = sim.world.today * 1000;
   const coming = candidates(sim, 3, 40);
   const tournaments: TournamentRow[] = [];
   const matches: MatchRow[] = [];
@@ -261,7 +264,7 @@ export function seedData(sim: Simulation, nowMs: number): SeedData {
       });
     });
     // A day apart, before any of their matches, the later ids the newer.
-    const createdAt = nowMs - (62 - index) * DAY * 1000;
+    const createdAt = dayStartMs - (62 - index) * DAY * 1000;
     tournaments.push({
       id,
       name: spec.name,
@@ -309,8 +312,8 @@ export function seedData(sim: Simulation, nowMs: number): SeedData {
         home: score[0],
         away: score[1],
         winner_team_id: winnerTeam(f, score[0], score[1]),
-        created_at: Math.min(at, nowMs - DAY * 1000),
-        updated_at: changed ? Math.min(at + 3600_000, nowMs - DAY * 1000 + 3600_000) : null,
+        created_at: Math.min(at, dayStartMs - DAY * 1000),
+        updated_at: changed ? Math.min(at + 3600_000, dayStartMs - DAY * 1000 + 3600_000) : null,
       });
     };
     const scoreOf = (f: Fixture): [number, number] => {

@@ -183,6 +183,25 @@ describe('the tournaments store and its world', () => {
     otherDay.accounts.close();
   });
 
+  it('seeds the same tournaments for a world at any hour of its day', async () => {
+    const early = await open(
+      mkdtempSync(join(tmpdir(), 'goalwick-tournaments-')),
+      '2027-01-03T00:20:00Z',
+    );
+    const late = await open(
+      mkdtempSync(join(tmpdir(), 'goalwick-tournaments-')),
+      '2027-01-03T23:40:00Z',
+    );
+    const shape = (t: Tournaments) =>
+      [...t.store.allMatches()].map(([id, list]) => [
+        id,
+        list.map((m) => [m.fixture_id, m.is_joker, m.has_cards]),
+      ]);
+    expect(shape(late.tournaments)).toEqual(shape(early.tournaments));
+    early.accounts.close();
+    late.accounts.close();
+  });
+
   it('drops created tournaments on the control reset and answers the counts', async () => {
     const s = await testServer();
     try {

@@ -10,7 +10,3 @@ export enum UserType {
 export function userTypeOf(value: number): UserType | null {
   return Number.isInteger(value) && value >= 0 && value <= 3 ? (value as UserType) : null;
 }
-
-export function userTypeText(type: UserType): string {
-  return `UserType.${UserType[type]}`;
-}

@@ -8,13 +8,6 @@ export enum PropertyType {
   date = 10,
 }
 
-/** Property flag bits of the stored schema. */
-export const PropertyFlags = {
-  none: 0,
-  id: 1,
-  idSelfAssignable: 128,
-} as const;
-
 /** A (id, uid) pair; uids are 64-bit and kept exact. */
 export interface IdUid {
   readonly id: number;

@@ -26,7 +26,6 @@ import type { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersS
 import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import type { UsersRepo } from '#/data/users/repo/UsersRepo';
 import type { TournamentFixturesSource } from '#/ui/tournaments/fixtures/TournamentFixturesPickerStore';
-import type { TournamentsRepo } from '#/data/tournaments/repo/TournamentsRepo';
 import type { DeviceFiles } from '#/platform/files/types';
 import type { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import type { MeStore } from '#/ui/me/MeStore';
@@ -44,12 +43,6 @@ export interface ProfileServices {
   readonly usersRepo: UsersRepo;
   readonly fileStorage: FileStorageRepo;
   readonly deviceFiles: DeviceFiles;
-}
-
-/** What the tournament pages' stores take; its code arrives with the first of those pages. */
-export interface TournamentsServices {
-  /** The one repository of the tournament endpoints; the same one every time. */
-  tournamentsRepo(): Promise<TournamentsRepo>;
 }
 
 /** Makes the stores of the search screen, the favourites tab and its stars. */
@@ -113,8 +106,6 @@ export interface AppServices {
   readonly profiles?: ProfileServices;
   /** Absent in tests of screens other than the account screen. */
   readonly account?: AccountScreenServices;
-  /** Absent in tests of screens that load no tournament. */
-  readonly tournaments?: TournamentsServices;
   /** The match picker's competitions and matches; absent in tests of other screens. */
   readonly tournamentFixtures?: TournamentFixturesSource;
   /** Each area's own services by the area's name (`ScreenArea`); absent in tests of others. */
@@ -200,12 +191,6 @@ export function useAccountScreenServices(): AccountScreenServices {
   const account = useAppServices().account;
   if (!account) throw new Error('No account screen services in the app services');
   return account;
-}
-
-export function useTournamentsServices(): TournamentsServices {
-  const tournaments = useAppServices().tournaments;
-  if (!tournaments) throw new Error('No tournaments services in the app services');
-  return tournaments;
 }
 
 export function useTournamentFixturesSource(): TournamentFixturesSource {

@@ -7,8 +7,9 @@ import * as routes from '#/nav/routes';
 import { screen, type Builder, type ScreenEntry } from '#/ui/common/area';
 import { screenAreas } from './areas';
 
-// The screen of each route. Only the navigator hosts import this table, so the
-// route table itself stays free of screens and a screen can import routes.
+// The screen of each route. Only the navigator hosts (and start-up, which adds the development
+// pages) import this table, so the route table itself stays free of screens and a screen can
+// import routes.
 
 // Every page but the home screen loads its code on first use: on the web each is a bundle of
 // its own, so the first paint waits only for the home screen's code.

@@ -3,10 +3,16 @@ import type { FatFixture } from '#/data/football/models/FatFixture';
 import { lazyScreen } from '#/nav/lazyScreen';
 import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import * as routes from '#/nav/routes';
+import { TournamentsRepoLoader } from '#/data/tournaments/repo/TournamentsRepoLoader';
 import { screen, type ScreenArea } from '#/ui/common/area';
+import { tournamentsAreaName, type TournamentsServices } from './tournamentsServices';
 
-const SignedOutHost = lazyScreen('SignedOutHost', () =>
-  import('#/ui/me/SignedOutHost').then((m) => m.SignedOutHost),
+// The area's pages load their code on first use: none of it is in the first bundle.
+const TournamentsHomeScreen = lazyScreen('TournamentsHomeScreen', () =>
+  import('./home/TournamentsHomeScreen').then((m) => m.TournamentsHomeScreen),
+);
+const AllTournamentsScreen = lazyScreen('AllTournamentsScreen', () =>
+  import('./list/AllTournamentsScreen').then((m) => m.AllTournamentsScreen),
 );
 
 const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
@@ -28,15 +34,13 @@ const placeholder = (title: string, detail?: string): ReactElement => (
   <PlaceholderScreen title={title} detail={detail} />
 );
 
-/** The prediction game's screens; those not built yet show their placeholder. */
-export const tournamentsArea: ScreenArea<Record<string, never>> = {
-  name: 'tournaments',
+/** The prediction game's screens; those still to come show their placeholders. */
+export const tournamentsArea: ScreenArea<TournamentsServices> = {
+  name: tournamentsAreaName,
   screens: [
-    screen(new routes.TournamentsHomeScreenRoute(), () => (
-      <SignedOutHost>{placeholder('Tournaments')}</SignedOutHost>
-    )),
-    screen(new routes.AllTournamentsScreenRoute(), () => placeholder('All tournaments')),
-    screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('Tournament players')),
+    screen(new routes.TournamentsHomeScreenRoute(), () => <TournamentsHomeScreen />),
+    screen(new routes.AllTournamentsScreenRoute(), () => <AllTournamentsScreen />),
+    screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('All Players')),
     screen(new routes.CreateTournamentScreenRoute(), () => <CreateTournamentScreen />),
     screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
     screen(new routes.TournamentFixturesPickerRoute(), (selected) => (
@@ -54,5 +58,8 @@ export const tournamentsArea: ScreenArea<Record<string, never>> = {
       placeholder('Declare winners', `Tournament ${tournamentId}`),
     ),
   ],
-  services: () => ({}),
+  services: (entries) => {
+    const loader = entries.get(TournamentsRepoLoader);
+    return { tournamentsRepo: () => loader.load() };
+  },
 };

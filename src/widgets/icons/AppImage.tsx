@@ -99,15 +99,28 @@ const images = {
   'icons/tournament_default_icon.png': IcTournamentDefault,
 } satisfies Record<string, ComponentType<IconProps>>;
 
-export type AppImageName = keyof typeof images;
+/**
+ * The images of pages that load after start-up, which register them with their code
+ * (`registerAppImages`); each such page adds its names here (`declare module`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LaterAppImages {}
+
+export type AppImageName = keyof typeof images | (keyof LaterAppImages & string);
+
+const registered: Partial<Record<AppImageName, ComponentType<IconProps>>> = { ...images };
+
+export function registerAppImages(more: Partial<Record<AppImageName, ComponentType<IconProps>>>) {
+  Object.assign(registered, more);
+}
 
 /** Whether a stored text names one of the app's images. */
 export function isAppImageName(name: string | null | undefined): name is AppImageName {
-  return name != null && Object.prototype.hasOwnProperty.call(images, name);
+  return name != null && Object.prototype.hasOwnProperty.call(registered, name);
 }
 
-/** One of the app's drawn images, as a tinted icon of `size`. */
+/** One of the app's drawn images, as a tinted icon of `size`; nothing for one not registered. */
 export function AppImage({ name, size, color }: IconProps & { name: AppImageName }) {
-  const Image = images[name];
-  return <Image size={size} color={color} />;
+  const Image = registered[name];
+  return Image ? <Image size={size} color={color} /> : null;
 }

@@ -1,4 +1,5 @@
 import { logger } from '#/core/logger';
+import { loggableError } from '#/data/common/api/loggableError';
 import type { PagingController } from './PagingController';
 
 /** What a paged reply carries: its rows and the paging block. */
@@ -18,7 +19,12 @@ export interface LoadPageOptions<T> {
   /** e.g. "league latest fixtures": logged as "Loading … (page=k)". */
   what: string;
   /** A list's own log lines in place of those made from `what`; loading is then info. */
-  logText?: { readonly loading: string; readonly failure: string };
+  logText?: {
+    readonly loading: string;
+    readonly failure: string;
+    /** Where the loading line goes; info unless said. */
+    readonly loadingLevel?: 'debug' | 'info';
+  };
 }
 
 /**
@@ -36,7 +42,8 @@ export async function loadPage<T>({
 }: LoadPageOptions<T>): Promise<void> {
   const generation = controller.generation;
   const stale = () => isDisposed() || controller.generation !== generation;
-  if (logText) logger.info(logText.loading);
+  if (logText?.loadingLevel === 'debug') logger.debug(logText.loading);
+  else if (logText) logger.info(logText.loading);
   else logger.debug(`Loading ${what} (page=${page})`);
   try {
     const reply = await fetch(page);
@@ -45,7 +52,8 @@ export async function loadPage<T>({
     if (currentPage < totalPages) controller.appendPage(reply.data, currentPage + 1);
     else controller.appendLastPage(reply.data);
   } catch (error) {
-    logger.error(logText?.failure ?? `Error loading ${what} (page=${page})`, error);
+    // An HTTP failure carries the request's headers, with a token on the tournament calls.
+    logger.error(logText?.failure ?? `Error loading ${what} (page=${page})`, loggableError(error));
     if (!stale()) controller.setError(error);
   }
 }

@@ -13,11 +13,6 @@ const typeIcons: Record<
   [UserType.admin]: { name: 'icons/ic_user_admin.png', scale: 2.0 },
 };
 
-/** The icon's edge for a type at a radius; none for an unknown type, which shows initials. */
-export function userAvatarIconSize(userType: UserType, radius: number): number | null {
-  return userType === UserType.unknown ? null : 0.8 * radius * typeIcons[userType].scale;
-}
-
 export interface UserProfileAvatarProps {
   name: string;
   userType: UserType;

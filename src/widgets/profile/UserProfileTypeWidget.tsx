@@ -9,10 +9,6 @@ const typeTexts: Record<UserType, string> = {
   [UserType.admin]: 'Admin',
 };
 
-export function userTypeLabel(userType: UserType): string {
-  return typeTexts[userType];
-}
-
 /** The account type in words, centred. */
 export function UserProfileTypeWidget({ userType }: { userType: UserType }) {
   return (

@@ -37,8 +37,6 @@ export function renderStandingsWidget(
   }
 }
 
-export const standingsWidgetKey = (item: StandingsWidget) => item.key;
-
 /**
  * The standings items laid out inside a page that scrolls as a whole (a tab page under a
  * collapsing header); a table is a few dozen rows at most.

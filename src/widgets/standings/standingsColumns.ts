@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 // Column widths shared by the header and the rows, so the numbers line up under their titles.
 export const standingsColumns = {
@@ -14,8 +14,6 @@ export const centredColumn = (width: number): ViewStyle => ({
   alignItems: 'center',
   justifyContent: 'center',
 });
-
-export const oneLineCentred: TextStyle = { textAlign: 'center' };
 
 /** A number, or "-" when absent. */
 export function standingsNumberText(value: number | null): string {

@@ -1,11 +1,9 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 const attacksFields = recordFields({
   attacks: field.optInt('attacks'),
   dangerousAttacks: field.optInt('dangerous_attacks'),
 });
-
-export type AttacksFields = FieldsOf<typeof attacksFields>;
 
 /** A team's attacks in one match. */
 export class Attacks extends jsonRecord(attacksFields) {

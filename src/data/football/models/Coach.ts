@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { ageFromBirthDate } from './birthDateAge';
 import { isSameKind } from './recordEquality';
@@ -19,8 +19,6 @@ const coachFields = recordFields({
   /** Photo address. */
   imagePath: field.optStr('image_path'),
 });
-
-export type CoachFields = FieldsOf<typeof coachFields>;
 
 /** A team's coach; equal by coach id. */
 export class Coach extends jsonRecord(coachFields) {

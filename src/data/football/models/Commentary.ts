@@ -1,11 +1,4 @@
-import {
-  JsonReader,
-  readList,
-  field,
-  jsonRecord,
-  recordFields,
-  type FieldsOf,
-} from '#/data/common/json';
+import { JsonReader, readList, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { matchMinuteText } from './matchMinuteText';
 
@@ -20,8 +13,6 @@ const commentaryFields = recordFields({
   extraMinute: field.optInt('extra_minute'),
   comment: field.str('comment'),
 });
-
-export type CommentaryFields = FieldsOf<typeof commentaryFields>;
 
 /** One line of a match's live commentary. */
 export class Commentary extends jsonRecord(commentaryFields) {

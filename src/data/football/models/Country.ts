@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { CountryExtraData } from './CountryExtraData';
 import { isSameKind } from './recordEquality';
@@ -10,8 +10,6 @@ const countryFields = recordFields({
   imagePath: field.optStr('image_path'),
   extra: field.optObj('extra', CountryExtraData.read),
 });
-
-export type CountryFields = FieldsOf<typeof countryFields>;
 
 /** A country; equal by id. */
 export class Country extends jsonRecord(countryFields) {

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 const countryExtraDataFields = recordFields({
   continent: field.str('continent'),
@@ -10,8 +10,6 @@ const countryExtraDataFields = recordFields({
   longitude: field.optStr('longitude'),
   latitude: field.optStr('latitude'),
 });
-
-export type CountryExtraDataFields = FieldsOf<typeof countryExtraDataFields>;
 
 /** Region and codes of a country. */
 export class CountryExtraData extends jsonRecord(countryExtraDataFields) {

@@ -2,7 +2,3 @@
 export const eventVarStatusTypeWireTexts = ['check', 'check over'] as const;
 
 export type EventVarStatusType = (typeof eventVarStatusTypeWireTexts)[number];
-
-export function eventVarStatusTypeText(status: EventVarStatusType): string {
-  return `EventVarStatusType.${status === 'check' ? 'check' : 'checkOver'}`;
-}

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
@@ -16,8 +16,6 @@ const fixtureAggregateFields = recordFields({
   winner: field.optInt('winner'),
   detail: field.optStr('detail'),
 });
-
-export type FixtureAggregateFields = FieldsOf<typeof fixtureAggregateFields>;
 
 /** The aggregate of a two-legged tie. */
 export class FixtureAggregate extends jsonRecord(fixtureAggregateFields) {

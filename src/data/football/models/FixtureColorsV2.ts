@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
@@ -8,8 +8,6 @@ const fixtureColorsV2Fields = recordFields({
   visitorTeamColor: field.str('visitor_team_color'),
   visitorTeamKitColors: field.str('visitor_team_kit_colors'),
 });
-
-export type FixtureColorsV2Fields = FieldsOf<typeof fixtureColorsV2Fields>;
 
 /** Team and kit colours of a fixture. */
 export class FixtureColorsV2 extends jsonRecord(fixtureColorsV2Fields) {

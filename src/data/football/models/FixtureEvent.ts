@@ -1,11 +1,4 @@
-import {
-  JsonReader,
-  readList,
-  field,
-  jsonRecord,
-  recordFields,
-  type FieldsOf,
-} from '#/data/common/json';
+import { JsonReader, readList, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { debugIds, withDebugId } from './debugIds';
 import { eventVarStatusTypeWireTexts } from './EventVarStatusType';
@@ -40,8 +33,6 @@ const fixtureEventFields = recordFields({
   relatedPlayer: field.optObj('relatedPlayer', FootballPlayerBasic.read),
   team: field.optObj('team', TeamBasic.read),
 });
-
-export type FixtureEventFields = FieldsOf<typeof fixtureEventFields>;
 
 /** One timeline event of a match. */
 export class FixtureEvent extends jsonRecord(fixtureEventFields) {

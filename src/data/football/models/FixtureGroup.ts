@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
@@ -8,8 +8,6 @@ const fixtureGroupFields = recordFields({
   roundName: field.optStr('round_name'),
   stageName: field.optStr('stage_name'),
 });
-
-export type FixtureGroupFields = FieldsOf<typeof fixtureGroupFields>;
 
 /** A cup group; equal by id. */
 export class FixtureGroup extends jsonRecord(fixtureGroupFields) {

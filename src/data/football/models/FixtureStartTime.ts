@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
@@ -10,8 +10,6 @@ const fixtureStartTimeFields = recordFields({
   timestamp: field.int('timestamp'),
   timezone: field.str('timezone'),
 });
-
-export type FixtureStartTimeFields = FieldsOf<typeof fixtureStartTimeFields>;
 
 /** A fixture's kick-off; equal to another with the same timestamp. */
 export class FixtureStartTime extends jsonRecord(fixtureStartTimeFields) {

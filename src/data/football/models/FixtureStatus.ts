@@ -24,30 +24,6 @@ export const fixtureStatusWireTexts = [
 
 export type FixtureStatus = (typeof fixtureStatusWireTexts)[number];
 
-/** Member names, in wire-text order; used for the text form "FixtureStatus.<member>". */
-const memberNames: Readonly<Record<FixtureStatus, string>> = {
-  NS: 'ns',
-  LIVE: 'live',
-  HT: 'ht',
-  FT: 'ft',
-  ET: 'et',
-  PEN_LIVE: 'penLive',
-  AET: 'aet',
-  BREAK: 'inBreak',
-  FT_PEN: 'ftPen',
-  CANCL: 'canceled',
-  POSTP: 'postponed',
-  INT: 'interrupted',
-  ABAN: 'abandoned',
-  SUSP: 'suspended',
-  TBA: 'tba',
-  AWARDED: 'awarded',
-  DELAYED: 'delayed',
-  WO: 'walkover',
-  AU: 'au',
-  Deleted: 'deleted',
-};
-
 const inPlay: ReadonlySet<FixtureStatus> = new Set<FixtureStatus>([
   'LIVE',
   'HT',
@@ -75,9 +51,4 @@ export function isInPlayStatus(status: FixtureStatus | null): boolean {
 
 export function isFinishedStatus(status: FixtureStatus | null): boolean {
   return status !== null && finished.has(status);
-}
-
-/** "FixtureStatus.ftPen" and the like. */
-export function fixtureStatusText(status: FixtureStatus): string {
-  return `FixtureStatus.${memberNames[status]}`;
 }

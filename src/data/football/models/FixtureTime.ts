@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { FixtureStartTime } from './FixtureStartTime';
 import { fixtureStatusWireTexts } from './FixtureStatus';
@@ -14,8 +14,6 @@ const fixtureTimeFields = recordFields({
   extraMinute: field.optInt('extra_minute'),
   injuryTime: field.optInt('injury_time'),
 });
-
-export type FixtureTimeFields = FieldsOf<typeof fixtureTimeFields>;
 
 /** A fixture's status and clock. */
 export class FixtureTime extends jsonRecord(fixtureTimeFields) {

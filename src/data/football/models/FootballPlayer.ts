@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 import { logger } from '#/core/logger';
 
 import { ageFromBirthDate } from './birthDateAge';
@@ -24,8 +24,6 @@ const footballPlayerFields = recordFields({
   country: field.optObj('country', Country.read),
   team: field.optObj('team', TeamDetails.read),
 });
-
-export type FootballPlayerFields = FieldsOf<typeof footballPlayerFields>;
 
 /** A player with birth data, position, country and club. */
 export class FootballPlayer extends jsonRecord(footballPlayerFields, FootballPlayerBasic) {

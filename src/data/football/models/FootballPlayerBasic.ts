@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { debugIds, withDebugId } from './debugIds';
 import { ValueRecord } from './ValueRecord';
@@ -16,8 +16,6 @@ export const footballPlayerBasicTable = {
 };
 
 const footballPlayerBasicFields = recordFields(footballPlayerBasicTable);
-
-export type FootballPlayerBasicFields = FieldsOf<typeof footballPlayerBasicFields>;
 
 /** A player as events and substitutions carry them. */
 export class FootballPlayerBasic extends jsonRecord(footballPlayerBasicFields, ValueRecord) {

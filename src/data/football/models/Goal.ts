@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { matchMinuteText } from './matchMinuteText';
 import { totalMinute } from './totalMinute';
@@ -18,8 +18,6 @@ const goalFields = recordFields({
   type: field.str('type'),
   result: field.optStr('result'),
 });
-
-export type GoalFields = FieldsOf<typeof goalFields>;
 
 /** One goal of the match centre's fixture. */
 export class Goal extends jsonRecord(goalFields) {

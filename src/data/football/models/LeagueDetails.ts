@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { League, leagueTable, Season } from './leagueSeasons';
 
@@ -6,8 +6,6 @@ const leagueDetailsFields = recordFields({
   ...leagueTable,
   seasons: field.listOrEmpty('seasons', Season.read),
 });
-
-export type LeagueDetailsFields = FieldsOf<typeof leagueDetailsFields>;
 
 /** A competition with its seasons, from the competition query. */
 export class LeagueDetails extends jsonRecord(leagueDetailsFields, League) {

@@ -1,11 +1,4 @@
-import {
-  JsonReader,
-  readList,
-  field,
-  jsonRecord,
-  recordFields,
-  type FieldsOf,
-} from '#/data/common/json';
+import { JsonReader, readList, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { FootballPlayer } from './FootballPlayer';
 import { PlayerFixtureStats } from './PlayerFixtureStats';
@@ -26,8 +19,6 @@ const lineupItemFields = recordFields({
   stats: field.optObj('stats', PlayerFixtureStats.read),
   player: field.optObj('player', FootballPlayer.read),
 });
-
-export type LineupItemFields = FieldsOf<typeof lineupItemFields>;
 
 const orderByPosition: Readonly<Record<string, number>> = { g: 1, d: 2, m: 3, a: 4 };
 

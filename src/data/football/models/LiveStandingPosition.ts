@@ -1,11 +1,4 @@
-import {
-  JsonReader,
-  readList,
-  field,
-  jsonRecord,
-  recordFields,
-  type FieldsOf,
-} from '#/data/common/json';
+import { JsonReader, readList, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import type { AbstractStandingPosition } from './AbstractStandingPosition';
 
@@ -28,8 +21,6 @@ const liveStandingPositionFields = recordFields({
   recentForm: field.optStr('recent_form'),
   fairplayPointsLose: field.optInt('fairplay_points_lose'),
 });
-
-export type LiveStandingPositionFields = FieldsOf<typeof liveStandingPositionFields>;
 
 /** A row of a live table. */
 export class LiveStandingPosition

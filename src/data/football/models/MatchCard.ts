@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { matchCardTypeWireTexts } from './MatchCardType';
 import { requiredEnum } from './requiredEnum';
@@ -13,8 +13,6 @@ const matchCardFields = recordFields({
   minute: field.optInt('minute'),
   extraMinute: field.optInt('extra_minute'),
 });
-
-export type MatchCardFields = FieldsOf<typeof matchCardFields>;
 
 /** One card shown in a match. */
 export class MatchCard extends jsonRecord(matchCardFields) {

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 const paginationDataFields = recordFields({
   total: field.int('total'),
@@ -7,8 +7,6 @@ const paginationDataFields = recordFields({
   currentPage: field.int('current_page'),
   totalPages: field.int('total_pages'),
 });
-
-export type PaginationDataFields = FieldsOf<typeof paginationDataFields>;
 
 export class PaginationData extends jsonRecord(paginationDataFields) {
   static fromJson(json: unknown, path?: string): PaginationData {

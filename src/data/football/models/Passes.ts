@@ -1,12 +1,10 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 const passesFields = recordFields({
   total: field.optInt('total'),
   accurate: field.optInt('accurate'),
   percentage: field.optNum('percentage'),
 });
-
-export type PassesFields = FieldsOf<typeof passesFields>;
 
 /** A team's passes in one match. */
 export class Passes extends jsonRecord(passesFields) {

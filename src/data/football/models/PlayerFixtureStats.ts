@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { PlayerFixtureStatsCards } from './PlayerFixtureStatsCards';
 import { PlayerFixtureStatsDribbles } from './PlayerFixtureStatsDribbles';
@@ -19,8 +19,6 @@ const playerFixtureStatsFields = recordFields({
   duels: field.optObj('duels', PlayerFixtureStatsDuels.read),
   other: field.optObj('other', PlayerFixtureStatsOther.read),
 });
-
-export type PlayerFixtureStatsFields = FieldsOf<typeof playerFixtureStatsFields>;
 
 /** One player's figures in one match; equal when every figure is. */
 export class PlayerFixtureStats extends jsonRecord(playerFixtureStatsFields, ValueRecord) {

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { ValueRecord } from './ValueRecord';
 
@@ -7,8 +7,6 @@ const playerFixtureStatsCardsFields = recordFields({
   redcards: field.optInt('redcards'),
   yellowredcards: field.optInt('yellowredcards'),
 });
-
-export type PlayerFixtureStatsCardsFields = FieldsOf<typeof playerFixtureStatsCardsFields>;
 
 /** A player's cards in one match. */
 export class PlayerFixtureStatsCards extends jsonRecord(

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { ValueRecord } from './ValueRecord';
 
@@ -7,8 +7,6 @@ const playerFixtureStatsDribblesFields = recordFields({
   success: field.optInt('success'),
   dribbledPast: field.optInt('dribbled_past'),
 });
-
-export type PlayerFixtureStatsDribblesFields = FieldsOf<typeof playerFixtureStatsDribblesFields>;
 
 /** A player's dribbles in one match. */
 export class PlayerFixtureStatsDribbles extends jsonRecord(

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { ValueRecord } from './ValueRecord';
 
@@ -6,8 +6,6 @@ const playerFixtureStatsDuelsFields = recordFields({
   total: field.optInt('total'),
   won: field.optInt('won'),
 });
-
-export type PlayerFixtureStatsDuelsFields = FieldsOf<typeof playerFixtureStatsDuelsFields>;
 
 /** A player's duels in one match. */
 export class PlayerFixtureStatsDuels extends jsonRecord(

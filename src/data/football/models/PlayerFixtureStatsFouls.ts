@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { ValueRecord } from './ValueRecord';
 
@@ -6,8 +6,6 @@ const playerFixtureStatsFoulsFields = recordFields({
   drawn: field.optInt('drawn'),
   committed: field.optInt('committed'),
 });
-
-export type PlayerFixtureStatsFoulsFields = FieldsOf<typeof playerFixtureStatsFoulsFields>;
 
 /** A player's fouls in one match. */
 export class PlayerFixtureStatsFouls extends jsonRecord(

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { ValueRecord } from './ValueRecord';
 
@@ -9,8 +9,6 @@ const playerFixtureStatsGoalsFields = recordFields({
   owngoals: field.optInt('owngoals'),
   teamConceded: field.optInt('team_conceded'),
 });
-
-export type PlayerFixtureStatsGoalsFields = FieldsOf<typeof playerFixtureStatsGoalsFields>;
 
 /** A player's goals in one match. */
 export class PlayerFixtureStatsGoals extends jsonRecord(

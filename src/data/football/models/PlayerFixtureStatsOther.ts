@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { ValueRecord } from './ValueRecord';
 
@@ -21,8 +21,6 @@ const playerFixtureStatsOtherFields = recordFields({
   dispossesed: field.optInt('dispossesed'),
   minutesPlayed: field.optInt('minutes_played'),
 });
-
-export type PlayerFixtureStatsOtherFields = FieldsOf<typeof playerFixtureStatsOtherFields>;
 
 /** A player's other figures in one match. */
 export class PlayerFixtureStatsOther extends jsonRecord(

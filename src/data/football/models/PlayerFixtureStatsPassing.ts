@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { ValueRecord } from './ValueRecord';
 
@@ -10,8 +10,6 @@ const playerFixtureStatsPassingFields = recordFields({
   passesAccuracy: field.optInt('passes_accuracy'),
   keyPasses: field.optInt('key_passes'),
 });
-
-export type PlayerFixtureStatsPassingFields = FieldsOf<typeof playerFixtureStatsPassingFields>;
 
 /** A player's passing in one match. */
 export class PlayerFixtureStatsPassing extends jsonRecord(

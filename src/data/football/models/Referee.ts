@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
@@ -9,8 +9,6 @@ const refereeFields = recordFields({
   firstname: field.optStr('firstname'),
   lastname: field.optStr('lastname'),
 });
-
-export type RefereeFields = FieldsOf<typeof refereeFields>;
 
 export class Referee extends jsonRecord(refereeFields) {
   static fromJson(json: unknown, path?: string): Referee {

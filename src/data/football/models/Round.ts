@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
@@ -12,8 +12,6 @@ const roundFields = recordFields({
   startDate: field.optStr('start_date'),
   endDate: field.optStr('end_date'),
 });
-
-export type RoundFields = FieldsOf<typeof roundFields>;
 
 /** A round of a stage; equal when every field is. */
 export class Round extends jsonRecord(roundFields) {

@@ -1,4 +1,4 @@
-import { field, jsonRecord, JsonReader, recordFields, type FieldsOf } from '#/data/common/json';
+import { field, jsonRecord, JsonReader, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
@@ -11,8 +11,6 @@ const scoresFields = recordFields({
   /** Penalty shoot-out score. */
   psScore: field.optStr('ps_score'),
 });
-
-export type ScoresFields = FieldsOf<typeof scoresFields>;
 
 /** A fixture's score. */
 export class Scores extends jsonRecord(scoresFields) {

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 const shotsFields = recordFields({
   total: field.optInt('total'),
@@ -8,8 +8,6 @@ const shotsFields = recordFields({
   insidebox: field.optInt('insidebox'),
   outsidebox: field.optInt('outsidebox'),
 });
-
-export type ShotsFields = FieldsOf<typeof shotsFields>;
 
 /** A team's shots in one match. */
 export class Shots extends jsonRecord(shotsFields) {

@@ -1,11 +1,4 @@
-import {
-  JsonReader,
-  readList,
-  field,
-  jsonRecord,
-  recordFields,
-  type FieldsOf,
-} from '#/data/common/json';
+import { JsonReader, readList, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { FootballPlayer } from './FootballPlayer';
 
@@ -19,8 +12,6 @@ const sidelineItemFields = recordFields({
   position: field.optStr('position'),
   player: field.optObj('player', FootballPlayer.read),
 });
-
-export type SidelineItemFields = FieldsOf<typeof sidelineItemFields>;
 
 /** A player missing a match. */
 export class SidelineItem extends jsonRecord(sidelineItemFields) {

@@ -1,4 +1,4 @@
-import { field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { FixtureAggregate } from './FixtureAggregate';
 import { FixtureColorsV2 } from './FixtureColorsV2';
@@ -34,8 +34,6 @@ export const simpleFixtureTable = {
   isPlaceholder: field.optBool('is_placeholder'),
   aggregate: field.optObj('aggregate', FixtureAggregate.read),
 };
-
-export type SimpleFixtureFields = FieldsOf<typeof simpleFixtureTable>;
 
 const aggregateSeparator = ' - ';
 

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { Country } from './Country';
 import { isSameKind } from './recordEquality';
@@ -13,8 +13,6 @@ const simpleLeagueFields = recordFields({
   stageName: field.optStr('stage_name'),
   country: field.optObj('country', Country.read),
 });
-
-export type SimpleLeagueFields = FieldsOf<typeof simpleLeagueFields>;
 
 /** The competition that keys a day-list group; equal by id, so groups of one competition merge. */
 export class SimpleLeague extends jsonRecord(simpleLeagueFields) {

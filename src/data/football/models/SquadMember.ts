@@ -1,11 +1,4 @@
-import {
-  JsonReader,
-  readList,
-  field,
-  jsonRecord,
-  recordFields,
-  type FieldsOf,
-} from '#/data/common/json';
+import { JsonReader, readList, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { FootballPlayer } from './FootballPlayer';
 
@@ -20,8 +13,6 @@ const squadMemberFields = recordFields({
   rating: field.optStr('rating'),
   player: field.optObj('player', FootballPlayer.read),
 });
-
-export type SquadMemberFields = FieldsOf<typeof squadMemberFields>;
 
 /** One player of a team's squad. */
 export class SquadMember extends jsonRecord(squadMemberFields) {

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
@@ -11,8 +11,6 @@ const stageFields = recordFields({
   sortOrder: field.optInt('sort_order'),
   hasStandings: field.bool('has_standings'),
 });
-
-export type StageFields = FieldsOf<typeof stageFields>;
 
 /** A stage of a season. */
 export class Stage extends jsonRecord(stageFields) {

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 const standingsStatsGamesFields = recordFields({
   gamesPlayed: field.optInt('games_played'),
@@ -9,8 +9,6 @@ const standingsStatsGamesFields = recordFields({
   goalsAgainst: field.optInt('goals_against'),
   points: field.optInt('points'),
 });
-
-export type StandingsStatsGamesFields = FieldsOf<typeof standingsStatsGamesFields>;
 
 /** A table row's figures over all, home or away matches. */
 export class StandingsStatsGames extends jsonRecord(standingsStatsGamesFields) {

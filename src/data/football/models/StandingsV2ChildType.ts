@@ -2,7 +2,3 @@
 export const standingsV2ChildTypeWireTexts = ['group', 'stage'] as const;
 
 export type StandingsV2ChildType = (typeof standingsV2ChildTypeWireTexts)[number];
-
-export function standingsV2ChildTypeText(type: StandingsV2ChildType): string {
-  return `StandingsV2ChildType.${type}`;
-}

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import type { AbstractStandingPosition } from './AbstractStandingPosition';
 import { StandingsStatsGames } from './StandingsStatsGames';
@@ -20,8 +20,6 @@ const standingsV2PositionFields = recordFields({
   recentForm: field.optStr('recent_form'),
   team: field.optObj('team', StandingsV2Team.read),
 });
-
-export type StandingsV2PositionFields = FieldsOf<typeof standingsV2PositionFields>;
 
 /** A row of a stored table. */
 export class StandingsV2Position

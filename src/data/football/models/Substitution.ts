@@ -1,11 +1,4 @@
-import {
-  JsonReader,
-  readList,
-  field,
-  jsonRecord,
-  recordFields,
-  type FieldsOf,
-} from '#/data/common/json';
+import { JsonReader, readList, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { FootballPlayerBasic } from './FootballPlayerBasic';
 import { matchMinuteText } from './matchMinuteText';
@@ -28,8 +21,6 @@ const substitutionFields = recordFields({
   playerOut: field.optObj('player_out', FootballPlayerBasic.read),
   team: field.optObj('team', TeamBasic.read),
 });
-
-export type SubstitutionFields = FieldsOf<typeof substitutionFields>;
 
 /** One substitution of a match. */
 export class Substitution extends jsonRecord(substitutionFields) {

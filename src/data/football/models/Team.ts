@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { debugIds, withDebugId } from './debugIds';
 import { TeamBasic, teamBasicTable } from './TeamBasic';
@@ -13,8 +13,6 @@ export const teamTable = {
 };
 
 const teamFields = recordFields(teamTable);
-
-export type TeamFields = FieldsOf<typeof teamFields>;
 
 /** The team of every fixture. */
 export class Team extends jsonRecord(teamFields, TeamBasic) {

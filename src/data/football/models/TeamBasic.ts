@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
@@ -13,8 +13,6 @@ export const teamBasicTable = {
 };
 
 const teamBasicFields = recordFields(teamBasicTable);
-
-export type TeamBasicFields = FieldsOf<typeof teamBasicFields>;
 
 /** A team as events and substitutions carry it; equal by id and exact kind. */
 export class TeamBasic extends jsonRecord(teamBasicFields) {

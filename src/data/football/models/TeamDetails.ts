@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { Country } from './Country';
 import { League } from './leagueSeasons';
@@ -11,8 +11,6 @@ const teamDetailsFields = recordFields({
   venue: field.optObj('venue', Venue.read),
   league: field.optObj('league', League.read),
 });
-
-export type TeamDetailsFields = FieldsOf<typeof teamDetailsFields>;
 
 /** A team with its country, ground and competition, from the team query. */
 export class TeamDetails extends jsonRecord(teamDetailsFields, Team) {

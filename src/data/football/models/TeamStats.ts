@@ -1,11 +1,4 @@
-import {
-  JsonReader,
-  readList,
-  field,
-  jsonRecord,
-  recordFields,
-  type FieldsOf,
-} from '#/data/common/json';
+import { JsonReader, readList, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { Attacks } from './Attacks';
 import { Passes } from './Passes';
@@ -37,8 +30,6 @@ const teamStatsFields = recordFields({
   injuries: field.optInt('injuries'),
   tackles: field.optInt('tackles'),
 });
-
-export type TeamStatsFields = FieldsOf<typeof teamStatsFields>;
 
 /** One team's figures in one match; every figure optional. */
 export class TeamStats extends jsonRecord(teamStatsFields) {

@@ -2,7 +2,3 @@
 export const transferDirectionWireTexts = ['OUT', 'IN'] as const;
 
 export type TransferDirection = (typeof transferDirectionWireTexts)[number];
-
-export function transferDirectionText(direction: TransferDirection): string {
-  return `TransferDirection.${direction === 'OUT' ? 'outTransfer' : 'inTransfer'}`;
-}

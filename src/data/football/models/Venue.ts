@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind } from './recordEquality';
 
@@ -12,8 +12,6 @@ const venueFields = recordFields({
   imagePath: field.optStr('image_path'),
   coordinates: field.optStr('coordinates'),
 });
-
-export type VenueFields = FieldsOf<typeof venueFields>;
 
 /** A stadium. */
 export class Venue extends jsonRecord(venueFields) {

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 
 import { isSameKind, optionalEquals } from './recordEquality';
 
@@ -30,8 +30,6 @@ const weatherReportFields = recordFields({
   // The backend spells the key so.
   temperatureCelcius: field.optObj('temperature_celcius', WeatherTemperature.read),
 });
-
-export type WeatherReportFields = FieldsOf<typeof weatherReportFields>;
 
 /** Weather at the venue. */
 export class WeatherReport extends jsonRecord(weatherReportFields) {

@@ -4,7 +4,6 @@ import {
   field,
   jsonRecord,
   recordFields,
-  type FieldsOf,
   type JsonObject,
 } from '#/data/common/json';
 
@@ -63,8 +62,6 @@ const seasonTable = {
 
 const seasonFields = recordFields(seasonTable);
 
-export type SeasonFields = FieldsOf<typeof seasonFields>;
-
 /** A season of a competition; equal by id and exact kind. */
 export class Season extends jsonRecord(seasonFields) {
   static fromJson(json: unknown, path?: string): Season {
@@ -94,8 +91,6 @@ const seasonStagesFields = recordFields({
   ...seasonTable,
   stages: field.optObj('stages', Stages.read),
 });
-
-export type SeasonStagesFields = FieldsOf<typeof seasonStagesFields>;
 
 /** A season with its stages. Kept beside `Season` so the two load in one order. */
 export class SeasonStages extends jsonRecord(seasonStagesFields, Season) {
@@ -128,8 +123,6 @@ export const leagueTable = {
 };
 
 const leagueFields = recordFields(leagueTable);
-
-export type LeagueFields = FieldsOf<typeof leagueFields>;
 
 /** A competition; equal by id and exact kind (never equal to its details). */
 export class League extends jsonRecord(leagueFields) {

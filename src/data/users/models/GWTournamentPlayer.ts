@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 import { userStatusField } from './userStatusField';
 
 const gwTournamentPlayerFields = recordFields({
@@ -11,8 +11,6 @@ const gwTournamentPlayerFields = recordFields({
   trophies: field.int('trophies'),
   status: userStatusField('status'),
 });
-
-export type GWTournamentPlayerFields = FieldsOf<typeof gwTournamentPlayerFields>;
 
 /** A row of the all-players list. */
 export class GWTournamentPlayer extends jsonRecord(gwTournamentPlayerFields) {

@@ -1,11 +1,4 @@
-import {
-  JsonReader,
-  field,
-  jsonRecord,
-  readList,
-  recordFields,
-  type FieldsOf,
-} from '#/data/common/json';
+import { JsonReader, field, jsonRecord, readList, recordFields } from '#/data/common/json';
 import { isSameKind } from '#/data/football/models/recordEquality';
 import { userStatusField } from './userStatusField';
 
@@ -16,8 +9,6 @@ const gwUserFields = recordFields({
   status: userStatusField('status'),
   imgUrl: field.optStr('img_url'),
 });
-
-export type GWUserFields = FieldsOf<typeof gwUserFields>;
 
 /** A user of a search result or an invitation; equal by user id alone, so sets of chosen users hold each once. */
 export class GWUser extends jsonRecord(gwUserFields) {

@@ -1,4 +1,4 @@
-import { JsonReader, field, jsonRecord, recordFields, type FieldsOf } from '#/data/common/json';
+import { JsonReader, field, jsonRecord, recordFields } from '#/data/common/json';
 import { userStatusField } from './userStatusField';
 
 const gwUserDetailsFields = recordFields({
@@ -19,8 +19,6 @@ const gwUserDetailsFields = recordFields({
     (r, k) => r.optValues(k, JsonReader.strItem) ?? [],
   ),
 });
-
-export type GWUserDetailsFields = FieldsOf<typeof gwUserDetailsFields>;
 
 /** A user's profile: rank, points, trophies and tournament counts. */
 export class GWUserDetails extends jsonRecord(gwUserDetailsFields) {

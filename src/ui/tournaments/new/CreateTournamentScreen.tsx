@@ -35,7 +35,8 @@ import {
 import { PickedFileNotAnImage, type DeviceFiles } from '#/platform/files/types';
 import { FormButton } from '#/ui/auth/widgets/FormButton';
 import { TextFieldV2 } from '#/ui/auth/widgets/TextFieldV2';
-import { useProfileServices, useTournamentsServices } from '#/ui/common/AppServices';
+import { useProfileServices } from '#/ui/common/AppServices';
+import { useTournamentsServices } from '../useTournamentsServices';
 import { FixtureListItemV2 } from '#/widgets/fixtures/FixtureListItemV2';
 import { AppImage } from '#/widgets/icons/AppImage';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';

@@ -22,7 +22,7 @@ function show(load: () => Promise<TournamentDetails>) {
   } as unknown as TournamentsRepo;
   const services = {
     ads: null,
-    tournaments: { tournamentsRepo: () => Promise.resolve(repo) },
+    areas: { tournaments: { tournamentsRepo: () => Promise.resolve(repo) } },
   } as unknown as AppServices;
   render(
     <AppServicesProvider services={services}>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useTournamentsServices, type TournamentsServices } from '#/ui/common/AppServices';
+import type { TournamentsServices } from '../tournamentsServices';
+import { useTournamentsServices } from '../useTournamentsServices';
 import type { PredictionsSaver } from './tabs/TournamentPredictionSubmitStore';
 import type { TournamentMatchesSource } from './tabs/TournamentMatchesStore';
 import type { TournamentDetailsSource } from './TournamentDetailsStore';

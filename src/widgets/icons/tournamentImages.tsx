@@ -1,0 +1,67 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '#/constants/theme';
+import { registerAppImages } from './AppImage';
+import type { IconProps } from './iconProps';
+
+// The tournament pages' own images; they arrive with those pages, after start-up.
+
+/** A cup on a round badge: a tournament without a logo of its own. */
+export function TournamentDefaultIcon({ size, color = colors.primary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path
+        d="M8.5 6.5h7v3a3.5 3.5 0 0 1-7 0v-3zM8.5 7.5h-2v1a2.5 2.5 0 0 0 2.5 2.5M15.5 7.5h2v1a2.5 2.5 0 0 1-2.5 2.5M12 13v3M9.5 17.5h5"
+        stroke={colors.onPrimary}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Three stacked cups: every tournament. */
+export function IcAllTournaments({ size, color = colors.onSurface }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M8 3h8v4a4 4 0 0 1-8 0V3zM8 4.5H5.5v1A3 3 0 0 0 8.5 8.5M16 4.5h2.5v1a3 3 0 0 1-3 3M12 11v3M8.5 15h7M4 18h16M6 21h12"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Rows of people: the players list. */
+export function IcPlayersList({ size, color = colors.onSurface }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={9} cy={8} r={3} stroke={color} strokeWidth={1.8} />
+      <Path
+        d="M3.5 19a5.5 5.5 0 0 1 11 0M16 5.5a3 3 0 0 1 0 5.5M17.5 14a5 5 0 0 1 3 5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+const tournamentImages = {
+  'icons/tournament_default_icon.png': TournamentDefaultIcon,
+  'icons/ic_all_tournaments.png': IcAllTournaments,
+  'icons/ic_players_list.png': IcPlayersList,
+} as const;
+
+type TournamentImages = typeof tournamentImages;
+
+declare module './AppImage' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface LaterAppImages extends TournamentImages {}
+}
+
+registerAppImages(tournamentImages);
