@@ -266,7 +266,7 @@ describe('the Tournaments tab and Predict & Win', () => {
     await row.click();
     await page().getByTestId('ad-interstitial-placeholder').waitFor();
     await page().getByTestId('ad-interstitial-close').click();
-    await page().getByText(`Tournament ${id}`, { exact: true }).waitFor();
+    await visible('tournament-details-screen').getByRole('tab', { name: 'Matches' }).waitFor();
     expect(page().url()).toContain(`/tournaments/tournament/${id}`);
   });
 

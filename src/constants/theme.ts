@@ -167,19 +167,6 @@ export const colors = {
   deletionIcon: palette.pureRed,
   /** Covers the account screen while the account is deleted (alpha 0xCB). */
   deletionOverlay: 'rgba(0, 0, 0, 0.796)',
-  /** A prediction card's kick-off date. */
-  predictionDate: palette.lightGrey,
-  /** A prediction's plus and minus steppers while they can be pressed. */
-  predictionIncrement: palette.green,
-  predictionDecrement: palette.red,
-  /** The joker button while the joker is played. */
-  jokerUsed: palette.green,
-  /** A scored prediction's bar: right or wrong. */
-  predictionCorrect: palette.green,
-  predictionWrong: palette.red,
-  /** The matches tab's floating button: entering edit mode, and sending from it. */
-  editPredictions: palette.amber,
-  savePredictions: palette.green,
 } as const;
 
 /** A colour with an opacity, as "rgba(...)"; takes "#RRGGBB". */

@@ -34,6 +34,7 @@ const ownAppBarPaths = new Set([
   'league',
   'team',
   'coach',
+  'tournament',
   'createTournament',
   'tournamentFixturesPicker',
 ]);

@@ -14,6 +14,9 @@ const TournamentsHomeScreen = lazyScreen('TournamentsHomeScreen', () =>
 const AllTournamentsScreen = lazyScreen('AllTournamentsScreen', () =>
   import('./list/AllTournamentsScreen').then((m) => m.AllTournamentsScreen),
 );
+const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
+  import('./tournament/TournamentDetailsScreen').then((m) => m.TournamentDetailsScreen),
+);
 
 const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
   import('#/ui/tournaments/tournament/TournamentDetailsScreen').then(

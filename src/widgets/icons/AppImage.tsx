@@ -32,7 +32,6 @@ import { IcUserAdmin, IcUserPremium, IcUserRegular } from './IcUserTypes';
 import { IcStadium } from './IcStadium';
 import { IcSuspended } from './IcSuspended';
 import { IcTeamLogoPlaceholder } from './IcTeamLogoPlaceholder';
-import { IcJoker, IcTournamentDefault } from './IcTournamentGame';
 import {
   IcBlackBall,
   IcCommentary,
@@ -95,8 +94,6 @@ const images = {
   'icons/ic_place.png': IcPlace,
   'icons/ic_globe.png': IcGlobe,
   'icons/ic_flag.png': IcFlag,
-  'icons/ic_joker.png': IcJoker,
-  'icons/tournament_default_icon.png': IcTournamentDefault,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 /**

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '#/constants/theme';
 import { registerAppImages } from './AppImage';
 import type { IconProps } from './iconProps';
@@ -51,10 +51,29 @@ export function IcPlayersList({ size, color = colors.onSurface }: IconProps) {
   );
 }
 
+/** A jester's three-pointed cap: the joker of a prediction. */
+export function IcJoker({ size, color = colors.onSurface }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 17.5 2.8 7.5l5.2 4L12 4l4 7.5 5.2-4L20 17.5H4Z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Circle cx={2.8} cy={6} r={1.6} fill={color} />
+      <Circle cx={12} cy={2.6} r={1.6} fill={color} />
+      <Circle cx={21.2} cy={6} r={1.6} fill={color} />
+      <Rect x={4} y={19} width={16} height={2.5} rx={1} fill={color} />
+    </Svg>
+  );
+}
+
 const tournamentImages = {
   'icons/tournament_default_icon.png': TournamentDefaultIcon,
   'icons/ic_all_tournaments.png': IcAllTournaments,
   'icons/ic_players_list.png': IcPlayersList,
+  'icons/ic_joker.png': IcJoker,
 } as const;
 
 type TournamentImages = typeof tournamentImages;

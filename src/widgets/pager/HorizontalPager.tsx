@@ -23,6 +23,7 @@ export function settlePage(page: number, vx: number, pageCount: number): number 
 class PagerDrag {
   width = 0;
   page: number;
+  private _onPageChanged: ((page: number) => void) | undefined;
   private _start = 0;
   readonly responder: PanResponderInstance;
 
@@ -51,9 +52,13 @@ class PagerDrag {
     this._x.setValue(this.page * width);
   }
 
+  listen(onPageChanged: ((page: number) => void) | undefined): void {
+    this._onPageChanged = onPageChanged;
+  }
+
   /** Turns to `page` as a settling drag would. */
   animateTo(page: number): void {
-    this.page = Math.min(Math.max(page, 0), this._pageCount - 1);
+    this._turnTo(Math.min(Math.max(page, 0), this._pageCount - 1));
     if (this.width <= 0) return;
     this._x.stopAnimation(() => this._slide());
   }
@@ -62,9 +67,15 @@ class PagerDrag {
     const w = this.width;
     if (w <= 0) return;
     this._x.stopAnimation((value) => {
-      this.page = settlePage(value / w, vx, this._pageCount);
+      this._turnTo(settlePage(value / w, vx, this._pageCount));
       this._slide();
     });
+  }
+
+  private _turnTo(page: number): void {
+    if (page === this.page) return;
+    this.page = page;
+    this._onPageChanged?.(page);
   }
 
   private _slide(): void {
@@ -85,15 +96,21 @@ export function HorizontalPager({
   controller,
   pageCount,
   renderPage,
+  onPageChanged,
   testID,
 }: {
   controller: PageController;
   pageCount: number;
   renderPage: (index: number) => ReactNode;
+  /** The page a drag settled on or the controller turned to, when it is another. */
+  onPageChanged?: (page: number) => void;
   testID?: string;
 }) {
   const [x] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new PagerDrag(x, pageCount, controller.initialPage));
+  useEffect(() => {
+    drag.listen(onPageChanged);
+  }, [drag, onPageChanged]);
   const [width, setWidth] = useState(0);
 
   useEffect(() => {

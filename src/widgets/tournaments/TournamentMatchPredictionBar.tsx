@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { colors, fontSize, spacing, withOpacity } from '#/constants/theme';
 import type { MatchPredictionDetails } from '#/data/tournaments/models/MatchPredictionDetails';
 import { AppImage } from '#/widgets/icons/AppImage';
+import '#/widgets/icons/tournamentImages';
 import { RoundedIconButton, type MaterialIconName } from '#/widgets/RoundedIconButton';
 import {
   noScore,
@@ -77,7 +78,7 @@ export const TournamentMatchPredictionBar = observer(function TournamentMatchPre
             <AppImage
               name="icons/ic_joker.png"
               size={24}
-              color={shown.joker ? colors.jokerUsed : colors.grey}
+              color={shown.joker ? colors.primary : colors.grey}
             />
           </Pressable>
         ) : config.hasCards ? (
@@ -117,7 +118,7 @@ function Stepper({
         icon="remove"
         label={`${side} score minus`}
         enabled={enabled}
-        color={colors.predictionDecrement}
+        color={colors.red}
         onTap={onMinus}
       />
       <Text style={styles.score} testID={`${side.toLowerCase()}-score`}>
@@ -127,7 +128,7 @@ function Stepper({
         icon="add"
         label={`${side} score plus`}
         enabled={enabled}
-        color={colors.predictionIncrement}
+        color={colors.primary}
         onTap={onPlus}
       />
     </View>

@@ -4,6 +4,7 @@ import { TournamentJokerStatusExt } from '#/data/tournaments/models/enum/Tournam
 import type { TournamentMatchPrediction } from '#/data/tournaments/models/TournamentMatchPrediction';
 import type { TournamentMatchPredictionResult } from '#/data/tournaments/models/TournamentMatchPredictionResult';
 import { AppImage } from '#/widgets/icons/AppImage';
+import '#/widgets/icons/tournamentImages';
 import { predictionBarHeight } from './TournamentMatchPredictionBar';
 
 export interface TournamentMatchPredictionResultBarConfig {
@@ -20,7 +21,7 @@ export function TournamentMatchPredictionResultBar({
   config: TournamentMatchPredictionResultBarConfig;
 }) {
   const { prediction, result } = config;
-  const tint = { color: result.correct ? colors.predictionCorrect : colors.predictionWrong };
+  const tint = { color: result.correct ? colors.primary : colors.red };
   const score = prediction
     ? `${prediction.localTeamScore} - ${prediction.visitorTeamScore}`
     : '- - -';

@@ -92,7 +92,7 @@ export const TournamentMatchWidgetV2 = memo(function TournamentMatchWidgetV2({
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: spacing.md, paddingVertical: outerVertical },
   dateLine: { height: dateLineHeight, marginBottom: spacing.xs, justifyContent: 'center' },
-  date: { fontSize: fontSize.xs, fontWeight: '400', color: colors.predictionDate },
+  date: { fontSize: fontSize.xs, fontWeight: '400', color: colors.pastDay },
   card: { borderRadius: radius.lg, backgroundColor: colors.surface, overflow: 'hidden' },
   fixtureRow: { height: fixtureRowHeight, justifyContent: 'center' },
 });

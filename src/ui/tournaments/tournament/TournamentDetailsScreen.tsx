@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { reaction } from 'mobx';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useBannerAd } from '#/ads/useBannerAd';
 import { colors, spacing } from '#/constants/theme';
@@ -9,6 +8,7 @@ import { useAds } from '#/ui/common/AppServices';
 import { useGoBack } from '#/ui/common/openPages';
 import { loadErrorText } from '#/ui/main/ErrorOrEmptyData';
 import { DefaultTabBar } from '#/widgets/DefaultTabBar';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { HorizontalPager } from '#/widgets/pager/HorizontalPager';
 import { PageController } from '#/widgets/pager/PageController';
 import { ShimmerRect, shimmerOf } from '#/widgets/shimmer';
@@ -62,17 +62,16 @@ function TournamentDetailsContent({ tournament }: { tournament: TournamentDetail
   const ads = useAds();
   const banner = useBannerAd(ads, (factory) => factory.createAnchoredBannerAd());
   const [controller] = useState(() => new PageController(0));
+  const [selected, setSelected] = useState(controller.initialPage);
   const showAd = useCallback(() => void ads?.interstitialAdsFactory.showInterstitialAd(), [ads]);
-  // The tab controller's listener: reaching the Leaderboard, by a swipe or a tap, asks for an ad.
-  useEffect(
-    () =>
-      reaction(
-        () => selectedTab(controller),
-        (index) => {
-          if (index === leaderboardTabIndex) showAd();
-        },
-      ),
-    [controller, showAd],
+  // The tab controller's listener: every change of tab that reaches the Leaderboard asks for an
+  // ad, whether a swipe settled there or a tap turned the pages.
+  const onPageChanged = useCallback(
+    (index: number) => {
+      setSelected(index);
+      if (index === leaderboardTabIndex) showAd();
+    },
+    [showAd],
   );
   const pages = useMemo(
     () => tournamentDetailsTabs.map((tab) => tab.builder(tournament)),
@@ -82,8 +81,9 @@ function TournamentDetailsContent({ tournament }: { tournament: TournamentDetail
     <>
       <TitledAppBar title="Tournament" onBack={goBack} />
       <View style={styles.tabBar}>
-        <TournamentTabBar
-          controller={controller}
+        <DefaultTabBar
+          tabs={tabTitles}
+          selectedIndex={selected}
           onTap={(index) => {
             if (index === leaderboardTabIndex) showAd();
             controller.animateToPage(index);
@@ -94,6 +94,7 @@ function TournamentDetailsContent({ tournament }: { tournament: TournamentDetail
         controller={controller}
         pageCount={pages.length}
         renderPage={(index) => pages[index]}
+        onPageChanged={onPageChanged}
         testID="tournament-pages"
       />
       {banner}
@@ -101,32 +102,25 @@ function TournamentDetailsContent({ tournament }: { tournament: TournamentDetail
   );
 }
 
-/** The tab the pager shows, or is closest to while dragged. */
-function selectedTab(controller: PageController): number {
-  const page = controller.positions[0]?.page;
-  return page == null ? controller.initialPage : Math.round(page);
-}
-
-const TournamentTabBar = observer(function TournamentTabBar({
-  controller,
-  onTap,
-}: {
-  controller: PageController;
-  onTap: (index: number) => void;
-}) {
-  return <DefaultTabBar tabs={tabTitles} selectedIndex={selectedTab(controller)} onTap={onTap} />;
-});
-
 /** As many tab placeholders as a width holds, 90 for each. */
 export const tabPlaceholderCount = (width: number) => Math.floor(width / 90);
 
 /** The page's shimmer while the tournament loads: tab placeholders as many as fit. */
 export function TournamentDetailsLoading() {
   const { width } = useWindowDimensions();
+  const goBack = useGoBack();
   const tabs = tabPlaceholderCount(width);
   return (
     <View style={styles.screen} testID="tournament-loading">
       <View style={styles.loadingBar}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colors.appBarForeground} />
+        </Pressable>
         {shimmerOf(<ShimmerRect width={120} height={20} cornerRadius={5} />)}
       </View>
       {shimmerOf(
@@ -165,7 +159,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.appBar,
   },
-  loadingBar: { height: 56, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  loadingBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    paddingHorizontal: spacing.lg,
+  },
   loadingBody: { flex: 1, paddingHorizontal: spacing.lg },
   tabGap: { marginLeft: 15 },
   fill: { flex: 1 },

@@ -4,6 +4,7 @@ import { colors, fontSize, spacing } from '#/constants/theme';
 import type { TournamentDetails } from '#/data/tournaments/models/TournamentDetails';
 import { safeLaunchUrl } from '#/helpers/links';
 import { AppImage } from '#/widgets/icons/AppImage';
+import '#/widgets/icons/tournamentImages';
 import { UserProfileAvatar } from '#/widgets/profile/UserProfileAvatar';
 
 /** What a tournament is: its logo, name, description, awards, manager and link. */

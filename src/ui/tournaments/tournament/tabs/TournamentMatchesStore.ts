@@ -53,6 +53,8 @@ export class TournamentMatchesStore extends Disposable {
   /** The edit state, in the order the matches were taken in. */
   private _edits = new Map<number, MatchPredictionDetails>();
   private _sheetOpen = false;
+  // One object per loaded match, so that a memoised card is drawn again only when its match is.
+  private readonly _initialDetails = new WeakMap<TournamentMatch, MatchPredictionDetails>();
 
   constructor(
     readonly tournamentId: number,
@@ -92,6 +94,16 @@ export class TournamentMatchesStore extends Disposable {
 
   get predictionDetailsList(): MatchPredictionDetails[] {
     return [...this._edits.values()];
+  }
+
+  /** The match's stored prediction as its card's initial details. */
+  initialDetailsOf(match: TournamentMatch): MatchPredictionDetails {
+    let details = this._initialDetails.get(match);
+    if (!details) {
+      details = predictionDetailsOf(match);
+      this._initialDetails.set(match, details);
+    }
+    return details;
   }
 
   _loadTournamentMatches(page: number): Promise<void> {
@@ -158,7 +170,7 @@ export class TournamentMatchesStore extends Disposable {
     // Every bar starts the cycle from the backend's copy.
     this.barStores.clear();
     for (const match of this.pagingController.itemList ?? []) {
-      if (match.canPredict) this._edits.set(match.id, predictionDetailsOf(match));
+      if (match.canPredict) this._edits.set(match.id, this.initialDetailsOf(match));
     }
     this.editing = true;
   }

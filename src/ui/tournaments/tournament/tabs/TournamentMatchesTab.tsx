@@ -15,11 +15,7 @@ import {
 import { useDialogHost } from '#/widgets/useDialogHost';
 import { useTournamentPageRepo } from '../tournamentRepoOnUse';
 import { showSubmitPredictionBottomSheet } from './PredictionSubmitBottomSheet';
-import {
-  predictionDetailsOf,
-  TournamentMatchesStore,
-  type TournamentMatchesEffects,
-} from './TournamentMatchesStore';
+import { TournamentMatchesStore, type TournamentMatchesEffects } from './TournamentMatchesStore';
 import { TournamentPredictionSubmitStore } from './TournamentPredictionSubmitStore';
 
 const matchKey = (match: TournamentMatch) => match.id;
@@ -63,7 +59,7 @@ const MatchesList = observer(function MatchesList({ store }: { store: Tournament
   );
   const renderItem = useCallback(
     (match: TournamentMatch) => {
-      const initial = predictionDetailsOf(match);
+      const initial = store.initialDetailsOf(match);
       return (
         <TournamentMatchWidgetV2
           tournamentMatch={match}
@@ -105,10 +101,7 @@ const EditButton = observer(function EditButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={editing ? 'Save predictions' : 'Edit predictions'}
-      style={[
-        styles.fab,
-        { backgroundColor: editing ? colors.savePredictions : colors.editPredictions },
-      ]}
+      style={[styles.fab, { backgroundColor: editing ? colors.primary : colors.amber }]}
       testID={editing ? 'save-predictions' : 'edit-predictions'}
     >
       <MaterialIcons name={editing ? 'check' : 'edit'} size={24} color={colors.white} />
