@@ -18,19 +18,11 @@ const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
   import('./tournament/TournamentDetailsScreen').then((m) => m.TournamentDetailsScreen),
 );
 
-const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
-  import('#/ui/tournaments/tournament/TournamentDetailsScreen').then(
-    (m) => m.TournamentDetailsScreen,
-  ),
-);
-
 const CreateTournamentScreen = lazyScreen('CreateTournamentScreen', () =>
-  import('#/ui/tournaments/new/CreateTournamentScreen').then((m) => m.CreateTournamentScreen),
+  import('./new/CreateTournamentScreen').then((m) => m.CreateTournamentScreen),
 );
 const TournamentFixturesPicker = lazyScreen('TournamentFixturesPicker', () =>
-  import('#/ui/tournaments/fixtures/TournamentFixturesPicker').then(
-    (m) => m.TournamentFixturesPicker,
-  ),
+  import('./fixtures/TournamentFixturesPicker').then((m) => m.TournamentFixturesPicker),
 );
 
 const placeholder = (title: string, detail?: string): ReactElement => (
