@@ -37,6 +37,8 @@ const ownAppBarPaths = new Set([
   'tournament',
   'createTournament',
   'tournamentFixturesPicker',
+  'tournamentPlayer',
+  'tournamentPlayers',
 ]);
 
 /** Routes that open on the root navigator, never inside a tab. */

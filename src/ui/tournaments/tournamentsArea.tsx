@@ -17,6 +17,12 @@ const AllTournamentsScreen = lazyScreen('AllTournamentsScreen', () =>
 const TournamentDetailsScreen = lazyScreen('TournamentDetailsScreen', () =>
   import('./tournament/TournamentDetailsScreen').then((m) => m.TournamentDetailsScreen),
 );
+const TournamentPlayersScreen = lazyScreen('TournamentPlayersScreen', () =>
+  import('./players/TournamentPlayersScreen').then((m) => m.TournamentPlayersScreen),
+);
+const TournamentPlayerProfileScreen = lazyScreen('TournamentPlayerProfileScreen', () =>
+  import('./player/TournamentPlayerProfileScreen').then((m) => m.TournamentPlayerProfileScreen),
+);
 
 const CreateTournamentScreen = lazyScreen('CreateTournamentScreen', () =>
   import('./new/CreateTournamentScreen').then((m) => m.CreateTournamentScreen),
@@ -35,7 +41,7 @@ export const tournamentsArea: ScreenArea<TournamentsServices> = {
   screens: [
     screen(new routes.TournamentsHomeScreenRoute(), () => <TournamentsHomeScreen />),
     screen(new routes.AllTournamentsScreenRoute(), () => <AllTournamentsScreen />),
-    screen(new routes.TournamentPlayersScreenRoute(), () => placeholder('All Players')),
+    screen(new routes.TournamentPlayersScreenRoute(), () => <TournamentPlayersScreen />),
     screen(new routes.CreateTournamentScreenRoute(), () => <CreateTournamentScreen />),
     screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
     screen(new routes.TournamentFixturesPickerRoute(), (selected) => (
@@ -46,9 +52,9 @@ export const tournamentsArea: ScreenArea<TournamentsServices> = {
     screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) => (
       <TournamentDetailsScreen tournamentId={tournamentId} />
     )),
-    screen(new routes.TournamentPlayerProfileScreenRoute(), (args) =>
-      placeholder('Tournament player', `Player ${args.playerId}`),
-    ),
+    screen(new routes.TournamentPlayerProfileScreenRoute(), (args) => (
+      <TournamentPlayerProfileScreen args={args} />
+    )),
     screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
       placeholder('Declare winners', `Tournament ${tournamentId}`),
     ),

@@ -11,6 +11,7 @@ import { DefaultTabBar } from '#/widgets/DefaultTabBar';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { HorizontalPager } from '#/widgets/pager/HorizontalPager';
 import { PageController } from '#/widgets/pager/PageController';
+import { TabPageActiveContext } from '#/widgets/paging/pageScroll';
 import { ShimmerRect, shimmerOf } from '#/widgets/shimmer';
 import { TextMessage } from '#/widgets/TextMessage';
 import { TitledAppBar } from '#/widgets/TitledAppBar';
@@ -93,7 +94,13 @@ function TournamentDetailsContent({ tournament }: { tournament: TournamentDetail
       <HorizontalPager
         controller={controller}
         pageCount={pages.length}
-        renderPage={(index) => pages[index]}
+        renderPage={(index) => (
+          // Every page stays mounted; only the shown one asks for pages, so a tab's list loads
+          // when the tab is first shown.
+          <TabPageActiveContext.Provider value={index === selected}>
+            {pages[index]}
+          </TabPageActiveContext.Provider>
+        )}
         onPageChanged={onPageChanged}
         testID="tournament-pages"
       />

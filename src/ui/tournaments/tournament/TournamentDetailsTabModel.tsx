@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { TournamentDetails } from '#/data/tournaments/models/TournamentDetails';
 import { TournamentDetailsTab } from './tabs/TournamentDetailsTab';
+import { TournamentLeaderboardTab } from './tabs/TournamentLeaderboardTab';
 import { TournamentMatchesTab } from './tabs/TournamentMatchesTab';
 import { TournamentTabPlaceholder } from './tabs/TournamentTabPlaceholder';
 
@@ -15,7 +16,7 @@ export const leaderboardTabIndex = 1;
 /** The same four tabs for every user and every tournament. */
 export const tournamentDetailsTabs: readonly TournamentDetailsTabModel[] = [
   { title: 'Matches', builder: (t) => <TournamentMatchesTab tournamentId={t.id} /> },
-  { title: 'Leaderboard', builder: () => <TournamentTabPlaceholder title="Leaderboard" /> },
+  { title: 'Leaderboard', builder: (t) => <TournamentLeaderboardTab tournamentId={t.id} /> },
   { title: 'Winners', builder: () => <TournamentTabPlaceholder title="Winners" /> },
   { title: 'Details', builder: (t) => <TournamentDetailsTab tournamentDetails={t} /> },
 ];

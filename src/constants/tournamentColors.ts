@@ -1,0 +1,13 @@
+// The prediction game's own colours, apart from the theme so that they arrive with its pages
+// and not in the first bundle.
+export const tournamentColors = {
+  /** A player's prediction in a tournament: the box round it, the aggregate line above the
+   * score, the joker before a result, and the strip of a match without a result yet. */
+  predictionBox: '#F1F2F4',
+  predictionAggregate: '#65656B',
+  jokerPending: '#65656B',
+  predictionPending: '#EFB500',
+  /** The round avatar's ground in a player's header and in the players table. */
+  playerHeaderAvatar: '#EEEEEE',
+  playersTableAvatar: '#F1F2F4',
+} as const;
