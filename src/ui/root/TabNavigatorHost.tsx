@@ -37,6 +37,9 @@ const ownAppBarPaths = new Set([
   'tournament',
   'createTournament',
   'tournamentFixturesPicker',
+  'tournamentLeaguesPicker',
+  'tournamentUsersInvite',
+  'allStadiums',
   'tournamentPlayer',
   'tournamentPlayers',
 ]);

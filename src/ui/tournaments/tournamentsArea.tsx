@@ -30,6 +30,9 @@ const CreateTournamentScreen = lazyScreen('CreateTournamentScreen', () =>
 const TournamentFixturesPicker = lazyScreen('TournamentFixturesPicker', () =>
   import('./fixtures/TournamentFixturesPicker').then((m) => m.TournamentFixturesPicker),
 );
+const TournamentLeaguesPicker = lazyScreen('TournamentLeaguesPicker', () =>
+  import('./leagues/TournamentLeaguesPicker').then((m) => m.TournamentLeaguesPicker),
+);
 
 const placeholder = (title: string, detail?: string): ReactElement => (
   <PlaceholderScreen title={title} detail={detail} />
@@ -47,7 +50,9 @@ export const tournamentsArea: ScreenArea<TournamentsServices> = {
     screen(new routes.TournamentFixturesPickerRoute(), (selected) => (
       <TournamentFixturesPicker selected={selected as ReadonlySet<FatFixture>} />
     )),
-    screen(new routes.TournamentLeaguesPickerRoute(), () => placeholder('Pick competitions')),
+    screen(new routes.TournamentLeaguesPickerRoute(), (args) => (
+      <TournamentLeaguesPicker args={args} />
+    )),
     screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
     screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) => (
       <TournamentDetailsScreen tournamentId={tournamentId} />
