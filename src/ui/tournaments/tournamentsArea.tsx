@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { FatFixture } from '#/data/football/models/FatFixture';
+import type { GWUser } from '#/data/users/models/GWUser';
 import { lazyScreen } from '#/nav/lazyScreen';
 import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import * as routes from '#/nav/routes';
@@ -30,6 +31,9 @@ const CreateTournamentScreen = lazyScreen('CreateTournamentScreen', () =>
 const TournamentFixturesPicker = lazyScreen('TournamentFixturesPicker', () =>
   import('./fixtures/TournamentFixturesPicker').then((m) => m.TournamentFixturesPicker),
 );
+const TournamentInvitePlayersScreen = lazyScreen('TournamentInvitePlayersScreen', () =>
+  import('./invite/TournamentInvitePlayersScreen').then((m) => m.TournamentInvitePlayersScreen),
+);
 const TournamentLeaguesPicker = lazyScreen('TournamentLeaguesPicker', () =>
   import('./leagues/TournamentLeaguesPicker').then((m) => m.TournamentLeaguesPicker),
 );
@@ -53,7 +57,9 @@ export const tournamentsArea: ScreenArea<TournamentsServices> = {
     screen(new routes.TournamentLeaguesPickerRoute(), (args) => (
       <TournamentLeaguesPicker args={args} />
     )),
-    screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
+    screen(new routes.TournamentInvitePlayersScreenRoute(), (selected) => (
+      <TournamentInvitePlayersScreen selected={selected as ReadonlySet<GWUser>} />
+    )),
     screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) => (
       <TournamentDetailsScreen tournamentId={tournamentId} />
     )),
