@@ -34,6 +34,9 @@ const TournamentFixturesPicker = lazyScreen('TournamentFixturesPicker', () =>
 const TournamentInvitePlayersScreen = lazyScreen('TournamentInvitePlayersScreen', () =>
   import('./invite/TournamentInvitePlayersScreen').then((m) => m.TournamentInvitePlayersScreen),
 );
+const AllStadiumsScreen = lazyScreen('AllStadiumsScreen', () =>
+  import('./stadiums/AllStadiumsScreen').then((m) => m.AllStadiumsScreen),
+);
 const TournamentLeaguesPicker = lazyScreen('TournamentLeaguesPicker', () =>
   import('./leagues/TournamentLeaguesPicker').then((m) => m.TournamentLeaguesPicker),
 );
@@ -50,7 +53,7 @@ export const tournamentsArea: ScreenArea<TournamentsServices> = {
     screen(new routes.AllTournamentsScreenRoute(), () => <AllTournamentsScreen />),
     screen(new routes.TournamentPlayersScreenRoute(), () => <TournamentPlayersScreen />),
     screen(new routes.CreateTournamentScreenRoute(), () => <CreateTournamentScreen />),
-    screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
+    screen(new routes.AllStadiumsScreenRoute(), () => <AllStadiumsScreen />),
     screen(new routes.TournamentFixturesPickerRoute(), (selected) => (
       <TournamentFixturesPicker selected={selected as ReadonlySet<FatFixture>} />
     )),
