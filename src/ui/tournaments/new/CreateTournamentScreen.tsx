@@ -39,6 +39,7 @@ import { useProfileServices } from '#/ui/common/AppServices';
 import { useTournamentsServices } from '../useTournamentsServices';
 import { FixtureListItemV2 } from '#/widgets/fixtures/FixtureListItemV2';
 import { AppImage } from '#/widgets/icons/AppImage';
+import '#/widgets/icons/tournamentImages';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { OneLineText } from '#/widgets/OneLineText';
 import { UserProfileAvatar } from '#/widgets/profile/UserProfileAvatar';
