@@ -229,6 +229,30 @@ describe('creating a tournament', () => {
       .toBe(0);
   });
 
+  it('Auto and Private swap their rows in; their pickers are still placeholders that change nothing', async () => {
+    await openForm();
+    const id = narrow.fixtures[0]!.id;
+    await pickMatches([{ league: narrow.league, ids: [id] }]);
+    await form().getByRole('radio', { name: 'Auto' }).click();
+    await form().getByText('No league selected').waitFor();
+    expect(await form().getByRole('button', { name: 'Add Matches' }).count()).toBe(0);
+    await form().getByRole('button', { name: 'Select leagues' }).click();
+    await visible('placeholder-screen').getByText('Pick competitions').waitFor();
+    await page().goBack();
+    await form().getByText('No league selected').waitFor();
+    await form().getByRole('radio', { name: 'Manual' }).click();
+    await form().getByTestId(`create-tournament-match-${id}`).waitFor();
+
+    await form().getByRole('radio', { name: 'Private' }).click();
+    await form().getByText('Click the + button to invite your friends').waitFor();
+    await form().getByRole('button', { name: 'Invite Friends' }).click();
+    await visible('placeholder-screen').getByText('Invite players').waitFor();
+    await page().goBack();
+    await form().getByText('Click the + button to invite your friends').waitFor();
+    await form().getByRole('radio', { name: 'Public' }).click();
+    await expect.poll(() => form().getByRole('button', { name: 'Invite Friends' }).count()).toBe(0);
+  });
+
   it('picks matches of two competitions over a narrowed range; the marks show their looks', async () => {
     await openForm();
     await form().getByRole('button', { name: 'Add Matches' }).click();
