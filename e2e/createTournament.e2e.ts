@@ -105,11 +105,18 @@ describe('creating a tournament', () => {
     return ((await reply.json()) as { data: WireTournament[] }).data;
   }
 
-  /** A freshly loaded app on the Tournaments tab, with the form opened by its route name. */
-  async function openForm() {
+  const home = () => visible('tournaments-home');
+
+  /** A freshly loaded app on the Tournaments tab. */
+  async function openHome() {
     await page().goto(`${app.backend.baseUrl}/tournaments`);
-    await page().waitForFunction(() => globalThis.__goalwickNav?.current() === 'tournamentsHome');
-    await pushRoute(page(), 'createTournament');
+    await home().getByRole('button', { name: 'Create Tournament' }).waitFor();
+  }
+
+  /** The form, opened from the home's entry. */
+  async function openForm() {
+    await openHome();
+    await home().getByRole('button', { name: 'Create Tournament' }).click();
     await form().waitFor();
   }
 
@@ -222,6 +229,30 @@ describe('creating a tournament', () => {
       .toBe(0);
   });
 
+  it('Auto and Private swap their rows in; their pickers are still placeholders that change nothing', async () => {
+    await openForm();
+    const id = narrow.fixtures[0]!.id;
+    await pickMatches([{ league: narrow.league, ids: [id] }]);
+    await form().getByRole('radio', { name: 'Auto' }).click();
+    await form().getByText('No league selected').waitFor();
+    expect(await form().getByRole('button', { name: 'Add Matches' }).count()).toBe(0);
+    await form().getByRole('button', { name: 'Select leagues' }).click();
+    await visible('placeholder-screen').getByText('Pick competitions').waitFor();
+    await page().goBack();
+    await form().getByText('No league selected').waitFor();
+    await form().getByRole('radio', { name: 'Manual' }).click();
+    await form().getByTestId(`create-tournament-match-${id}`).waitFor();
+
+    await form().getByRole('radio', { name: 'Private' }).click();
+    await form().getByText('Click the + button to invite your friends').waitFor();
+    await form().getByRole('button', { name: 'Invite Friends' }).click();
+    await visible('placeholder-screen').getByText('Invite players').waitFor();
+    await page().goBack();
+    await form().getByText('Click the + button to invite your friends').waitFor();
+    await form().getByRole('radio', { name: 'Public' }).click();
+    await expect.poll(() => form().getByRole('button', { name: 'Invite Friends' }).count()).toBe(0);
+  });
+
   it('picks matches of two competitions over a narrowed range; the marks show their looks', async () => {
     await openForm();
     await form().getByRole('button', { name: 'Add Matches' }).click();
@@ -310,7 +341,24 @@ describe('creating a tournament', () => {
     await pickMatches([{ league: narrow.league, ids: [a!.id, b!.id] }]);
     await markOf(a!.id, 'Joker').click();
     await markOf(b!.id, 'Cards').click();
-    await confirm().click();
+    // The upload waits until the button has shown its progress.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page().route(
+      '**/api/v1/Images?*',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    try {
+      await confirm().click();
+      await confirm().getByRole('progressbar').waitFor();
+      expect(await confirm().getAttribute('aria-disabled')).toBe('true');
+    } finally {
+      release();
+    }
     await snackBar().getByText('Tournament created successfully').waitFor();
     await form().waitFor({ state: 'detached' });
     expect(uploads).toHaveLength(1);
@@ -327,12 +375,29 @@ describe('creating a tournament', () => {
     expect(body.logo_url).toMatch(/\/media\/uploads\//);
     const [first] = await notStarted();
     expect(first).toMatchObject({ name: 'E2E Spring Cup', logo_url: body.logo_url });
-    await pushRoute(page(), 'tournament', first!.id);
+    await home().getByRole('button', { name: 'Predict & Win' }).click();
+    const lists = visible('all-tournaments');
+    await lists.getByRole('tab', { name: 'Not Started', exact: true }).click();
+    const firstRow = visible('tournaments-list-tab')
+      .locator('[data-testid^="tournament-row-"]')
+      .first();
+    await expect
+      .poll(() => firstRow.getAttribute('data-testid'))
+      .toBe(`tournament-row-${first!.id}`);
+    expect(await firstRow.getByTestId('tournament-name').innerText()).toBe('E2E Spring Cup');
+    await firstRow.getByTestId('tournament-logo').waitFor();
+    await firstRow.click();
     const card = (id: number) => visible(`tournament-match-${id}`);
     await card(a!.id)
       .getByTestId(/^joker-/)
       .waitFor();
     await card(b!.id).getByTestId('cards-match').waitFor();
+    expect(await card(a!.id).getByTestId('cards-match').count()).toBe(0);
+    expect(
+      await card(b!.id)
+        .getByTestId(/^joker-/)
+        .count(),
+    ).toBe(0);
     await screenshot(page(), 'create-tournament-created');
   });
 
@@ -410,7 +475,14 @@ describe('creating a tournament', () => {
   it('a regular account that opens the form by name is refused and keeps what it entered', async () => {
     await signInAs(regular);
     try {
-      await openForm();
+      await openHome();
+      expect(
+        await home()
+          .getByRole('button', { name: 'Create Tournament' })
+          .getAttribute('aria-disabled'),
+      ).toBe('true');
+      await pushRoute(page(), 'createTournament');
+      await form().waitFor();
       await fillTexts();
       await pickMatches([{ league: narrow.league, ids: [narrow.fixtures[0]!.id] }]);
       await confirm().click();

@@ -60,15 +60,16 @@ describe('root tabs and routes', () => {
     await tab('tournaments').click();
     // Signed out, the tab's first page shows the onboarding.
     await heading('Join Tournaments').waitFor();
-    await pushRoute(app.page, 'tournament', 5);
+    // A page of the tab that still shows its placeholder, which names the tournament.
+    await pushRoute(app.page, 'tournamentWinners', 5);
     await app.page.getByText('Tournament 5', { exact: true }).waitFor();
-    expect(await current()).toBe('tournament');
+    expect(await current()).toBe('tournamentWinners');
 
     await tab('main').click();
     await app.page.getByText('Goalwick', { exact: true }).filter({ visible: true }).waitFor();
     await tab('tournaments').click();
     await app.page.getByText('Tournament 5', { exact: true }).waitFor();
-    expect(await current()).toBe('tournament');
+    expect(await current()).toBe('tournamentWinners');
     await screenshot(app.page, 'navigation-pushed-page');
 
     await goBack();

@@ -162,11 +162,14 @@ describe("a tournament's page and predicting scores", () => {
     await tab.getByTestId('tournament-link').click();
     expect((await popup).url()).toBe(details.url);
     await (await popup).close();
-    // Reaching the Leaderboard does: then its page names it.
+    // A tap that reaches the Leaderboard asks twice, from the tap and from the change of tab;
+    // then its page names it.
     await visible('tournament-details-screen')
       .getByRole('tab', { name: 'Leaderboard', exact: true })
       .click();
-    await page().getByTestId('ad-interstitial-close').click();
+    for (let shown = 0; shown < 2; shown++)
+      await page().getByTestId('ad-interstitial-close').click();
+    await page().getByTestId('ad-interstitial-placeholder').waitFor({ state: 'detached' });
     await visible('tournament-tab-leaderboard').getByText('Leaderboard').waitFor();
 
     await openTournament(ftpLinked);
@@ -188,8 +191,13 @@ describe("a tournament's page and predicting scores", () => {
     const target = matches.find((m) => m.can_predict && m.is_joker && !m.player_prediction)!;
     await openTournament(active);
     await visible('edit-predictions').click();
-    const c = await enterScores(matches, target.match.id, { home: 2, away: 1, joker: true });
+    await enterScores(matches, target.match.id, { home: 2, away: 1, joker: true });
+    // Scrolled away the card is unmounted; back, it shows what was entered.
+    await visible('tournament-matches-scroll').evaluate((el) => (el.scrollTop = 0));
+    await page().getByTestId(`tournament-match-${target.match.id}`).waitFor({ state: 'detached' });
+    const c = await card(matches, target.match.id);
     expect(await shownScores(c)).toEqual(['2', '1']);
+    await c.getByTestId('joker-used').waitFor();
     const hold = await holdSaves();
     await visible('save-predictions').click();
     await sheet().getByText('Loading', { exact: true }).waitFor();
@@ -331,6 +339,43 @@ describe("a tournament's page and predicting scores", () => {
     await visible('save-predictions').waitFor();
     expect(await sheet().count()).toBe(0);
     expect(saves()).toEqual([]);
+  });
+
+  it('shows a reply that does not read as the error of its page or of the screen, never a crash', async () => {
+    const matches = await matchesOf(active);
+    const badMatches = `**/api/v1/tournaments/${active}/matches?*`;
+    await page().route(badMatches, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { data: Record<string, unknown>[] };
+      json.data[0] = {
+        ...json.data[0],
+        player_prediction_result: { correct: true, points: 1, joker_status: 9 },
+      };
+      await route.fulfill({ response: reply, body: JSON.stringify(json) });
+    });
+    await openTournament(active);
+    const failed = visible('tournament-matches-tab').getByTestId('paged-list-first-page-error');
+    await failed.waitFor();
+    await page().unroute(badMatches);
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await visible(`tournament-match-${matches[0]!.match.id}`).waitFor();
+
+    const badDetails = `**/api/v1/tournaments/${active}`;
+    await page().route(badDetails, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as Record<string, unknown>;
+      await route.fulfill({ response: reply, body: JSON.stringify({ ...json, status: 5 }) });
+    });
+    try {
+      await openTournament(active);
+      await visible('tournament-error').getByText('An error occurred, try again').waitFor();
+      expect(
+        await page().getByRole('tab', { name: 'Matches' }).filter({ visible: true }).count(),
+      ).toBe(0);
+    } finally {
+      await page().unroute(badDetails);
+    }
+    expect(app.pageErrors).toEqual([]);
   });
 
   it.each([

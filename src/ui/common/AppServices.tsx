@@ -192,9 +192,3 @@ export function useAccountScreenServices(): AccountScreenServices {
   if (!account) throw new Error('No account screen services in the app services');
   return account;
 }
-
-export function useTournamentFixturesSource(): TournamentFixturesSource {
-  const source = useAppServices().tournamentFixtures;
-  if (!source) throw new Error('No tournament fixtures source in the app services');
-  return source;
-}

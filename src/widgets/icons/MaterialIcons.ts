@@ -6,7 +6,6 @@ import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Font
 const glyphMap = {
   'access-time': 57746,
   add: 57669,
-  'add-a-photo': 58425,
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
   'arrow-forward': 58824,
@@ -33,8 +32,6 @@ const glyphMap = {
   notifications: 59380,
   'person-outline': 59391,
   'play-circle-outline': 57401,
-  'radio-button-checked': 59447,
-  'radio-button-unchecked': 59446,
   refresh: 58837,
   remove: 57691,
   search: 59574,

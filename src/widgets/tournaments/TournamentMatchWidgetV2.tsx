@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   dateLine: { height: dateLineHeight, marginBottom: spacing.xs, justifyContent: 'center' },
   date: { fontSize: fontSize.xs, fontWeight: '400', color: colors.pastDay },
   card: { borderRadius: radius.lg, backgroundColor: colors.surface, overflow: 'hidden' },
-  fixtureRow: { height: fixtureRowHeight, justifyContent: 'center' },
+  fixtureRow: { height: fixtureRowHeight, justifyContent: 'center', overflow: 'hidden' },
 });

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Image } from 'expo-image';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { colors, fontSize, radius, spacing, withOpacity } from '#/constants/theme';
@@ -39,6 +40,7 @@ import { useProfileServices } from '#/ui/common/AppServices';
 import { useTournamentsServices } from '../useTournamentsServices';
 import { FixtureListItemV2 } from '#/widgets/fixtures/FixtureListItemV2';
 import { AppImage } from '#/widgets/icons/AppImage';
+import '#/widgets/icons/tournamentImages';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { OneLineText } from '#/widgets/OneLineText';
 import { UserProfileAvatar } from '#/widgets/profile/UserProfileAvatar';
@@ -324,7 +326,7 @@ export function _TournamentLogo({
         style={styles.addLogo}
         testID="create-tournament-logo-add"
       >
-        <MaterialIcons name="add-a-photo" size={28} color={colors.primary} />
+        <AddPhotoIcon size={28} color={colors.primary} />
         <Text style={styles.addLogoText}>Add a logo</Text>
       </Pressable>
     );
@@ -353,6 +355,22 @@ export function _TournamentLogo({
         <MaterialIcons name="delete" size={18} color={colors.white} />
       </Pressable>
     </View>
+  );
+}
+
+/** A camera with a plus: the picture to add. */
+function AddPhotoIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M3 8.5A1.5 1.5 0 0 1 4.5 7h2.2l1.5-2h5.6l1.5 2h2.2A1.5 1.5 0 0 1 19 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 3 17.5v-9z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Circle cx={11} cy={13} r={3} stroke={color} strokeWidth={1.8} />
+      <Path d="M20 2v5M17.5 4.5h5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
   );
 }
 
@@ -385,11 +403,9 @@ function RadioRows<T>({
               </Text>
               <Text style={styles.radioSubtitle}>{option.subtitle}</Text>
             </View>
-            <MaterialIcons
-              name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
-              size={22}
-              color={checked ? colors.primary : colors.disabled}
-            />
+            <View style={[styles.radio, checked && styles.radioChecked]}>
+              {checked ? <View style={styles.radioDot} /> : null}
+            </View>
           </Pressable>
         );
       })}
@@ -716,6 +732,17 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     marginVertical: spacing.xxs,
   },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.disabled,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioChecked: { borderColor: colors.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
   radioRowSelected: { backgroundColor: withOpacity(colors.primary, 0.08) },
   radioTexts: { flex: 1, marginRight: spacing.sm },
   radioTitle: { fontSize: fontSize.md, fontWeight: '400', color: colors.onSurface },
