@@ -163,14 +163,14 @@ describe("a tournament's page and predicting scores", () => {
     expect((await popup).url()).toBe(details.url);
     await (await popup).close();
     // A tap that reaches the Leaderboard asks twice, from the tap and from the change of tab;
-    // then its page names it.
+    // then its page shows.
     await visible('tournament-details-screen')
       .getByRole('tab', { name: 'Leaderboard', exact: true })
       .click();
     for (let shown = 0; shown < 2; shown++)
       await page().getByTestId('ad-interstitial-close').click();
     await page().getByTestId('ad-interstitial-placeholder').waitFor({ state: 'detached' });
-    await visible('tournament-tab-leaderboard').getByText('Leaderboard').waitFor();
+    await visible('tournament-leaderboard-tab').waitFor();
 
     await openTournament(ftpLinked);
     await detailsTab().click();

@@ -51,6 +51,22 @@ export function IcPlayersList({ size, color = colors.onSurface }: IconProps) {
   );
 }
 
+function TiltedCard({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect
+        x={6}
+        y={2.5}
+        width={12}
+        height={19}
+        rx={2.5}
+        fill={color}
+        transform="rotate(12 12 12)"
+      />
+    </Svg>
+  );
+}
+
 /** A jester's three-pointed cap: the joker of a prediction. */
 export function IcJoker({ size, color = colors.onSurface }: IconProps) {
   return (
@@ -69,22 +85,6 @@ export function IcJoker({ size, color = colors.onSurface }: IconProps) {
   );
 }
 
-function TiltedCard({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect
-        x={6}
-        y={2.5}
-        width={12}
-        height={19}
-        rx={2.5}
-        fill={color}
-        transform="rotate(12 12 12)"
-      />
-    </Svg>
-  );
-}
-
 /** A yellow card as a leaderboard's column heading. */
 export function IcYellowCardV2({ size, color = colors.yellowCard }: IconProps) {
   return <TiltedCard size={size} color={color} />;
@@ -99,9 +99,9 @@ const tournamentImages = {
   'icons/tournament_default_icon.png': TournamentDefaultIcon,
   'icons/ic_all_tournaments.png': IcAllTournaments,
   'icons/ic_players_list.png': IcPlayersList,
-  'icons/ic_joker.png': IcJoker,
   'icons/ic_yellow_card_v2.png': IcYellowCardV2,
   'icons/ic_red_card_v2.png': IcRedCardV2,
+  'icons/ic_joker.png': IcJoker,
 } as const;
 
 type TournamentImages = typeof tournamentImages;

@@ -5,6 +5,7 @@ import { tournamentColors } from '#/constants/tournamentColors';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { TournamentMatch } from '#/data/tournaments/models/TournamentMatch';
 import { AppImage } from '#/widgets/icons/AppImage';
+import '#/widgets/icons/tournamentImages';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { OneLineText } from '#/widgets/OneLineText';
 import { elevationShadow } from '#/widgets/shadow';

@@ -13,6 +13,7 @@ import { PagedSliverList } from '#/widgets/paging/PagedSliverList';
 import { PageScrollView } from '#/widgets/paging/PageScrollView';
 import { UserProfileAvatar } from '#/widgets/profile/UserProfileAvatar';
 import { elevationShadow } from '#/widgets/shadow';
+import { ShrinkToFitText } from '#/widgets/ShrinkToFitText';
 import { TitledAppBar } from '#/widgets/TitledAppBar';
 import { useTournamentsServices } from '../useTournamentsServices';
 import { TournamentPlayersStore } from './TournamentPlayersStore';
@@ -53,9 +54,9 @@ export function TournamentPlayersScreen() {
         <View style={styles.fill}>
           <OneLineText text="Player" style={styles.headerText} />
         </View>
-        <SizedText text="Points" width={65} style={styles.headerText} />
+        <HeaderCell text="Points" />
         <View style={{ width: 10 }} />
-        <SizedText text="Trophies" width={65} style={styles.headerText} />
+        <HeaderCell text="Trophies" />
         <View style={{ width: 10 }} />
       </View>
       <View style={styles.fill}>
@@ -70,6 +71,20 @@ export function TournamentPlayersScreen() {
           />
         </PageScrollView>
       </View>
+    </View>
+  );
+}
+
+/** A heading of a 65-wide column, its font smaller where the word would not fit. */
+function HeaderCell({ text }: { text: string }) {
+  return (
+    <View style={styles.headerCell}>
+      <ShrinkToFitText
+        text={text}
+        maxFontSize={16}
+        minFontSize={12}
+        style={styles.headerCellText}
+      />
     </View>
   );
 }
@@ -129,6 +144,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   headerText: { fontSize: 16, fontWeight: '600', color: colors.text },
+  headerCell: { width: 65 },
+  headerCellText: { fontWeight: '600', color: colors.text, textAlign: 'center' },
   list: {
     flexGrow: 1,
     paddingHorizontal: spacing.lg,
