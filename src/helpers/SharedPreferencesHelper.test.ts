@@ -79,19 +79,25 @@ describe('alert rows', () => {
 });
 
 describe('tournament winners cache', () => {
-  it('gives no list when nothing is stored', async () => {
-    expect(await memoryStore().prefs.loadTournamentWinnerData()).toBeNull();
+  it('gives no list when nothing is stored for the tournament', async () => {
+    const { items, prefs } = memoryStore();
+    // The entry all tournaments once shared is no longer read.
+    items.set('tournamentWinnerKey', JSON.stringify([winnerJson]));
+    expect(await prefs.loadTournamentWinnerData(3)).toBeNull();
   });
 
-  it('stores winners as a JSON array under "tournamentWinnerKey", nulls included, and reads them back', async () => {
+  it("stores each tournament's winners as a JSON array under its own key, nulls included", async () => {
     const { items, prefs } = memoryStore();
     const winner = TournamentWinner.fromJson(winnerJson);
-    await prefs.saveTournamentWinnerData([winner, null]);
-    expect(JSON.parse(items.get('tournamentWinnerKey')!)).toEqual([winnerJson, null]);
-    const back = await prefs.loadTournamentWinnerData();
+    await prefs.saveTournamentWinnerData(3, [winner, null]);
+    await prefs.saveTournamentWinnerData(1, []);
+    expect(JSON.parse(items.get('tournamentWinnerKey_3')!)).toEqual([winnerJson, null]);
+    expect(items.get('tournamentWinnerKey_1')).toBe('[]');
+    const back = await prefs.loadTournamentWinnerData(3);
     expect(back?.[0]).toEqual(winner);
     expect(back?.[0]?.jokerStatus).toBe(TournamentJokerStatus.hit);
     expect(back?.[1]).toBeNull();
+    expect(await prefs.loadTournamentWinnerData(1)).toEqual([]);
   });
 });
 

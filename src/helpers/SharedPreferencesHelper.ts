@@ -4,6 +4,10 @@ import { openPreferenceStore, type PreferenceStore } from './PreferenceStore';
 
 export const tournamentWinnerKey = 'tournamentWinnerKey';
 
+/** Each tournament keeps its own winners entry, so one never shows another's list. */
+export const tournamentWinnerKeyOf = (tournamentId: number) =>
+  `${tournamentWinnerKey}_${tournamentId}`;
+
 function decodeArray(text: string): unknown[] {
   const json: unknown = JSON.parse(text);
   if (!Array.isArray(json)) throw new TypeError('Stored preference is not a JSON array');
@@ -56,13 +60,20 @@ export class SharedPreferencesHelper {
     await (await this._store).setBool(key, value);
   }
 
-  async saveTournamentWinnerData(list: readonly (TournamentWinner | null)[]): Promise<void> {
-    await (await this._store).setString(tournamentWinnerKey, encodeListToJson(list));
+  async saveTournamentWinnerData(
+    tournamentId: number,
+    list: readonly (TournamentWinner | null)[],
+  ): Promise<void> {
+    await (
+      await this._store
+    ).setString(tournamentWinnerKeyOf(tournamentId), encodeListToJson(list));
   }
 
-  /** Null when nothing is stored (not an empty list). */
-  async loadTournamentWinnerData(): Promise<(TournamentWinner | null)[] | null> {
-    const text = await (await this._store).getString(tournamentWinnerKey);
+  /** Null when nothing is stored for the tournament (not an empty list). */
+  async loadTournamentWinnerData(
+    tournamentId: number,
+  ): Promise<(TournamentWinner | null)[] | null> {
+    const text = await (await this._store).getString(tournamentWinnerKeyOf(tournamentId));
     return text === null ? null : decodeJsonToList(text);
   }
 }

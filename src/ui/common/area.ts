@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { IRoute } from '#/nav/IRoute';
 
 export type Builder = (arg: unknown) => ReactElement;
@@ -8,6 +8,15 @@ export type ScreenEntry = readonly [string, Builder];
 /** A route's entry in the screen table. */
 export function screen<A>(route: IRoute<A, unknown>, build: (arg: A) => ReactElement): ScreenEntry {
   return [route.path, (arg) => build(arg as A)];
+}
+
+/**
+ * A page of a tab's stack outside the route table, drawn over the page below it (a bottom sheet
+ * that other pages can be pushed above). It reads its params with `useRoute`.
+ */
+export interface SheetPage {
+  readonly name: string;
+  readonly component: ComponentType;
 }
 
 /** What an area takes from the filled container: its entries by their class. */
@@ -25,5 +34,7 @@ export interface ContainerEntries {
 export interface ScreenArea<Services> {
   readonly name: string;
   readonly screens: readonly ScreenEntry[];
+  /** Its sheet pages, on every tab's stack. */
+  readonly sheets?: readonly SheetPage[];
   readonly services: (entries: ContainerEntries) => Services;
 }

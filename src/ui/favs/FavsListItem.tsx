@@ -5,7 +5,7 @@ import type { PE2FavoriteTeam } from '#/data/favs/PE2FavoriteTeam';
 import type { PE3FavoriteLeague } from '#/data/favs/PE3FavoriteLeague';
 import { elevationShadow } from '#/widgets/shadow';
 import { TeamLogo } from '#/widgets/team/TeamLogo';
-import { SwipeToRemove } from './SwipeToRemove';
+import { SwipeToRemove } from '#/widgets/SwipeToRemove';
 
 type Favorite = PE2FavoriteTeam | PE3FavoriteLeague;
 

@@ -16,6 +16,9 @@ import { colors } from '#/constants/theme';
 import { FixtureDetailsArgs } from '#/widgets/fixtures/FixtureDetailsArgs';
 import { alertSettingsScreen } from '#/ui/common/openPages';
 import { FixtureDetailsScreen, TeamDetailsScreen } from '#/ui/root/screens';
+import { screenAreas } from './areas';
+
+const sheetPages = screenAreas.flatMap((area) => area.sheets ?? []);
 
 const AlertSettingsPage = lazyScreen('AlertSettingsPage', () =>
   import('#/ui/alerts/AlertSettingsPage').then((m) => m.AlertSettingsPage),
@@ -42,6 +45,7 @@ const ownAppBarPaths = new Set([
   'allStadiums',
   'tournamentPlayer',
   'tournamentPlayers',
+  'tournamentWinners',
 ]);
 
 /** Routes that open on the root navigator, never inside a tab. */
@@ -139,6 +143,21 @@ export function TabNavigatorHost({ model, isActive, notification }: TabNavigator
           component={AlertSettingsPage}
           options={{ headerShown: false, presentation: 'fullScreenModal', title: '' }}
         />
+        {sheetPages.map((sheet) => (
+          <Stack.Screen
+            key={sheet.name}
+            name={sheet.name}
+            component={sheet.component}
+            // The page below stays drawn: the sheet covers only part of it.
+            options={{
+              headerShown: false,
+              presentation: 'transparentModal',
+              animation: 'slide_from_bottom',
+              contentStyle: { backgroundColor: 'transparent' },
+              title: '',
+            }}
+          />
+        ))}
         <Stack.Screen
           name={notificationTeamScreen}
           component={NotificationTeamPage}

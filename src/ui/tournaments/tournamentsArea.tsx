@@ -1,12 +1,14 @@
-import type { ReactElement } from 'react';
 import type { FatFixture } from '#/data/football/models/FatFixture';
 import type { GWUser } from '#/data/users/models/GWUser';
 import { lazyScreen } from '#/nav/lazyScreen';
-import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import * as routes from '#/nav/routes';
 import { TournamentsRepoLoader } from '#/data/tournaments/repo/TournamentsRepoLoader';
 import { screen, type ScreenArea } from '#/ui/common/area';
-import { tournamentsAreaName, type TournamentsServices } from './tournamentsServices';
+import {
+  tournamentPlayerPickerSheet,
+  tournamentsAreaName,
+  type TournamentsServices,
+} from './tournamentsServices';
 
 // The area's pages load their code on first use: none of it is in the first bundle.
 const TournamentsHomeScreen = lazyScreen('TournamentsHomeScreen', () =>
@@ -23,6 +25,12 @@ const TournamentPlayersScreen = lazyScreen('TournamentPlayersScreen', () =>
 );
 const TournamentPlayerProfileScreen = lazyScreen('TournamentPlayerProfileScreen', () =>
   import('./player/TournamentPlayerProfileScreen').then((m) => m.TournamentPlayerProfileScreen),
+);
+const TournamentDeclareWinnersScreen = lazyScreen('TournamentDeclareWinnersScreen', () =>
+  import('./winners/TournamentDeclareWinnersScreen').then((m) => m.TournamentDeclareWinnersScreen),
+);
+const TournamentPlayerPickerPage = lazyScreen('TournamentPlayerPickerPage', () =>
+  import('./winners/TournamentPlayerPickerBottomSheet').then((m) => m.TournamentPlayerPickerPage),
 );
 
 const CreateTournamentScreen = lazyScreen('CreateTournamentScreen', () =>
@@ -41,11 +49,7 @@ const TournamentLeaguesPicker = lazyScreen('TournamentLeaguesPicker', () =>
   import('./leagues/TournamentLeaguesPicker').then((m) => m.TournamentLeaguesPicker),
 );
 
-const placeholder = (title: string, detail?: string): ReactElement => (
-  <PlaceholderScreen title={title} detail={detail} />
-);
-
-/** The prediction game's screens; those still to come show their placeholders. */
+/** The prediction game's screens. */
 export const tournamentsArea: ScreenArea<TournamentsServices> = {
   name: tournamentsAreaName,
   screens: [
@@ -69,10 +73,11 @@ export const tournamentsArea: ScreenArea<TournamentsServices> = {
     screen(new routes.TournamentPlayerProfileScreenRoute(), (args) => (
       <TournamentPlayerProfileScreen args={args} />
     )),
-    screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) =>
-      placeholder('Declare winners', `Tournament ${tournamentId}`),
-    ),
+    screen(new routes.TournamentDeclareWinnersScreenRoute(), (tournamentId) => (
+      <TournamentDeclareWinnersScreen tournamentId={tournamentId} />
+    )),
   ],
+  sheets: [{ name: tournamentPlayerPickerSheet, component: TournamentPlayerPickerPage }],
   services: (entries) => {
     const loader = entries.get(TournamentsRepoLoader);
     return { tournamentsRepo: () => loader.load() };

@@ -95,6 +95,43 @@ export function IcRedCardV2({ size, color = colors.redCard }: IconProps) {
   return <TiltedCard size={size} color={color} />;
 }
 
+/** A cup filled with its place's colour. */
+function PlaceTrophy({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M7 4h10v5a5 5 0 0 1-10 0V4z"
+        fill={color}
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M7 6H4v1.5A3.5 3.5 0 0 0 7.5 11M17 6h3v1.5a3.5 3.5 0 0 1-3.5 3.5M12 14v4M8 20h8"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The first place's trophy. */
+export function IcTrophyFirst({ size, color = colors.trophyFirst }: IconProps) {
+  return <PlaceTrophy size={size} color={color} />;
+}
+
+/** The second place's trophy. */
+export function IcTrophySecond({ size, color = colors.trophySecond }: IconProps) {
+  return <PlaceTrophy size={size} color={color} />;
+}
+
+/** The third place's trophy. */
+export function IcTrophyThird({ size, color = colors.trophyThird }: IconProps) {
+  return <PlaceTrophy size={size} color={color} />;
+}
+
 const tournamentImages = {
   'icons/tournament_default_icon.png': TournamentDefaultIcon,
   'icons/ic_all_tournaments.png': IcAllTournaments,
@@ -102,6 +139,9 @@ const tournamentImages = {
   'icons/ic_yellow_card_v2.png': IcYellowCardV2,
   'icons/ic_red_card_v2.png': IcRedCardV2,
   'icons/ic_joker.png': IcJoker,
+  'icons/ic_trophy_first.png': IcTrophyFirst,
+  'icons/ic_trophy_second.png': IcTrophySecond,
+  'icons/ic_trophy_third.png': IcTrophyThird,
 } as const;
 
 type TournamentImages = typeof tournamentImages;

@@ -3,7 +3,7 @@ import type { TournamentDetails } from '#/data/tournaments/models/TournamentDeta
 import { TournamentDetailsTab } from './tabs/TournamentDetailsTab';
 import { TournamentLeaderboardTab } from './tabs/TournamentLeaderboardTab';
 import { TournamentMatchesTab } from './tabs/TournamentMatchesTab';
-import { TournamentTabPlaceholder } from './tabs/TournamentTabPlaceholder';
+import { TournamentWinnersTab } from './tabs/TournamentWinnersTab';
 
 /** One tab of a tournament's page: its title and the page it builds from the tournament. */
 export interface TournamentDetailsTabModel {
@@ -17,6 +17,9 @@ export const leaderboardTabIndex = 1;
 export const tournamentDetailsTabs: readonly TournamentDetailsTabModel[] = [
   { title: 'Matches', builder: (t) => <TournamentMatchesTab tournamentId={t.id} /> },
   { title: 'Leaderboard', builder: (t) => <TournamentLeaderboardTab tournamentId={t.id} /> },
-  { title: 'Winners', builder: () => <TournamentTabPlaceholder title="Winners" /> },
+  {
+    title: 'Winners',
+    builder: (t) => <TournamentWinnersTab tournamentId={t.id} isManager={t.isCurrentUserManager} />,
+  },
   { title: 'Details', builder: (t) => <TournamentDetailsTab tournamentDetails={t} /> },
 ];

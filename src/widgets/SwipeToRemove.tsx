@@ -16,10 +16,18 @@ export function SwipeToRemove({
   onRemove,
   onTap,
   children,
+  cornerRadius = radius.md,
+  iconInset = spacing.lg,
+  testID,
 }: {
   onRemove: () => void;
   onTap: () => void;
   children: ReactNode;
+  /** The red background's corners, to match the row's own. */
+  cornerRadius?: number;
+  /** How far the delete icon stands in from the end edge. */
+  iconInset?: number;
+  testID?: string;
 }) {
   const [x] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
@@ -44,8 +52,8 @@ export function SwipeToRemove({
   }, [x, width, onRemove, onTap]);
 
   return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <View style={styles.behind}>
+    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+      <View style={[styles.behind, { borderRadius: cornerRadius, paddingHorizontal: iconInset }]}>
         <MaterialIcons name="delete" size={24} color={colors.white} />
       </View>
       <Animated.View
@@ -64,9 +72,7 @@ const styles = StyleSheet.create({
   behind: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.red,
-    borderRadius: radius.md,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
   },
 });
