@@ -229,7 +229,7 @@ describe('creating a tournament', () => {
       .toBe(0);
   });
 
-  it('Auto and Private swap their rows in; their pickers are still placeholders that change nothing', async () => {
+  it('Auto and Private swap their rows in; leaving their pickers by back changes nothing', async () => {
     await openForm();
     const id = narrow.fixtures[0]!.id;
     await pickMatches([{ league: narrow.league, ids: [id] }]);
@@ -237,7 +237,10 @@ describe('creating a tournament', () => {
     await form().getByText('No league selected').waitFor();
     expect(await form().getByRole('button', { name: 'Add Matches' }).count()).toBe(0);
     await form().getByRole('button', { name: 'Select leagues' }).click();
-    await visible('placeholder-screen').getByText('Pick competitions').waitFor();
+    await visible('leagues-picker')
+      .getByTestId(/^leagues-picker-row-/)
+      .first()
+      .waitFor();
     await page().goBack();
     await form().getByText('No league selected').waitFor();
     await form().getByRole('radio', { name: 'Manual' }).click();
@@ -246,7 +249,10 @@ describe('creating a tournament', () => {
     await form().getByRole('radio', { name: 'Private' }).click();
     await form().getByText('Click the + button to invite your friends').waitFor();
     await form().getByRole('button', { name: 'Invite Friends' }).click();
-    await visible('placeholder-screen').getByText('Invite players').waitFor();
+    await visible('invite-players')
+      .getByTestId(/^invite-row-/)
+      .first()
+      .waitFor();
     await page().goBack();
     await form().getByText('Click the + button to invite your friends').waitFor();
     await form().getByRole('radio', { name: 'Public' }).click();

@@ -60,16 +60,16 @@ describe('root tabs and routes', () => {
     await tab('tournaments').click();
     // Signed out, the tab's first page shows the onboarding.
     await heading('Join Tournaments').waitFor();
-    // A page of the tab that still shows its placeholder, which names the tournament.
-    await pushRoute(app.page, 'tournamentWinners', 5);
-    await app.page.getByText('Tournament 5', { exact: true }).waitFor();
-    expect(await current()).toBe('tournamentWinners');
+    // A page of the tab that asks for nothing, signed out too.
+    await pushRoute(app.page, 'allStadiums');
+    await heading('Select Stadium').waitFor();
+    expect(await current()).toBe('allStadiums');
 
     await tab('main').click();
     await app.page.getByText('Goalwick', { exact: true }).filter({ visible: true }).waitFor();
     await tab('tournaments').click();
-    await app.page.getByText('Tournament 5', { exact: true }).waitFor();
-    expect(await current()).toBe('tournamentWinners');
+    await heading('Select Stadium').waitFor();
+    expect(await current()).toBe('allStadiums');
     await screenshot(app.page, 'navigation-pushed-page');
 
     await goBack();
