@@ -44,11 +44,12 @@ describe("a tournament's leaderboard, a player's predictions and All Players", (
   const touchedFixtures = new Set<number>();
   const consoleLines: string[] = [];
 
-  const api = async <T>(path: string, init: RequestInit = {}): Promise<T> => {
+  const api = async <T>(path: string, init: RequestInit = {}, as = token): Promise<T> => {
     const res = await fetch(`${app.backend.baseUrl}/api/v1/${path}`, {
       ...init,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: `Bearer ${as}`, 'content-type': 'application/json' },
     });
+    expect(res.ok).toBe(true);
     return (await res.json()) as T;
   };
   const leaderboardOf = (id: number, query = '') =>
@@ -252,6 +253,54 @@ describe("a tournament's leaderboard, a player's predictions and All Players", (
     await expect.poll(async () => (await rowIds()).length).toBeGreaterThan(0);
     const ids = await rowIds();
     expect(ids.every((id) => newerRows.some((r) => r.id === id))).toBe(true);
+  });
+
+  it("shows another player's prediction for a match not kicked off as none, which that player sees", async () => {
+    const admin = SEEDED_ACCOUNTS.find((a) => a.status === 3)!;
+    const { token: adminToken } = await app.backend.control<{ token: string }>(
+      'POST',
+      '/dev/control/admin-token',
+      { userType: 3 },
+    );
+    const open = (
+      await api<WirePage<WireMatch>>(`tournaments/${weekend}/matches?page=1&page_size=20`)
+    ).data.find((m) => m.can_predict)!;
+    await api(
+      `tournaments/${weekend}/predictions`,
+      {
+        method: 'POST',
+        body: JSON.stringify({
+          match_id: open.match.id,
+          use_joker: false,
+          local_score: 4,
+          visitor_score: 4,
+        }),
+      },
+      adminToken,
+    );
+    const asPlayer = await api<WirePage<WireMatch>>(
+      `tournaments/${weekend}/player/${admin.id}/predictions?page=1&page_size=20`,
+      {},
+      adminToken,
+    );
+    const index = asPlayer.data.findIndex((m) => m.match.id === open.match.id);
+    expect(asPlayer.data[index]!.player_prediction?.local_team_score).toBe(4);
+
+    await page().goto(`${app.backend.baseUrl}/`);
+    await visible('main-screen').waitFor();
+    await pushRoute(page(), 'tournamentPlayer', { playerId: admin.id, tournamentId: weekend });
+    const card = visible(`player-prediction-${open.match.id}`);
+    await expect
+      .poll(async () => {
+        await visible('player-predictions-scroll').evaluate(
+          (el, top) => (el.scrollTop = top),
+          index * 177,
+        );
+        return card.isVisible();
+      })
+      .toBe(true);
+    expect(await card.getByTestId('prediction-box').innerText()).toBe('No Prediction');
+    await card.getByTestId('prediction-strip-access-time').waitFor();
   });
 
   it("opens a player's predictions after an interstitial: header, cards, the match centre and the profile", async () => {
