@@ -39,8 +39,6 @@ const palette = {
   materialOrange: '#FF9800',
   nearBlack: '#131313',
   pureRed: '#FF0000',
-  gold: '#F4B400',
-  bronze: '#CD7F32',
 } as const;
 
 /** The app's colours; views take them from here instead of spelling values. */
@@ -128,12 +126,6 @@ export const colors = {
   /** Behind a player's photo, and the ring around a coach's. */
   playerImageBackground: palette.cloud,
   playerImagePlaceholder: palette.silver,
-  /** Behind a tournament player's avatar in the winners lists. */
-  userAvatarBackground: palette.cloud,
-  /** The winners' trophies: first, second and third place. */
-  trophyFirst: palette.gold,
-  trophySecond: palette.silver,
-  trophyThird: palette.bronze,
   /** The line under each standings row. */
   standingsRowBorder: palette.rule,
   /** Recent-form dots: won, lost, drawn, and not played or unknown. */

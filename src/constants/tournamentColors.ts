@@ -17,4 +17,10 @@ export const tournamentColors = {
   checkboxDisabled: 'rgba(0, 0, 0, 0.38)',
   checkboxHover: 'rgba(0, 0, 0, 0.04)',
   checkboxFocus: 'rgba(0, 0, 0, 0.12)',
+  /** Behind a player's avatar in the winners lists and the winner picker. */
+  winnerAvatar: '#F1F2F4',
+  /** The winners' trophies: first, second and third place. */
+  trophyFirst: '#F4B400',
+  trophySecond: '#C0C2C6',
+  trophyThird: '#CD7F32',
 } as const;

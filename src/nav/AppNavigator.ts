@@ -61,15 +61,6 @@ export const AppNavigator = {
     ) as Promise<T | undefined>;
   },
 
-  /**
-   * Pushes a page of a tab's stack that is not in the route table (such as a sheet drawn as a
-   * page); resolves with what it pops with. The page settles its result when it leaves
-   * (`settleRouteResult` with its `resultKey`).
-   */
-  pushPage(navigation: Navigation, name: string, arg: unknown): Promise<unknown> {
-    return pushWithResult(arg, name, (action) => navigation.dispatch(action));
-  },
-
   /** Pops the caller's page, handing the result to the push that opened it. */
   pop<T>(navigation: Navigation, result?: T): void {
     const state = navigation.getState();
@@ -108,14 +99,6 @@ function pushNamed(
   } catch (error) {
     return Promise.reject(error);
   }
-  return pushWithResult(arg, name, dispatch);
-}
-
-function pushWithResult(
-  arg: unknown,
-  name: string,
-  dispatch: (action: ReturnType<typeof StackActions.push>) => void,
-): Promise<unknown> {
   const resultKey = `r${nextResultKey++}`;
   return new Promise((resolve) => {
     pendingResults.set(resultKey, { resolve });

@@ -19,6 +19,11 @@ import { FixtureDetailsScreen, TeamDetailsScreen } from '#/ui/root/screens';
 import { screenAreas } from './areas';
 
 const sheetPages = screenAreas.flatMap((area) => area.sheets ?? []);
+const sheetOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
 
 const AlertSettingsPage = lazyScreen('AlertSettingsPage', () =>
   import('#/ui/alerts/AlertSettingsPage').then((m) => m.AlertSettingsPage),
@@ -149,13 +154,7 @@ export function TabNavigatorHost({ model, isActive, notification }: TabNavigator
             name={sheet.name}
             component={sheet.component}
             // The page below stays drawn: the sheet covers only part of it.
-            options={{
-              headerShown: false,
-              presentation: 'transparentModal',
-              animation: 'slide_from_bottom',
-              contentStyle: { backgroundColor: 'transparent' },
-              title: '',
-            }}
+            options={sheetOptions}
           />
         ))}
         <Stack.Screen

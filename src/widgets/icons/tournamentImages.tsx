@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '#/constants/theme';
+import { tournamentColors } from '#/constants/tournamentColors';
 import { registerAppImages } from './AppImage';
 import type { IconProps } from './iconProps';
 
@@ -118,17 +119,17 @@ function PlaceTrophy({ size, color }: { size: number; color: string }) {
 }
 
 /** The first place's trophy. */
-export function IcTrophyFirst({ size, color = colors.trophyFirst }: IconProps) {
+export function IcTrophyFirst({ size, color = tournamentColors.trophyFirst }: IconProps) {
   return <PlaceTrophy size={size} color={color} />;
 }
 
 /** The second place's trophy. */
-export function IcTrophySecond({ size, color = colors.trophySecond }: IconProps) {
+export function IcTrophySecond({ size, color = tournamentColors.trophySecond }: IconProps) {
   return <PlaceTrophy size={size} color={color} />;
 }
 
 /** The third place's trophy. */
-export function IcTrophyThird({ size, color = colors.trophyThird }: IconProps) {
+export function IcTrophyThird({ size, color = tournamentColors.trophyThird }: IconProps) {
   return <PlaceTrophy size={size} color={color} />;
 }
 

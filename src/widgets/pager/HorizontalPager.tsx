@@ -133,6 +133,8 @@ export function HorizontalPager({
       testID={testID}
       onLayout={(e) => {
         const w = e.nativeEvent.layout.width;
+        // A page pushed above hides this one (width 0 on the web): the pages stay as they were.
+        if (w <= 0) return;
         drag.layout(w);
         setWidth(w);
       }}

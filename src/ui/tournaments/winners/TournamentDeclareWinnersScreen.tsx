@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
+import { tournamentColors } from '#/constants/tournamentColors';
 import { colors, radius, spacing, withOpacity } from '#/constants/theme';
 import type { TournamentLeaderboardPlayer } from '#/data/tournaments/models/TournamentLeaderboardPlayer';
 import {
@@ -20,7 +21,6 @@ import {
 } from '#/helpers/snackBars';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
-import { OneLineText } from '#/widgets/OneLineText';
 import { UserProfileAvatar } from '#/widgets/profile/UserProfileAvatar';
 import { SmallProgressIndicator } from '#/widgets/progress';
 import { ReorderableColumn } from '#/widgets/ReorderableColumn';
@@ -203,10 +203,12 @@ const _WinnerPlaceListItem = memo(function _WinnerPlaceListItem({
           name={player.username}
           userType={player.status}
           radius={20}
-          backgroundColor={colors.userAvatarBackground}
+          backgroundColor={tournamentColors.winnerAvatar}
         />
         <View style={styles.nameColumn}>
-          <OneLineText text={player.username} style={styles.name} />
+          <Text numberOfLines={1} style={styles.name} testID="place-player-name">
+            {player.username}
+          </Text>
           <Text style={styles.rank}>{`Rank ${player.rank}`}</Text>
         </View>
         <Text style={styles.points}>{`${player.points}  Points`}</Text>

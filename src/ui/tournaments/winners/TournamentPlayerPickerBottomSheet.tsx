@@ -1,14 +1,10 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { tournamentColors } from '#/constants/tournamentColors';
 import { colors, radius, spacing } from '#/constants/theme';
 import type { TournamentLeaderboardPlayer } from '#/data/tournaments/models/TournamentLeaderboardPlayer';
-import {
-  AppNavigator,
-  settleRouteResult,
-  type Navigation,
-  type RouteParams,
-} from '#/nav/AppNavigator';
+import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import { TournamentPlayerProfileScreenRoute } from '#/nav/routes';
 import { AppSearchBar } from '#/widgets/AppSearchBar';
 import { BottomSheetHandle } from '#/widgets/BottomSheetHandle';
@@ -20,6 +16,11 @@ import { PageScrollView } from '#/widgets/paging/PageScrollView';
 import { UserProfileAvatar } from '#/widgets/profile/UserProfileAvatar';
 import { elevationShadow } from '#/widgets/shadow';
 import { useTournamentsServices } from '../useTournamentsServices';
+import {
+  closePlayerPicker,
+  settlePlayerPicker,
+  type PlayerPickerParams,
+} from './showTournamentPlayerPickerBottomSheet';
 import { TournamentPlayerPickerStore } from './TournamentPlayerPickerStore';
 
 const rowGap = 12;
@@ -27,16 +28,17 @@ const rowHeight = 2 * spacing.sm + 40;
 
 const playerKey = (player: TournamentLeaderboardPlayer) => player.id;
 
-/** The picker's page on the tab's stack: it pops with the chosen player, or with nothing. */
+/** The picker's page on the tab's stack: it closes with the chosen player, or with nothing. */
 export function TournamentPlayerPickerPage() {
-  const route = useRoute();
-  const params = route.params as RouteParams | undefined;
+  const params = useRoute().params as Partial<PlayerPickerParams> | undefined;
   const navigation = useNavigation<Navigation>();
-  useEffect(() => () => settleRouteResult(params?.resultKey), [params?.resultKey]);
-  const tournamentId = params?.arg;
+  const resultKey = params?.resultKey;
+  useEffect(() => () => settlePlayerPicker(resultKey), [resultKey]);
+  const tournamentId = params?.tournamentId;
   const close = useCallback(
-    (player?: TournamentLeaderboardPlayer) => AppNavigator.pop(navigation, player),
-    [navigation],
+    (player?: TournamentLeaderboardPlayer) =>
+      closePlayerPicker(navigation, resultKey ?? '', player),
+    [navigation, resultKey],
   );
   // Opened by hand without a tournament: nothing to list.
   useEffect(() => {
@@ -136,7 +138,7 @@ const _WinnerSelectorListItem = memo(function _WinnerSelectorListItem({
           name={player.username}
           userType={player.status}
           radius={20}
-          backgroundColor={colors.userAvatarBackground}
+          backgroundColor={tournamentColors.winnerAvatar}
         />
         <View style={styles.nameColumn}>
           <OneLineText text={player.username} style={styles.name} />

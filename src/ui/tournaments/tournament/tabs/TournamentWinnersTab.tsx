@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
+import { tournamentColors } from '#/constants/tournamentColors';
 import { colors, radius, spacing } from '#/constants/theme';
 import type { TournamentWinner } from '#/data/tournaments/models/TournamentWinner';
 import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
@@ -11,7 +12,6 @@ import { useAds } from '#/ui/common/AppServices';
 import { loadErrorText } from '#/ui/main/ErrorOrEmptyData';
 import { AppImage, type AppImageName } from '#/widgets/icons/AppImage';
 import '#/widgets/icons/tournamentImages';
-import { OneLineText } from '#/widgets/OneLineText';
 import { useTabPageActive } from '#/widgets/paging/pageScroll';
 import { UserProfileAvatar } from '#/widgets/profile/UserProfileAvatar';
 import { CenteredCircularProgress } from '#/widgets/progress';
@@ -27,6 +27,14 @@ export function trophyOf(position: number): AppImageName {
   if (position === 1) return 'icons/ic_trophy_first.png';
   if (position === 2) return 'icons/ic_trophy_second.png';
   return 'icons/ic_trophy_third.png';
+}
+
+/** Opens the declaration and reloads the winners only when it says winners were saved. */
+export async function declareWinnersThenReload(
+  openDeclaration: () => Promise<boolean | undefined>,
+  reload: () => Promise<void>,
+): Promise<void> {
+  if ((await openDeclaration()) === true) await reload();
 }
 
 /**
@@ -78,14 +86,19 @@ const WinnersBody = observer(function WinnersBody({
       void AppNavigator.push(navigation, new UserProfileScreenRoute(), winner.id),
     [navigation],
   );
-  const onClickDeclareWinners = useCallback(async () => {
-    const saved = await AppNavigator.push(
-      navigation,
-      new TournamentDeclareWinnersScreenRoute(),
-      store.tournamentId,
-    );
-    if (saved === true) void store.loadWinners();
-  }, [navigation, store]);
+  const onClickDeclareWinners = useCallback(
+    () =>
+      declareWinnersThenReload(
+        () =>
+          AppNavigator.push(
+            navigation,
+            new TournamentDeclareWinnersScreenRoute(),
+            store.tournamentId,
+          ),
+        () => store.loadWinners(),
+      ),
+    [navigation, store],
+  );
   const result = store.winnersResult;
   switch (result.kind) {
     case 'error':
@@ -164,10 +177,12 @@ const _DeclaredWinnerListItem = memo(function _DeclaredWinnerListItem({
         name={winner.username}
         userType={winner.status}
         radius={20}
-        backgroundColor={colors.userAvatarBackground}
+        backgroundColor={tournamentColors.winnerAvatar}
       />
       <View style={styles.nameColumn}>
-        <OneLineText text={winner.username} style={styles.name} />
+        <Text numberOfLines={1} style={styles.name} testID="winner-name">
+          {winner.username}
+        </Text>
         <Text style={styles.points}>{`${winner.points} Points`}</Text>
       </View>
       <View style={styles.trophy} testID={`winner-trophy-${trophyOf(winner.position)}`}>
