@@ -38,7 +38,9 @@ describe('competition and invite pickers, private tournaments and the stadiums p
   const confirm = () => form().getByTestId('create-tournament-confirm');
   const snackBar = () => page().getByTestId('snack-bar');
   const tokens = new Map<number, string>();
-  const apiRequests: { method: string; path: string; authorization: string | undefined }[] = [];
+  // The authorization header's form only: a failure message never shows a token.
+  const apiRequests: { method: string; path: string; authorization: 'Bearer' | 'bare' | null }[] =
+    [];
   const today = new Date();
   let leagues: WireLeague[];
 
@@ -124,10 +126,12 @@ describe('competition and invite pickers, private tournaments and the stadiums p
     app = await openApp({ path: '/' });
     page().on('request', (r: Request) => {
       const url = new URL(r.url());
+      const header = r.headers().authorization;
       apiRequests.push({
         method: r.method(),
         path: url.pathname,
-        authorization: r.headers().authorization,
+        authorization:
+          header === undefined ? null : header.startsWith('Bearer ') ? 'Bearer' : 'bare',
       });
     });
     leagues = (await fetch(`${app.backend.baseUrl}/api/v1/SportsScores/leagues`).then((r) =>
@@ -170,7 +174,7 @@ describe('competition and invite pickers, private tournaments and the stadiums p
     // The football data, without a token.
     const leagueCalls = apiCallsSince(before).filter((r) => r.path.endsWith('/leagues'));
     expect(leagueCalls).toHaveLength(1);
-    expect(leagueCalls[0]!.authorization).toBeUndefined();
+    expect(leagueCalls[0]!.authorization).toBeNull();
     await screenshot(page(), 'leagues-picker');
     await row.click();
     await picker.waitFor({ state: 'detached' });
@@ -248,7 +252,7 @@ describe('competition and invite pickers, private tournaments and the stadiums p
     const searches = apiCallsSince(before).filter((r) => r.path === '/api/v1/Users');
     // The empty text, then the settled text alone: not one search per key.
     expect(searches).toHaveLength(2);
-    for (const s of searches) expect(s.authorization).toMatch(/^Bearer /);
+    for (const s of searches) expect(s.authorization).toBe('Bearer');
     await friend.getByRole('button', { name: 'add' }).click();
     await screenshot(page(), 'invite-players');
     await invite.getByRole('button', { name: 'Save' }).click();
@@ -313,8 +317,13 @@ describe('competition and invite pickers, private tournaments and the stadiums p
   });
 
   it('the stadiums page, opened by its route, shows Select Stadium over an empty page with no request', async () => {
+    const loaded = apiRequests.length;
     await openTab(premium.status);
     await visible('tournaments-home').waitFor();
+    // The Profile tab, built once the app idles, asks for the user's own details first.
+    await expect
+      .poll(() => apiCallsSince(loaded).map((r) => r.path))
+      .toContain(`/api/v1/Users/${premium.id}`);
     const before = apiRequests.length;
     await pushRoute(page(), 'allStadiums');
     const stadiums = visible('all-stadiums');

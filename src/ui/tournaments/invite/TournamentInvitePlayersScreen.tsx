@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     backgroundColor: colors.surface,
   },
-  name: { flex: 1, marginHorizontal: 10 },
+  name: { flex: 1, marginLeft: 10 },
   nameText: { fontSize: fontSize.md, fontWeight: '500', color: colors.text },
   saveBox: {
     position: 'absolute',
