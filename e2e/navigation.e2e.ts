@@ -60,16 +60,17 @@ describe('root tabs and routes', () => {
     await tab('tournaments').click();
     // Signed out, the tab's first page shows the onboarding.
     await heading('Join Tournaments').waitFor();
-    // A page of the tab that asks for nothing, signed out too.
-    await pushRoute(app.page, 'allStadiums');
-    await heading('Select Stadium').waitFor();
-    expect(await current()).toBe('allStadiums');
+    // A page of the tab that shows without a request: the declaration, with nobody chosen yet.
+    const declaration = app.page.getByTestId('declare-winners-screen').filter({ visible: true });
+    await pushRoute(app.page, 'tournamentWinners', 5);
+    await declaration.getByText('Tap to select a player').waitFor();
+    expect(await current()).toBe('tournamentWinners');
 
     await tab('main').click();
     await app.page.getByText('Goalwick', { exact: true }).filter({ visible: true }).waitFor();
     await tab('tournaments').click();
-    await heading('Select Stadium').waitFor();
-    expect(await current()).toBe('allStadiums');
+    await declaration.getByText('Tap to select a player').waitFor();
+    expect(await current()).toBe('tournamentWinners');
     await screenshot(app.page, 'navigation-pushed-page');
 
     await goBack();

@@ -1,4 +1,4 @@
-import { TournamentWinner } from '#/data/tournaments/models/TournamentWinner';
+import type { TournamentWinner } from '#/data/tournaments/models/TournamentWinner';
 import { AlertsModel } from './AlertsModel';
 import { openPreferenceStore, type PreferenceStore } from './PreferenceStore';
 
@@ -19,9 +19,12 @@ export function encodeListToJson(list: readonly (TournamentWinner | null)[]): st
   return JSON.stringify(list.map((w) => (w ? w.toJson() : null)));
 }
 
-/** Reads back what `encodeListToJson` wrote, null entries included. */
-export function decodeJsonToList(text: string): (TournamentWinner | null)[] {
-  return decodeArray(text).map((item) => (item === null ? null : TournamentWinner.fromJson(item)));
+/** Reads back what `encodeListToJson` wrote, null entries included, each winner with `read`. */
+export function decodeJsonToList(
+  text: string,
+  read: (json: unknown) => TournamentWinner,
+): (TournamentWinner | null)[] {
+  return decodeArray(text).map((item) => (item === null ? null : read(item)));
 }
 
 /** The app's one front over the preference store: alert rows, alert flags and the winners cache. */
@@ -74,6 +77,9 @@ export class SharedPreferencesHelper {
     tournamentId: number,
   ): Promise<(TournamentWinner | null)[] | null> {
     const text = await (await this._store).getString(tournamentWinnerKeyOf(tournamentId));
-    return text === null ? null : decodeJsonToList(text);
+    if (text === null) return null;
+    // The record's reader comes with the winners page, not in the first bundle.
+    const { TournamentWinner } = await import('#/data/tournaments/models/TournamentWinner');
+    return decodeJsonToList(text, (json) => TournamentWinner.fromJson(json));
   }
 }

@@ -139,10 +139,10 @@ const tournamentImages = {
   'icons/ic_players_list.png': IcPlayersList,
   'icons/ic_yellow_card_v2.png': IcYellowCardV2,
   'icons/ic_red_card_v2.png': IcRedCardV2,
-  'icons/ic_joker.png': IcJoker,
   'icons/ic_trophy_first.png': IcTrophyFirst,
   'icons/ic_trophy_second.png': IcTrophySecond,
   'icons/ic_trophy_third.png': IcTrophyThird,
+  'icons/ic_joker.png': IcJoker,
 } as const;
 
 type TournamentImages = typeof tournamentImages;
