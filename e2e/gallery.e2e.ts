@@ -70,6 +70,34 @@ describe('view gallery', () => {
     await expect.poll(groupRows).toBe(1);
   });
 
+  it('shows the check box unchecked and checked, and a tap toggles it', async () => {
+    const box = (name: string) => app.page.getByTestId(`gallery-checkbox-${name}`);
+    const inner = (name: string) => box(name).getByTestId('checkbox-inner');
+    await box('unchecked').scrollIntoViewIfNeeded();
+    expect(await box('unchecked').getAttribute('aria-checked')).toBe('false');
+    expect(await inner('unchecked').count()).toBe(0);
+    expect(await box('checked').getAttribute('aria-checked')).toBe('true');
+    expect(Number(await inner('checked').getAttribute('width'))).toBeCloseTo(8.6, 3);
+    const outline = box('checked').getByTestId('checkbox-outline');
+    expect([await outline.getAttribute('width'), await outline.getAttribute('rx')]).toEqual([
+      '18',
+      '3.5',
+    ]);
+    // A tap on a box whose owner ignores it changes nothing.
+    await box('checked').click();
+    expect(await box('checked').getAttribute('aria-checked')).toBe('true');
+
+    await box('toggle').click();
+    await expect.poll(() => box('toggle').getAttribute('aria-checked')).toBe('true');
+    await expect
+      .poll(async () => Number(await inner('toggle').getAttribute('width')))
+      .toBeCloseTo(8.6, 3);
+    await screenshot(app.page, 'gallery-checkbox');
+    await box('toggle').click();
+    await expect.poll(() => box('toggle').getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => inner('toggle').count()).toBe(0);
+  });
+
   it('shows the rows without page errors', async () => {
     await row('not-started').scrollIntoViewIfNeeded();
     await screenshot(app.page, 'gallery-rows');

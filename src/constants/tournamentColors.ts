@@ -10,6 +10,13 @@ export const tournamentColors = {
   /** The round avatar's ground in a player's header and in the players table. */
   playerHeaderAvatar: '#EEEEEE',
   playersTableAvatar: '#F1F2F4',
+  /** The invite picker's avatar ground. */
+  invitePlayerAvatar: '#F1F2F4',
+  /** The prediction game's check box: unchecked, disabled, and its hover and focus halos. */
+  checkboxUnselected: 'rgba(0, 0, 0, 0.54)',
+  checkboxDisabled: 'rgba(0, 0, 0, 0.38)',
+  checkboxHover: 'rgba(0, 0, 0, 0.04)',
+  checkboxFocus: 'rgba(0, 0, 0, 0.12)',
   /** Behind a player's avatar in the winners lists and the winner picker. */
   winnerAvatar: '#F1F2F4',
   /** The winners' trophies: first, second and third place. */

@@ -30,6 +30,7 @@ import {
   twoLineAppBarLoadingShimmer,
 } from '#/widgets/shimmer';
 import { TextMessage } from '#/widgets/TextMessage';
+import { GoalwickCheckbox } from '#/widgets/tournaments/GoalwickCheckbox';
 import { gallerySamples } from './galleryFixtures';
 import { StandingsGallery } from './StandingsGallery';
 
@@ -76,6 +77,7 @@ export function GalleryScreen() {
   const [season, setSeason] = useState(seasons[2]!);
   const [leaguesOpen, setLeaguesOpen] = useState(false);
   const [league, setLeague] = useState<(typeof leagues)[number] | null>(null);
+  const [checked, setChecked] = useState(false);
   return (
     <ScrollView style={styles.page} testID="gallery">
       <Section title="Fixture rows">
@@ -162,6 +164,22 @@ export function GalleryScreen() {
             }}
           />
         </ModalBottomSheet>
+      </Section>
+      <Section title="Check box">
+        <View style={styles.row} testID="gallery-checkboxes">
+          <GoalwickCheckbox
+            value={false}
+            onChanged={() => {}}
+            testID="gallery-checkbox-unchecked"
+          />
+          <GoalwickCheckbox value onChanged={() => {}} testID="gallery-checkbox-checked" />
+          <GoalwickCheckbox
+            value={checked}
+            onChanged={setChecked}
+            testID="gallery-checkbox-toggle"
+          />
+          <Text style={styles.caption}>{checked ? 'checked' : 'unchecked'} (tap to toggle)</Text>
+        </View>
       </Section>
       <Section title="Standings">
         <StandingsGallery />

@@ -73,6 +73,7 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
       newMeStore: () => new MeStore(c.get(AuthManager), c.get(UsersRepo)),
       webView: c.get(WebViewPlatform),
     },
+    tournamentFixtures: c.get(FootballDataRepository),
     areas: Object.fromEntries(screenAreas.map((area) => [area.name, area.services(c)])),
   };
 }

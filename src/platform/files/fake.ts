@@ -17,6 +17,10 @@ export class FakeDeviceFiles extends DeviceFiles {
     return this.nextPick;
   }
 
+  displayUri(path: string): string | null {
+    return this.files.has(path) ? path : null;
+  }
+
   async length(path: string): Promise<number> {
     this.reads++;
     return this._file(path).length;

@@ -9,6 +9,10 @@ export class NativeDeviceFiles extends DeviceFiles {
     return result.canceled ? null : (result.assets[0]?.uri ?? null);
   }
 
+  displayUri(path: string): string | null {
+    return path;
+  }
+
   async length(path: string): Promise<number> {
     const response = await fetch(path);
     if (!response.ok) throw new FileNotFoundError(path);

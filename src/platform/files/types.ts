@@ -3,6 +3,9 @@ export abstract class DeviceFiles {
   /** One image from the gallery, full size, as a local path; null when the user cancels. */
   abstract pickImage(): Promise<string | null>;
 
+  /** An address that an image view can load the file from; null when no such file is known. */
+  abstract displayUri(path: string): string | null;
+
   /** The file's length in bytes; fails as the file system does when the file cannot be read. */
   abstract length(path: string): Promise<number>;
 
@@ -24,5 +27,13 @@ export class FileNotFoundError extends Error {
   constructor(readonly path: string) {
     super(`No such file: ${path}`);
     this.name = 'FileNotFoundError';
+  }
+}
+
+/** The user picked a file that the image picker does not take for a picture. */
+export class PickedFileNotAnImage extends Error {
+  constructor(cause: unknown) {
+    super('The picked file is not an image', { cause });
+    this.name = 'PickedFileNotAnImage';
   }
 }

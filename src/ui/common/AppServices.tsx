@@ -25,6 +25,7 @@ import type { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
 import type { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import type { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import type { UsersRepo } from '#/data/users/repo/UsersRepo';
+import type { TournamentFixturesSource } from '#/ui/tournaments/fixtures/TournamentFixturesPickerStore';
 import type { DeviceFiles } from '#/platform/files/types';
 import type { UserProfileStore } from '#/ui/profile/UserProfileStore';
 import type { MeStore } from '#/ui/me/MeStore';
@@ -105,6 +106,8 @@ export interface AppServices {
   readonly profiles?: ProfileServices;
   /** Absent in tests of screens other than the account screen. */
   readonly account?: AccountScreenServices;
+  /** The match picker's competitions and matches; absent in tests of other screens. */
+  readonly tournamentFixtures?: TournamentFixturesSource;
   /** Each area's own services by the area's name (`ScreenArea`); absent in tests of others. */
   readonly areas?: Readonly<Record<string, unknown>>;
 }

@@ -22,7 +22,7 @@ import { MainScreenStore } from './MainScreenStore';
 
 // The picker's code arrives with its first opening (or while the app idles before that).
 const DatePickerModal = lazyScreen('DatePickerModal', () =>
-  import('./DatePickerModal').then((m) => m.DatePickerModal),
+  import('#/widgets/DatePickerModal').then((m) => m.DatePickerModal),
 );
 
 const tabLabels: Record<string, string> = {

@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import type { FatFixture } from '#/data/football/models/FatFixture';
+import type { GWUser } from '#/data/users/models/GWUser';
 import { lazyScreen } from '#/nav/lazyScreen';
-import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import * as routes from '#/nav/routes';
 import { TournamentsRepoLoader } from '#/data/tournaments/repo/TournamentsRepoLoader';
 import { screen, type ScreenArea } from '#/ui/common/area';
@@ -33,22 +33,40 @@ const TournamentPlayerPickerPage = lazyScreen('TournamentPlayerPickerPage', () =
   import('./winners/TournamentPlayerPickerBottomSheet').then((m) => m.TournamentPlayerPickerPage),
 );
 
-const placeholder = (title: string, detail?: string): ReactElement => (
-  <PlaceholderScreen title={title} detail={detail} />
+const CreateTournamentScreen = lazyScreen('CreateTournamentScreen', () =>
+  import('./new/CreateTournamentScreen').then((m) => m.CreateTournamentScreen),
+);
+const TournamentFixturesPicker = lazyScreen('TournamentFixturesPicker', () =>
+  import('./fixtures/TournamentFixturesPicker').then((m) => m.TournamentFixturesPicker),
+);
+const TournamentInvitePlayersScreen = lazyScreen('TournamentInvitePlayersScreen', () =>
+  import('./invite/TournamentInvitePlayersScreen').then((m) => m.TournamentInvitePlayersScreen),
+);
+const AllStadiumsScreen = lazyScreen('AllStadiumsScreen', () =>
+  import('./stadiums/AllStadiumsScreen').then((m) => m.AllStadiumsScreen),
+);
+const TournamentLeaguesPicker = lazyScreen('TournamentLeaguesPicker', () =>
+  import('./leagues/TournamentLeaguesPicker').then((m) => m.TournamentLeaguesPicker),
 );
 
-/** The prediction game's screens; those still to come show their placeholders. */
+/** The prediction game's screens. */
 export const tournamentsArea: ScreenArea<TournamentsServices> = {
   name: tournamentsAreaName,
   screens: [
     screen(new routes.TournamentsHomeScreenRoute(), () => <TournamentsHomeScreen />),
     screen(new routes.AllTournamentsScreenRoute(), () => <AllTournamentsScreen />),
     screen(new routes.TournamentPlayersScreenRoute(), () => <TournamentPlayersScreen />),
-    screen(new routes.CreateTournamentScreenRoute(), () => placeholder('Create tournament')),
-    screen(new routes.AllStadiumsScreenRoute(), () => placeholder('Stadiums')),
-    screen(new routes.TournamentFixturesPickerRoute(), () => placeholder('Pick matches')),
-    screen(new routes.TournamentLeaguesPickerRoute(), () => placeholder('Pick competitions')),
-    screen(new routes.TournamentInvitePlayersScreenRoute(), () => placeholder('Invite players')),
+    screen(new routes.CreateTournamentScreenRoute(), () => <CreateTournamentScreen />),
+    screen(new routes.AllStadiumsScreenRoute(), () => <AllStadiumsScreen />),
+    screen(new routes.TournamentFixturesPickerRoute(), (selected) => (
+      <TournamentFixturesPicker selected={selected as ReadonlySet<FatFixture>} />
+    )),
+    screen(new routes.TournamentLeaguesPickerRoute(), (args) => (
+      <TournamentLeaguesPicker args={args} />
+    )),
+    screen(new routes.TournamentInvitePlayersScreenRoute(), (selected) => (
+      <TournamentInvitePlayersScreen selected={selected as ReadonlySet<GWUser>} />
+    )),
     screen(new routes.TournamentDetailsScreenRoute(), (tournamentId) => (
       <TournamentDetailsScreen tournamentId={tournamentId} />
     )),

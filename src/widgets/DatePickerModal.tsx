@@ -10,14 +10,42 @@ import { isBefore } from 'date-fns/isBefore';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { colors, fontSize, spacing } from '#/constants/theme';
+import { colors, fontSize, spacing, withOpacity } from '#/constants/theme';
 
-export interface DatePickerModalProps {
-  initial: Date;
+interface Bounds {
+  /** The first and last days that can be picked. */
   first: Date;
   last: Date;
-  onPick: (day: Date) => void;
   onCancel: () => void;
+}
+
+/** One day: a tap picks it at once. */
+export interface SingleDatePickerProps extends Bounds {
+  mode?: 'single';
+  initial: Date;
+  onPick: (day: Date) => void;
+}
+
+/** A range of days: a first tap starts it, a second on a day from then on ends it; Save gives it. */
+export interface RangeDatePickerProps extends Bounds {
+  mode: 'range';
+  initialStart: Date;
+  initialEnd: Date;
+  /** The first and last days, each at the start of its day. */
+  onPickRange: (start: Date, end: Date) => void;
+}
+
+export type DatePickerModalProps = SingleDatePickerProps | RangeDatePickerProps;
+
+interface DayRange {
+  start: Date;
+  end: Date | null;
+}
+
+/** The range after a tap on `day`: it ends a started range, otherwise it starts a new one. */
+export function nextRange(range: DayRange, day: Date): DayRange {
+  if (range.end === null && !isBefore(day, range.start)) return { start: range.start, end: day };
+  return { start: day, end: null };
 }
 
 const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -34,18 +62,39 @@ export function monthCells(month: Date): (Date | null)[] {
 }
 
 /** A month calendar in a dialog; only days between `first` and `last` can be picked. */
-export function DatePickerModal({ initial, first, last, onPick, onCancel }: DatePickerModalProps) {
+export function DatePickerModal(props: DatePickerModalProps) {
+  const { first, last, onCancel } = props;
   const firstDay = startOfDay(first);
   const lastDay = startOfDay(last);
-  const [month, setMonth] = useState(() => startOfMonth(initial));
+  const [month, setMonth] = useState(() =>
+    startOfMonth(props.mode === 'range' ? props.initialStart : props.initial),
+  );
+  const [range, setRange] = useState<DayRange>(() =>
+    props.mode === 'range'
+      ? { start: startOfDay(props.initialStart), end: startOfDay(props.initialEnd) }
+      : { start: startOfDay(props.initial), end: null },
+  );
   const canGoBack = isAfter(month, firstDay);
   const canGoForward =
     isBefore(addMonths(month, 1), lastDay) || isSameDay(addMonths(month, 1), lastDay);
   const outOfBounds = (day: Date) => isBefore(day, firstDay) || isAfter(day, lastDay);
+  const isEnd = (day: Date) =>
+    isSameDay(day, range.start) || (range.end !== null && isSameDay(day, range.end));
+  const isInside = (day: Date) =>
+    range.end !== null && isAfter(day, range.start) && isBefore(day, range.end);
+  const onDay = (day: Date) => {
+    if (props.mode === 'range') setRange((r) => nextRange(r, day));
+    else props.onPick(day);
+  };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.scrim}>
         <View style={styles.dialog} accessibilityRole="none" testID="date-picker">
+          {props.mode === 'range' ? (
+            <Text style={styles.rangeTitle} testID="date-picker-range">
+              {`${format(range.start, 'MMM d')} – ${range.end ? format(range.end, 'MMM d') : '…'}`}
+            </Text>
+          ) : null}
           <View style={styles.monthRow}>
             <Pressable
               accessibilityRole="button"
@@ -84,15 +133,16 @@ export function DatePickerModal({ initial, first, last, onPick, onCancel }: Date
             {monthCells(month).map((day, i) => {
               if (!day) return <View key={`b${i}`} style={styles.cell} />;
               const disabled = outOfBounds(day);
-              const selected = isSameDay(day, initial);
+              const selected = isEnd(day);
               return (
                 <Pressable
                   key={day.getDate()}
-                  style={[styles.cell, selected && styles.selected]}
+                  style={[styles.cell, isInside(day) && styles.inside, selected && styles.selected]}
                   disabled={disabled}
                   accessibilityRole="button"
                   accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy')}
-                  onPress={() => onPick(day)}
+                  accessibilityState={{ disabled, selected }}
+                  onPress={() => onDay(day)}
                 >
                   <Text
                     style={[
@@ -107,9 +157,22 @@ export function DatePickerModal({ initial, first, last, onPick, onCancel }: Date
               );
             })}
           </View>
-          <Pressable accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" style={styles.action} onPress={onCancel}>
+              <Text style={styles.actionText}>Cancel</Text>
+            </Pressable>
+            {props.mode === 'range' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: range.end === null }}
+                disabled={range.end === null}
+                style={styles.action}
+                onPress={() => range.end && props.onPickRange(range.start, range.end)}
+              >
+                <Text style={[styles.actionText, range.end === null && styles.disabled]}>Save</Text>
+              </Pressable>
+            ) : null}
+          </View>
         </View>
       </View>
     </Modal>
@@ -151,11 +214,14 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.primary },
   selectedText: { color: colors.onPrimary, fontWeight: '700' },
   disabled: { color: colors.grey300 },
-  cancel: {
-    alignSelf: 'flex-end',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    marginTop: spacing.sm,
+  inside: { backgroundColor: withOpacity(colors.primary, 0.15), borderRadius: 0 },
+  rangeTitle: {
+    fontSize: fontSize.lg,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: spacing.sm,
   },
-  cancelText: { fontSize: fontSize.sm, fontWeight: '600', color: colors.primary },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
+  action: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  actionText: { fontSize: fontSize.sm, fontWeight: '600', color: colors.primary },
 });
