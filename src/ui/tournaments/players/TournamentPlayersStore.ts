@@ -1,11 +1,6 @@
-import { debounceTime } from 'rxjs/internal/operators/debounceTime';
-import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
-import { Subject } from 'rxjs/internal/Subject';
-import { observeStream } from '#/base/observeStream';
 import type { GWTournamentPlayer } from '#/data/users/models/GWTournamentPlayer';
 import type { GWTournamentPlayerPaginated } from '#/data/users/models/GWTournamentPlayerPaginated';
-import { loadPage } from '#/widgets/paging/loadPage';
-import { PagingController } from '#/widgets/paging/PagingController';
+import { SearchedPages } from '#/widgets/paging/SearchedPages';
 
 export const playersSearchDebounceMs = 400;
 
@@ -20,57 +15,34 @@ export interface TournamentPlayersSource {
  * again from page 1, and a page asked for before that is dropped when it comes.
  */
 export class TournamentPlayersStore {
-  private _disposed = false;
-  private readonly _query = new Subject<string>();
-  /** The text as typed last; none until something is typed. */
-  private _latestQuery: string | null = null;
-  private readonly _subscriptions: (() => void)[] = [];
-  readonly pagingController = new PagingController<number, GWTournamentPlayer>(1);
+  private readonly _pages: SearchedPages<GWTournamentPlayer>;
 
   constructor(private readonly _repo: () => Promise<TournamentPlayersSource>) {
-    this._subscriptions.push(
-      observeStream(
-        this._query.pipe(debounceTime(playersSearchDebounceMs), distinctUntilChanged()),
-        () => this._listen(),
-      ),
-    );
-    this.pagingController.addPageRequestListener((page) => void this._loadPlayers(page));
-  }
-
-  get disposed(): boolean {
-    return this._disposed;
-  }
-
-  /** Every change of the search field, unchanged. */
-  submitQuery(text: string): void {
-    this._latestQuery = text;
-    this._query.next(text);
-  }
-
-  private _listen(): void {
-    this.pagingController.refresh();
-  }
-
-  private _loadPlayers(page: number): Promise<void> {
-    const query = this._latestQuery ?? '';
-    return loadPage({
-      controller: this.pagingController,
-      page,
+    this._pages = new SearchedPages(playersSearchDebounceMs, (query, page) => ({
       fetch: async (key) => (await this._repo()).getPlayers(query, key),
-      isDisposed: () => this._disposed,
       what: 'tournaments players',
       logText: {
         loading: `Loading tournaments players (query=${query}, page=${page})`,
         failure: `Error loading tournaments players (page=${page})`,
         loadingLevel: 'debug',
       },
-    });
+    }));
+  }
+
+  get pagingController() {
+    return this._pages.pagingController;
+  }
+
+  get disposed(): boolean {
+    return this._pages.disposed;
+  }
+
+  /** Every change of the search field, unchanged. */
+  submitQuery(text: string): void {
+    this._pages.search(text);
   }
 
   dispose(): void {
-    this._disposed = true;
-    for (const unsubscribe of this._subscriptions.splice(0)) unsubscribe();
-    this._query.complete();
-    this.pagingController.dispose();
+    this._pages.dispose();
   }
 }

@@ -1,14 +1,9 @@
-import { debounceTime } from 'rxjs/internal/operators/debounceTime';
-import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
-import { Subject } from 'rxjs/internal/Subject';
 import type { AuthManager } from '#/auth/AuthManager';
 import type { AuthUserData } from '#/auth/data/AuthUserData';
 import { CurrentUserStore } from '#/auth/CurrentUserStore';
-import { observeStream } from '#/base/observeStream';
 import type { TournamentLeaderboardPaginated } from '#/data/tournaments/models/TournamentLeaderboardPaginated';
 import type { TournamentLeaderboardPlayer } from '#/data/tournaments/models/TournamentLeaderboardPlayer';
-import { loadPage } from '#/widgets/paging/loadPage';
-import { PagingController } from '#/widgets/paging/PagingController';
+import { SearchedPages } from '#/widgets/paging/SearchedPages';
 
 export const leaderboardSearchDebounceMs = 400;
 
@@ -32,14 +27,9 @@ export const isOwnLeaderboardRow = (
  * list again from page 1; a page asked for before that is dropped when it comes.
  */
 export class TournamentLeaderboardStore {
-  private readonly _query = new Subject<string>();
-  /** The text as typed last; none until something is typed. */
-  private _latestQuery: string | null = null;
-  private readonly _subscriptions: (() => void)[] = [];
-  readonly pagingController = new PagingController<number, TournamentLeaderboardPlayer>(1);
+  private readonly _pages: SearchedPages<TournamentLeaderboardPlayer>;
   /** None without an account layer: then nobody is signed in. */
   private readonly _currentUserStore: CurrentUserStore | null;
-  private _disposed = false;
 
   constructor(
     readonly tournamentId: number,
@@ -47,13 +37,20 @@ export class TournamentLeaderboardStore {
     authManager: AuthManager | null,
   ) {
     this._currentUserStore = authManager ? new CurrentUserStore(authManager) : null;
-    this._subscriptions.push(
-      observeStream(
-        this._query.pipe(debounceTime(leaderboardSearchDebounceMs), distinctUntilChanged()),
-        () => this._listen(),
-      ),
-    );
-    this.pagingController.addPageRequestListener((page) => void this._loadLeaderboard(page));
+    this._pages = new SearchedPages(leaderboardSearchDebounceMs, (query, page) => ({
+      fetch: async (key) =>
+        (await this._repo()).getTournamentLeaderboard(this.tournamentId, query, key),
+      what: 'leaderboard',
+      logText: {
+        loading: `Loading leaderboard for tournament(#${this.tournamentId}) (query=${query}, page=${page})`,
+        failure: `Error loading leaderboard for tournament(#${this.tournamentId}) (page=${page})`,
+        loadingLevel: 'debug',
+      },
+    }));
+  }
+
+  get pagingController() {
+    return this._pages.pagingController;
   }
 
   /** The signed-in user, observed by the tab; none until its stream has delivered one. */
@@ -62,41 +59,16 @@ export class TournamentLeaderboardStore {
   }
 
   get disposed(): boolean {
-    return this._disposed;
+    return this._pages.disposed;
   }
 
   /** Every change of the search field. */
   search(text: string): void {
-    this._latestQuery = text;
-    this._query.next(text);
-  }
-
-  private _listen(): void {
-    this.pagingController.refresh();
-  }
-
-  private _loadLeaderboard(page: number): Promise<void> {
-    const query = this._latestQuery ?? '';
-    return loadPage({
-      controller: this.pagingController,
-      page,
-      fetch: async (key) =>
-        (await this._repo()).getTournamentLeaderboard(this.tournamentId, query, key),
-      isDisposed: () => this._disposed,
-      what: 'leaderboard',
-      logText: {
-        loading: `Loading leaderboard for tournament(#${this.tournamentId}) (query=${query}, page=${page})`,
-        failure: `Error loading leaderboard for tournament(#${this.tournamentId}) (page=${page})`,
-        loadingLevel: 'debug',
-      },
-    });
+    this._pages.search(text);
   }
 
   dispose(): void {
-    this._disposed = true;
-    for (const unsubscribe of this._subscriptions.splice(0)) unsubscribe();
-    this._query.complete();
-    this.pagingController.dispose();
+    this._pages.dispose();
     this._currentUserStore?.dispose();
   }
 }
