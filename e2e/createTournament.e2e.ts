@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
 import { openApp, pushRoute, screenshot, type AppSession } from './harness';
 import { SEEDED_ACCOUNTS } from '../sample-backend/src/accounts/seededAccounts';
+import { addDays, upcomingFixtures, type WireFixture } from './upcomingFixtures';
 
 const premium = SEEDED_ACCOUNTS.find((a) => a.status === 2)!;
 const regular = SEEDED_ACCOUNTS.find((a) => a.status === 1)!;
@@ -15,17 +16,12 @@ interface WireLeague {
   league_id: number;
   name: string;
 }
-interface WireFixture {
-  id: number;
-}
 interface WireTournament {
   id: number;
   name: string;
   logo_url: string | null;
 }
 
-const dayText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const dayLabel = (d: Date) =>
   d.toLocaleDateString('en-US', {
     weekday: 'long',
@@ -49,24 +45,8 @@ describe('creating a tournament', () => {
   let narrow: { league: WireLeague; fixtures: WireFixture[] };
   let other: { league: WireLeague; fixtures: WireFixture[] };
 
-  async function upcoming(leagueId: number, days: number): Promise<WireFixture[]> {
-    const q = new URLSearchParams({
-      start_date: dayText(today),
-      end_date: dayText(addDays(today, days)),
-      utc_offset: String(-today.getTimezoneOffset()),
-      page: '1',
-      page_size: '10',
-    });
-    const reply = await fetch(
-      `${app.backend.baseUrl}/api/v1/SportsScores/getFixturesForDateRangeByTimezone?${q}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ Leagues: [leagueId], Statuses: ['NS'] }),
-      },
-    );
-    return ((await reply.json()) as { data: WireFixture[] }).data;
-  }
+  const upcoming = (leagueId: number, days: number) =>
+    upcomingFixtures(app.backend.baseUrl, leagueId, days, today);
 
   async function signInAs(account: (typeof SEEDED_ACCOUNTS)[number]) {
     const { token } = await app.backend.control<{ token: string }>(

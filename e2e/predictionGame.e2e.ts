@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
 import { openApp, pushRoute, screenshot, storeSignedInUser, type AppSession } from './harness';
 import { SEEDED_ACCOUNTS } from '../sample-backend/src/accounts/seededAccounts';
+import { upcomingFixtures, type WireFixture } from './upcomingFixtures';
 
 const account = (status: number) => SEEDED_ACCOUNTS.find((a) => a.status === status)!;
 const manager = account(2);
@@ -13,18 +14,10 @@ interface WireLeague {
   league_id: number;
   name: string;
 }
-interface WireFixture {
-  id: number;
-  league_id: number;
-  time: { starting_at: { timestamp: number } };
-}
 interface WireTournament {
   id: number;
   name: string;
 }
-
-const dayText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 describe('the prediction game in one journey', () => {
   let app: AppSession;
@@ -53,25 +46,7 @@ describe('the prediction game in one journey', () => {
     return (await res.json()) as T;
   };
 
-  async function upcoming(leagueId: number): Promise<WireFixture[]> {
-    const today = new Date();
-    const q = new URLSearchParams({
-      start_date: dayText(today),
-      end_date: dayText(addDays(today, 7)),
-      utc_offset: String(-today.getTimezoneOffset()),
-      page: '1',
-      page_size: '10',
-    });
-    const reply = await fetch(
-      `${app.backend.baseUrl}/api/v1/SportsScores/getFixturesForDateRangeByTimezone?${q}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ Leagues: [leagueId], Statuses: ['NS'] }),
-      },
-    );
-    return ((await reply.json()) as { data: WireFixture[] }).data;
-  }
+  const upcoming = (leagueId: number) => upcomingFixtures(app.backend.baseUrl, leagueId, 7);
 
   /** A freshly loaded app on the Tournaments tab, signed in as the account. */
   async function openAs(who: (typeof SEEDED_ACCOUNTS)[number]) {

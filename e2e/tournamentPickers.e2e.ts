@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
 import { openApp, pushRoute, screenshot, storeSignedInUser, type AppSession } from './harness';
 import { SEEDED_ACCOUNTS } from '../sample-backend/src/accounts/seededAccounts';
+import { upcomingFixtures, type WireFixture } from './upcomingFixtures';
 
 const account = (status: number) => SEEDED_ACCOUNTS.find((a) => a.status === status)!;
 const premium = account(2);
@@ -12,11 +13,6 @@ interface WireLeague {
   league_id: number;
   name: string;
 }
-interface WireFixture {
-  id: number;
-  league_id: number;
-  time: { status: string; starting_at: { timestamp: number } };
-}
 interface WireTournamentMatch {
   match: WireFixture;
   can_predict: boolean;
@@ -26,9 +22,6 @@ interface WireTournament {
   name: string;
   is_private: boolean;
 }
-
-const dayText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 describe('competition and invite pickers, private tournaments and the stadiums page', () => {
   let app: AppSession;
@@ -63,24 +56,8 @@ describe('competition and invite pickers, private tournaments and the stadiums p
     return (await res.json()) as T;
   };
 
-  async function upcoming(leagueId: number, days: number): Promise<WireFixture[]> {
-    const q = new URLSearchParams({
-      start_date: dayText(today),
-      end_date: dayText(addDays(today, days)),
-      utc_offset: String(-today.getTimezoneOffset()),
-      page: '1',
-      page_size: '10',
-    });
-    const reply = await fetch(
-      `${app.backend.baseUrl}/api/v1/SportsScores/getFixturesForDateRangeByTimezone?${q}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ Leagues: [leagueId], Statuses: ['NS'] }),
-      },
-    );
-    return ((await reply.json()) as { data: WireFixture[] }).data;
-  }
+  const upcoming = (leagueId: number, days: number) =>
+    upcomingFixtures(app.backend.baseUrl, leagueId, days, today);
 
   async function signInAs(status: number) {
     const { id, name, email } = account(status);
