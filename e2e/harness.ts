@@ -408,3 +408,19 @@ export async function logOutThroughSettings(page: Page): Promise<void> {
   await page.getByTestId('dialog-action').click();
   await page.getByTestId('account-action-dialog').waitFor({ state: 'detached' });
 }
+
+/** Closes every interstitial placeholder that shows now or comes within a moment. */
+export async function closeInterstitials(page: Page): Promise<void> {
+  const placeholder = page.getByTestId('ad-interstitial-placeholder');
+  await placeholder.waitFor();
+  await expect
+    .poll(async () => {
+      if ((await placeholder.count()) > 0)
+        await page
+          .getByTestId('ad-interstitial-close')
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
+      return placeholder.count();
+    })
+    .toBe(0);
+}

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_SEED_PASSWORD } from '../sample-backend/src/accounts/settings';
 import { SEEDED_ACCOUNTS } from '../sample-backend/src/accounts/seededAccounts';
 import { launchBrowser, startBackend, type Backend } from './harness';
+import { mainThreadTasks } from './traceTasks';
 
 // Figures of the Leaderboard tab of the seeded tournament of 1000 players on the release export
 // (dist/): the time from the tab's tap to its first rows, then, scrolled to its end until the
@@ -13,28 +14,6 @@ import { launchBrowser, startBackend, type Backend } from './harness';
 const bigTournament = 9;
 // A premium account sees no interstitials, which would cover the list.
 const premium = SEEDED_ACCOUNTS.find((a) => a.status === 2)!;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-/** The main-thread tasks of a trace, as [start, duration] in ms of the trace's clock. */
-function mainThreadTasks(trace: Buffer): [number, number][] {
-  const { traceEvents } = JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] };
-  const main = new Set(
-    traceEvents
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => e.tid),
-  );
-  return traceEvents
-    .filter((e) => main.has(e.tid) && e.ph === 'X' && e.name.endsWith('RunTask'))
-    .map((e) => [e.ts / 1000, (e.dur ?? 0) / 1000]);
-}
 
 describe('Leaderboard benchmark', () => {
   let backend: Backend;

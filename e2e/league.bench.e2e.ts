@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, startBackend, type Backend } from './harness';
+import { mainThreadTasks } from './traceTasks';
 
 // Figures of a competition's Latest matches tab on the release export (dist/): the page is
 // scrolled to its end until the last page has come, and the benchmark reports the rows mounted
@@ -8,28 +9,6 @@ import { launchBrowser, startBackend, type Backend } from './harness';
 // appended. It prints them; its checks are loose, so that a loaded machine does not fail it.
 
 const api = '/api/v1/SportsScores';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-/** The main-thread tasks of a trace, as [start, duration] in ms of the trace's clock. */
-function mainThreadTasks(trace: Buffer): [number, number][] {
-  const { traceEvents } = JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] };
-  const main = new Set(
-    traceEvents
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => e.tid),
-  );
-  return traceEvents
-    .filter((e) => main.has(e.tid) && e.ph === 'X' && e.name.endsWith('RunTask'))
-    .map((e) => [e.ts / 1000, (e.dur ?? 0) / 1000]);
-}
 
 describe('Latest matches benchmark', () => {
   let backend: Backend;

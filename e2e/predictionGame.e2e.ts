@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
-import { openApp, pushRoute, screenshot, storeSignedInUser, type AppSession } from './harness';
+import {
+  type AppSession,
+  closeInterstitials,
+  openApp,
+  pushRoute,
+  screenshot,
+  storeSignedInUser,
+} from './harness';
 import { SEEDED_ACCOUNTS } from '../sample-backend/src/accounts/seededAccounts';
 import { upcomingFixtures, type WireFixture } from './upcomingFixtures';
 
@@ -63,21 +70,6 @@ describe('the prediction game in one journey', () => {
       },
       { answerDetails: false },
     );
-  }
-
-  async function closeInterstitials() {
-    const placeholder = page().getByTestId('ad-interstitial-placeholder');
-    await placeholder.waitFor();
-    await expect
-      .poll(async () => {
-        if ((await placeholder.count()) > 0)
-          await page()
-            .getByTestId('ad-interstitial-close')
-            .click({ timeout: 1000 })
-            .catch(() => undefined);
-        return placeholder.count();
-      })
-      .toBe(0);
   }
 
   /** Once the page has made its start-up calls (the Profile tab's own details, built when the
@@ -163,7 +155,7 @@ describe('the prediction game in one journey', () => {
     await visible('tournaments-home').getByRole('button', { name: 'Predict & Win' }).click();
     await visible('all-tournaments').getByRole('tab', { name: 'Not Started', exact: true }).click();
     await visible('tournaments-list-tab').getByTestId(`tournament-row-${made.id}`).click();
-    await closeInterstitials();
+    await closeInterstitials(page());
     await card(c.id).waitFor();
     await expectIdle(player, loaded);
     await visible('edit-predictions').click();
@@ -192,7 +184,7 @@ describe('the prediction game in one journey', () => {
     expect(await card(a.id).getByTestId('predicted-score').innerText()).toBe('2 - 1');
     expect(await card(a.id).getByTestId('prediction-points').innerText()).toBe('+3');
     await tab('Leaderboard').click();
-    await closeInterstitials();
+    await closeInterstitials(page());
     const board = visible('tournament-leaderboard-tab');
     await board.getByTestId(`leaderboard-row-${manager.id}`).waitFor();
     expect(
@@ -246,7 +238,7 @@ describe('the prediction game in one journey', () => {
     await openAs(player);
     await pushRoute(page(), 'tournament', made.id);
     await tab('Winners').click();
-    await closeInterstitials();
+    await closeInterstitials(page());
     const shown = visible('tournament-winners-tab').getByTestId('winner-row-1');
     await shown.getByText(player.name).waitFor();
     await shown.getByTestId('winner-trophy-icons/ic_trophy_first.png').waitFor();

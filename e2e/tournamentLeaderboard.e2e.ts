@@ -1,6 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Request, Response } from 'playwright-core';
-import { openApp, pushRoute, screenshot, storeSignedInUser, type AppSession } from './harness';
+import {
+  type AppSession,
+  closeInterstitials,
+  openApp,
+  pushRoute,
+  screenshot,
+  storeSignedInUser,
+} from './harness';
 import { SEEDED_ACCOUNTS } from '../sample-backend/src/accounts/seededAccounts';
 
 const regular = SEEDED_ACCOUNTS.find((a) => a.status === 1)!;
@@ -66,22 +73,6 @@ describe("a tournament's leaderboard, a player's predictions and All Players", (
   const leaderboardRequests = (id: number) =>
     requests.filter((r) => r.path === `/api/v1/tournaments/${id}/leaderboard`);
 
-  /** Closes every interstitial placeholder that shows now or comes within a moment. */
-  async function closeInterstitials() {
-    const placeholder = page().getByTestId('ad-interstitial-placeholder');
-    await placeholder.waitFor();
-    await expect
-      .poll(async () => {
-        if ((await placeholder.count()) > 0)
-          await page()
-            .getByTestId('ad-interstitial-close')
-            .click({ timeout: 1000 })
-            .catch(() => undefined);
-        return placeholder.count();
-      })
-      .toBe(0);
-  }
-
   async function openTournament(id: number) {
     await page().goto(`${app.backend.baseUrl}/`);
     await visible('main-screen').waitFor();
@@ -92,7 +83,7 @@ describe("a tournament's leaderboard, a player's predictions and All Players", (
   async function openLeaderboard(id: number) {
     await openTournament(id);
     await page().getByRole('tab', { name: 'Leaderboard' }).click();
-    await closeInterstitials();
+    await closeInterstitials(page());
     await rows().first().waitFor();
   }
 
@@ -214,7 +205,7 @@ describe("a tournament's leaderboard, a player's predictions and All Players", (
     await page().getByRole('tab', { name: 'Matches' }).click();
     await visible('tournament-matches-tab').waitFor();
     await page().getByRole('tab', { name: 'Leaderboard' }).click();
-    await closeInterstitials();
+    await closeInterstitials(page());
     await tab().waitFor();
     expect(await tab().getByPlaceholder('Search players').inputValue()).toBe(part);
     expect(await rowIds()).toEqual(shown);
@@ -313,7 +304,7 @@ describe("a tournament's leaderboard, a player's predictions and All Players", (
     ).data;
     await openLeaderboard(weekend);
     await tab().getByTestId(`leaderboard-row-${player.id}`).click();
-    await closeInterstitials();
+    await closeInterstitials(page());
     const screen = visible('tournament-player-profile');
     await screen.getByRole('heading', { name: "Players's Predictions" }).waitFor();
     await screen.getByTestId('player-header').waitFor();
@@ -373,7 +364,7 @@ describe("a tournament's leaderboard, a player's predictions and All Players", (
       });
       await openTournament(weekend);
       await page().getByRole('tab', { name: 'Leaderboard' }).click();
-      await closeInterstitials();
+      await closeInterstitials(page());
       await tab().getByText('Something went wrong').waitFor();
       expect(await tab().getByText('The leaderboard for this tournament is empty').count()).toBe(0);
       await tab().getByRole('button', { name: 'Try Again' }).click();

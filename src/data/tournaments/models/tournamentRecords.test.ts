@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { UserType } from '#/auth/data/UserType';
 import { JsonDecodeError, type JsonDecodeErrorKind } from '#/data/common/json';
 import { fatFixtureJson, timeJson } from '#/data/football/models/__fixtures__/fixtureJson';
+import { tournamentJson as tournamentJsonWith } from './__fixtures__/tournamentJson';
 import { TournamentAccessType } from './enum/TournamentAccessType';
 import { TournamentJokerStatusExt } from './enum/TournamentJokerStatusExt';
 import { TournamentMatchSelectionType } from './enum/TournamentMatchSelectionType';
@@ -33,24 +34,7 @@ afterAll(() => {
   process.env.TZ = originalTz;
 });
 
-const tournamentJson: Json = {
-  id: 7,
-  name: 'Spring Cup',
-  description: 'Ten matches of March',
-  manager: { id: 1001, username: 'Ada', status: 2 },
-  players_count: 12,
-  matches_count: 10,
-  start_date: '2024-03-07T20:00:00.000Z',
-  end_date: '2024-04-01T18:30:00.000Z',
-  created_at: '2024-02-01T09:00:00.000Z',
-  status: 2,
-  is_private: false,
-  awards: 'A signed shirt',
-  url: 'https://x.test/t/7',
-  logo_url: 'https://x.test/7.png',
-  is_current_user_joined: true,
-  is_current_user_manager: false,
-};
+const tournamentJson: Json = tournamentJsonWith();
 
 const predictionJson: Json = {
   id: 3,

@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { colors, fontSize, radius, spacing, withOpacity } from '#/constants/theme';
@@ -25,7 +17,7 @@ import { CenteredCircularProgress } from '#/widgets/progress';
 import { elevationShadow } from '#/widgets/shadow';
 import { TextMessage } from '#/widgets/TextMessage';
 import { TitledAppBar } from '#/widgets/TitledAppBar';
-import { useAnimatedTo } from '#/widgets/useAnimatedTo';
+import { SlideInFromBelow } from '#/widgets/SlideInFromBelow';
 import { TournamentInvitePlayersStore } from './TournamentInvitePlayersStore';
 
 export const errorText = 'An error occurred, try again';
@@ -208,14 +200,8 @@ const SaveButton = observer(function SaveButton({
   onSave: () => void;
 }) {
   const shown = store.hasAnySelectedUsers;
-  const hidden = useAnimatedTo(shown ? 0 : 1, 300);
-  const translateY = hidden.interpolate({ inputRange: [0, 1], outputRange: [0, 120] });
   return (
-    <Animated.View
-      style={[styles.saveBox, { transform: [{ translateY }] }]}
-      pointerEvents={shown ? 'box-none' : 'none'}
-      aria-hidden={!shown}
-    >
+    <SlideInFromBelow shown={shown} style={styles.saveBox}>
       <Pressable
         onPress={onSave}
         disabled={!shown}
@@ -226,7 +212,7 @@ const SaveButton = observer(function SaveButton({
       >
         <Text style={styles.saveLabel}>Save</Text>
       </Pressable>
-    </Animated.View>
+    </SlideInFromBelow>
   );
 });
 
