@@ -91,20 +91,21 @@ function todayParam(): string {
   return `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
 }
 
-/** Start times (page clock) of the day-list requests for today. */
-async function todayRequestStarts(page: Page): Promise<number[]> {
-  return page.evaluate(
-    ({ path, date }) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((r) => {
-          const url = new URL(r.name);
-          return url.pathname === path && url.searchParams.get('date') === date;
-        })
-        .map((r) => r.startTime)
-        .sort((a, b) => a - b),
-    { path: dayListPath, date: todayParam() },
-  );
+/**
+ * Start times (page clock) of the day-list requests for today, from the browser's own record of
+ * the page's requests: the reply worker's requests are not in the page's resource timing.
+ */
+async function recordTodayRequests(page: Page): Promise<() => Promise<number[]>> {
+  const starts: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === dayListPath && url.searchParams.get('date') === todayParam())
+      starts.push(Date.now());
+  });
+  return async () => {
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    return starts.map((at) => at - origin).sort((a, b) => a - b);
+  };
 }
 
 async function probe(page: Page): Promise<PageProbe> {
@@ -187,7 +188,15 @@ async function coldStart(browser: Browser, baseUrl: string, rate: number) {
   });
   cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => {
     const url = urls.get(e.requestId);
-    if (counting && url) bytes[kindOf(url)] += e.encodedDataLength;
+    if (counting && url && kindOf(url) !== 'data') bytes[kindOf(url)] += e.encodedDataLength;
+  });
+  // The reply worker makes the data requests, which the page's own network events leave out.
+  page.on('requestfinished', (request) => {
+    const url = new URL(request.url());
+    if (kindOf(url) !== 'data') return;
+    void request.sizes().then((sizes) => {
+      if (counting) bytes.data += sizes.responseHeadersSize + sizes.responseBodySize;
+    });
   });
   const before = await metrics(cdp);
   const started = Date.now();
@@ -251,6 +260,7 @@ describe.each([
     await page.addInitScript(installProbe);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
+    const todayRequestStarts = await recordTodayRequests(page);
     let fixtures = 0;
     page.on('response', async (response) => {
       const url = new URL(response.url());
@@ -267,7 +277,7 @@ describe.each([
     const seenMs = Date.now() - start;
     // Let the first load settle before counting its requests and tasks.
     await page.waitForTimeout(1500);
-    const firstRequests = await todayRequestStarts(page);
+    const firstRequests = await todayRequestStarts();
     const loaded = await probe(page);
     const firstRowsMs = loaded.firstRowsPaint;
     const longest = (tasks: PageProbe['longTasks']) => Math.max(0, ...tasks.map((t) => t.duration));
@@ -284,7 +294,7 @@ describe.each([
 
     // Three live ticks of the day store, each from its request to the next one.
     const ticksFrom = await page.evaluate(() => performance.now());
-    const tickRequests = async () => (await todayRequestStarts(page)).filter((t) => t > ticksFrom);
+    const tickRequests = async () => (await todayRequestStarts()).filter((t) => t > ticksFrom);
     await expect
       .poll(async () => (await tickRequests()).length, { timeout: 5 * tickMs, interval: 500 })
       .toBeGreaterThanOrEqual(4);

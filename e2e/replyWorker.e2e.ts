@@ -3,8 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, startBackend, type Backend } from './harness';
 
 // The app's own reply worker in each web export: the page loads the worker
-// bundle, posts replies to it and gets answers, and identical day-list
-// requests never overlap on the wire.
+// bundle, hands it replies (or the requests whose replies it fetches and checks
+// itself) and gets answers, and identical day-list requests never overlap on
+// the wire.
 
 const dayListPath = '/api/v1/SportsScores/getGroupedFixturesForDateByTimezone';
 
@@ -14,7 +15,7 @@ interface WorkerTraffic {
   failed: number;
 }
 
-/** Counts the reply-check messages that the page posts to its workers and the answers. */
+/** Counts the reply checks that the page asks of its workers and the answers. */
 function countWorkerTraffic(): void {
   const traffic: WorkerTraffic = { posted: 0, answered: 0, failed: 0 };
   (window as unknown as { __workerTraffic: WorkerTraffic }).__workerTraffic = traffic;
@@ -33,7 +34,8 @@ function countWorkerTraffic(): void {
       message: unknown,
       options?: StructuredSerializeOptions | Transferable[],
     ): void {
-      if ((message as { task?: unknown } | null)?.task === 'checkReply') traffic.posted++;
+      const task = (message as { task?: unknown } | null)?.task;
+      if (task === 'checkReply' || task === 'fetchReply') traffic.posted++;
       super.postMessage(message, options as StructuredSerializeOptions);
     }
   };

@@ -77,17 +77,17 @@ describe('Standings tab benchmark', () => {
     await page.goto(`${backend.baseUrl}/main/fixture/${matchId}`);
     await page.getByTestId('fixture-header').filter({ visible: true }).waitFor();
     await page.waitForTimeout(300);
+    // The reply worker makes the request, so the page's own resource timing has no entry for
+    // it: its end comes from the browser's record, on the page's clock.
+    const finished = page.waitForEvent('requestfinished', {
+      predicate: (request) => request.url().includes('/standings'),
+    });
     await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
     const { selected, painted } = await page.evaluate(selectAndWatch, rowsExpected);
     const trace = await browser.stopTracing();
-    const reply = await page.evaluate(() => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes('/standings'))
-        .pop() as PerformanceResourceTiming | undefined;
-      performance.clearResourceTimings();
-      return entry?.responseEnd ?? Number.NaN;
-    });
+    const timing = (await finished).timing();
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const reply = timing.startTime + timing.responseEnd - origin;
     return {
       request: reply - selected,
       render: painted - reply,

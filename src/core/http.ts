@@ -207,9 +207,33 @@ function parseBody(data: unknown, config: InternalRequestConfig): unknown {
   return data;
 }
 
-const fetchAdapter: Adapter = async (config) => {
+/** What one exchange over `fetch` gave: the reply, or why none came. */
+export type Exchanged =
+  | {
+      readonly data: unknown;
+      readonly status: number;
+      readonly statusText: string;
+      readonly headers: Record<string, string>;
+    }
+  | { readonly failure: 'timeout' | 'network'; readonly cause?: unknown };
+
+export interface Exchange {
+  readonly url: string;
+  readonly method: string;
+  readonly headers: Record<string, string>;
+  readonly body?: BodyInit;
+  /** Milliseconds for the whole exchange, the body's reading included; 0 is none. */
+  readonly timeout: number;
+  readonly responseType?: ResponseType;
+}
+
+/**
+ * One request over `fetch`, its body read as text or bytes. It never throws, so that it can run
+ * in a worker too and its caller still raises the client's own failures.
+ */
+export async function exchange(request: Exchange): Promise<Exchanged> {
   const controller = new AbortController();
-  const timeout = config.timeout ?? 0;
+  const { timeout } = request;
   let timedOut = false;
   const timer =
     timeout > 0
@@ -218,44 +242,63 @@ const fetchAdapter: Adapter = async (config) => {
           controller.abort();
         }, timeout)
       : null;
-  const headers: Record<string, string> = config.headers.toJSON();
   try {
     let reply: Response;
     try {
-      reply = await fetch(getUri(config), {
-        method: (config.method ?? 'get').toUpperCase(),
-        headers,
-        body: config.data as BodyInit | undefined,
+      reply = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
         signal: controller.signal,
       });
     } catch (cause) {
-      throw timedOut
-        ? new HttpError(`timeout of ${timeout}ms exceeded`, HttpError.ECONNABORTED, config)
-        : new HttpError('Network Error', HttpError.ERR_NETWORK, config, cause);
+      return { failure: timedOut ? 'timeout' : 'network', cause };
     }
     let data: unknown;
     try {
-      data = config.responseType === 'arraybuffer' ? await reply.arrayBuffer() : await reply.text();
+      data =
+        request.responseType === 'arraybuffer' ? await reply.arrayBuffer() : await reply.text();
     } catch {
-      throw timedOut
-        ? new HttpError(`timeout of ${timeout}ms exceeded`, HttpError.ECONNABORTED, config)
-        : new HttpError('Network Error', HttpError.ERR_NETWORK, config);
+      return { failure: timedOut ? 'timeout' : 'network' };
     }
-    const replyHeaders: Record<string, string> = {};
+    const headers: Record<string, string> = {};
     reply.headers.forEach((value, name) => {
-      replyHeaders[name] = value;
+      headers[name] = value;
     });
-    return {
-      data,
-      status: reply.status,
-      statusText: reply.statusText,
-      headers: replyHeaders,
-      config,
-    };
+    return { data, status: reply.status, statusText: reply.statusText, headers };
   } finally {
     if (timer !== null) clearTimeout(timer);
   }
-};
+}
+
+/** The exchange's settings for a request of this client. */
+export function exchangeOf(config: InternalRequestConfig): Exchange {
+  return {
+    url: getUri(config),
+    method: (config.method ?? 'get').toUpperCase(),
+    headers: config.headers.toJSON(),
+    body: config.data as BodyInit | undefined,
+    timeout: config.timeout ?? 0,
+    responseType: config.responseType,
+  };
+}
+
+/** The client's reply, or its failure, for what an exchange gave. */
+export function responseOf(exchanged: Exchanged, config: InternalRequestConfig): HttpResponse {
+  if ('failure' in exchanged) {
+    throw exchanged.failure === 'timeout'
+      ? new HttpError(
+          `timeout of ${config.timeout ?? 0}ms exceeded`,
+          HttpError.ECONNABORTED,
+          config,
+        )
+      : new HttpError('Network Error', HttpError.ERR_NETWORK, config, exchanged.cause);
+  }
+  return { ...exchanged, config };
+}
+
+const fetchAdapter: Adapter = async (config) =>
+  responseOf(await exchange(exchangeOf(config)), config);
 
 type Fulfilled<T> = (value: T) => T | Promise<T>;
 type Rejected = (error: unknown) => unknown;

@@ -14,4 +14,8 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
-scope.onmessage = (event) => scope.postMessage(handleWorkerRequest(workerTaskTable, event.data));
+scope.onmessage = (event) => {
+  const reply = handleWorkerRequest(workerTaskTable, event.data);
+  if (reply instanceof Promise) void reply.then((settled) => scope.postMessage(settled));
+  else scope.postMessage(reply);
+};

@@ -29,8 +29,14 @@ function describeFailure(error: unknown): WorkerFailure {
   return { name: error.name, message: error.message, details };
 }
 
-/** The worker side: runs the named task and never throws. */
-export function handleWorkerRequest(table: WorkerTaskTable, request: WorkerRequest): WorkerReply {
+/**
+ * The worker side: runs the named task and never throws. A task that answers with a promise
+ * (one that waits on the network) is answered when it settles.
+ */
+export function handleWorkerRequest(
+  table: WorkerTaskTable,
+  request: WorkerRequest,
+): WorkerReply | Promise<WorkerReply> {
   const task = table[request.task];
   if (!task) {
     return {
@@ -39,10 +45,22 @@ export function handleWorkerRequest(table: WorkerTaskTable, request: WorkerReque
       error: { name: 'Error', message: `Unknown worker task ${request.task}` },
     };
   }
+  const failed = (error: unknown): WorkerReply => ({
+    id: request.id,
+    ok: false,
+    error: describeFailure(error),
+  });
   try {
-    return { id: request.id, ok: true, result: task(request.message) };
+    const result = task(request.message);
+    if (result instanceof Promise) {
+      return result.then(
+        (value): WorkerReply => ({ id: request.id, ok: true, result: value }),
+        failed,
+      );
+    }
+    return { id: request.id, ok: true, result };
   } catch (error) {
-    return { id: request.id, ok: false, error: describeFailure(error) };
+    return failed(error);
   }
 }
 

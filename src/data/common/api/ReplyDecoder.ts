@@ -9,6 +9,7 @@ import {
   numberedRecordsOf,
   parseReplyBody,
   readReply,
+  type CheckRequest,
   type FixtureSlot,
   type NumberedFixtures,
   type ReplyBody,
@@ -47,31 +48,50 @@ export class ReplyDecoder {
     // Records are built once: in one go on this thread, or from the text that
     // an isolated worker checked; parsing that text here costs less than
     // receiving the checked value as a copy.
-    // The reader of another page's reply may still have to arrive: it loads while the
-    // worker checks.
-    const readerReady = replyReaderReady(reply);
-    readerReady?.catch(() => undefined); // awaited below; this only keeps it from being unhandled
+    const readerReady = this.readerReady(reply);
     if (!this._worker.runsIsolated(checkReplyTask)) {
       await readerReady;
       return this._worker.run(decodeReplyTask<N>(), { reply, body });
     }
+    const checked = await this._worker.run(
+      checkReplyTask,
+      { ...this.checkOf(reply), body },
+      transferOf(body),
+    );
+    return this.receive(reply, checked, readerReady);
+  }
+
+  /**
+   * The reader of another page's reply may still have to arrive: it loads while the worker
+   * checks. Awaited by `receive`.
+   */
+  readerReady(reply: ReplyName): Promise<unknown> | null {
+    const ready = replyReaderReady(reply);
+    ready?.catch(() => undefined); // awaited later; this only keeps it from being unhandled
+    return ready;
+  }
+
+  /** What an isolated worker's check of this reply is to answer with, for `receive`. */
+  checkOf(reply: ReplyName): CheckRequest {
+    return numberedRecordsOf(reply)
+      ? { reply, answer: 'fixtureNumbers', decoder: this._id }
+      : { reply, answer: 'text' };
+  }
+
+  /** The records of a reply from what the worker's check (`checkOf`) answered. */
+  async receive<N extends ReplyName>(
+    reply: N,
+    checked: unknown,
+    readerReady: Promise<unknown> | null,
+  ): Promise<ReplyOf<N>> {
     const numberedRecords = numberedRecordsOf(reply);
     if (!numberedRecords) {
-      const checked = await this._worker.run(
-        checkReplyTask,
-        { reply, body, answer: 'text' },
-        transferOf(body),
-      );
       await readerReady;
       return readReply(reply, parseReplyBody(checked));
     }
     // A live tick changes a few fixtures of a day: the others come as numbers and keep the
     // record built before, neither copied, parsed nor built again.
-    const numbered = (await this._worker.run(
-      checkReplyTask,
-      { reply, body, answer: 'fixtureNumbers', decoder: this._id },
-      transferOf(body),
-    )) as NumberedFixtures;
+    const numbered = checked as NumberedFixtures;
     // Taken in the order the worker sent its replies, before any other turn: a later reply
     // may drop what this one added.
     const slotLists: unknown[][] = [];

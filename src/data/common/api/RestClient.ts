@@ -1,6 +1,7 @@
-import type { FetchClient, Method } from '#/core/http';
+import type { Adapter, FetchClient, Method } from '#/core/http';
 import type { JsonValue } from '#/data/common/json';
 import type { BackgroundWorker } from '#/platform/worker/types';
+import { checkingInWorker, fetchReplyTask } from './fetchReplyTask';
 import { ReplyDecoder } from './ReplyDecoder';
 import type { ReplyName, ReplyOf } from './replyReaders';
 import { encodeJsonTask } from './replyTasks';
@@ -51,6 +52,33 @@ export class RestClient {
 
   /** Sends the call; the reply body as text, or as its bytes when `asBytes`. */
   async send(call: Call, asBytes = false): Promise<unknown> {
+    return (await this._request(call, asBytes)).data;
+  }
+
+  /** Sends the call and reads its reply into the records that `reply` names. */
+  async json<N extends ReplyName>(call: Call, reply: N): Promise<ReplyOf<N>> {
+    if (!this._checksInWorker(call)) {
+      return this.decoder.decode(reply, await this.send(call, this.decoder.takesBytes()));
+    }
+    // The worker makes the exchange and checks the reply: the UI thread receives neither the
+    // body nor its bytes, only what the check answered.
+    const readerReady = this.decoder.readerReady(reply);
+    const adapter = checkingInWorker(this._worker, this.decoder.checkOf(reply));
+    const checked = (await this._request(call, true, adapter)).data;
+    return this.decoder.receive(reply, checked, readerReady);
+  }
+
+  // Not when the HTTP client has a transport of its own (tests), nor for a form, which
+  // cannot be copied to the worker.
+  private _checksInWorker(call: Call): boolean {
+    return (
+      this._http.defaults.adapter === undefined &&
+      !(call.body !== undefined && isForm(call.body)) &&
+      this._worker.runsIsolated(fetchReplyTask)
+    );
+  }
+
+  private async _request(call: Call, asBytes: boolean, adapter?: Adapter) {
     const headers: Record<string, string> = {};
     if (call.authorization != null) headers.Authorization = call.authorization;
     let data: string | FormData | undefined;
@@ -62,7 +90,7 @@ export class RestClient {
       headers['Content-Type'] = 'application/json';
     }
     const query = call.query;
-    const response = await this._http.request<unknown>({
+    return this._http.request<unknown>({
       method: call.method,
       url: (this._baseUrl ?? '') + call.path,
       params:
@@ -76,12 +104,7 @@ export class RestClient {
       // The body is parsed off the UI thread, so the client must hand over the text or its bytes.
       responseType: asBytes ? 'arraybuffer' : 'text',
       transformResponse: [(raw: unknown) => raw],
+      adapter,
     });
-    return response.data;
-  }
-
-  /** Sends the call and reads its reply into the records that `reply` names. */
-  async json<N extends ReplyName>(call: Call, reply: N): Promise<ReplyOf<N>> {
-    return this.decoder.decode(reply, await this.send(call, this.decoder.takesBytes()));
   }
 }

@@ -15,13 +15,12 @@ export type ReplyBody = unknown;
  * What a check answers with: the checked value (the default), the body's text, or for a fixture
  * list a `NumberedFixtures` for the decoder that asks (each has its own `TextNumbers`).
  */
-export type ReplyMessage = {
-  readonly reply: ReplyName;
-  readonly body: ReplyBody;
-} & (
-  | { readonly answer?: 'value' | 'text' }
-  | { readonly answer: 'fixtureNumbers'; readonly decoder: number }
-);
+export type ReplyMessage = CheckRequest & { readonly body: ReplyBody };
+
+/** A check's message without the body: what to answer with, for a body yet to come. */
+export type CheckRequest =
+  | { readonly reply: ReplyName; readonly answer?: 'value' | 'text' }
+  | { readonly reply: ReplyName; readonly answer: 'fixtureNumbers'; readonly decoder: number };
 
 /**
  * A checked fixture list's value, each fixture in it (`fixtureListSlots`) as the number of its

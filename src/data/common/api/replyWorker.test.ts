@@ -1,4 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  createHttpClient,
+  isHttpError,
+  type HttpError,
+  type InternalRequestConfig,
+} from '#/core/http';
+import { bodyText } from '#/data/common/api/bodyText';
+import { RestClient } from '#/data/common/api/RestClient';
 import { JsonDecodeError } from '#/data/common/json';
 import {
   fatFixtureJson,
@@ -36,8 +44,8 @@ class StubPort implements WorkerPort {
     const copy = structuredClone(message, { transfer });
     this.received.push(copy);
     this.moved.push(...transfer);
-    setTimeout(() => {
-      const reply = structuredClone(handleWorkerRequest(workerTaskTable, copy));
+    setTimeout(async () => {
+      const reply = structuredClone(await handleWorkerRequest(workerTaskTable, copy));
       this.replied.push(structuredClone(reply));
       this.onmessage?.({ data: reply });
     }, 0);
@@ -239,5 +247,103 @@ describe('WebWorkerBackgroundWorker', () => {
       read.mockRestore();
       removeOutput();
     }
+  });
+});
+
+describe('RestClient with an isolated worker', () => {
+  function client(worker = setUp().worker, defaults = {}) {
+    const http = createHttpClient({ timeout: 50, ...defaults });
+    return { http, rest: new RestClient(http, 'http://backend.test', worker) };
+  }
+
+  function answer(status: number, body: string) {
+    return vi.fn(async () => new Response(body, { status }));
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('makes the exchange in the worker and builds records from its check', async () => {
+    const { ports, worker } = setUp();
+    const fetched = answer(200, JSON.stringify([fatFixtureJson({ id: 7 })]));
+    vi.stubGlobal('fetch', fetched);
+    const { rest } = client(worker);
+    const fixtures = await rest.json(
+      {
+        method: 'GET',
+        path: '/fixtures',
+        query: [['date', '2027-1-3']],
+        authorization: 'Bearer t',
+      },
+      'FatFixtureList',
+    );
+    expect(fixtures.map((f) => f.id)).toEqual([7]);
+    expect(ports[0]!.received.map((r) => r.task)).toEqual(['fetchReply']);
+    const [url, init] = fetched.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe('http://backend.test/fixtures?date=2027-1-3');
+    expect(init.headers).toMatchObject({ Authorization: 'Bearer t' });
+  });
+
+  it('fails as the HTTP client does: the status with the body, the time-out, the network', async () => {
+    const { rest, http } = client();
+    const seen: unknown[] = [];
+    http.interceptors.response.use(undefined, (error) => {
+      seen.push(error);
+      throw error;
+    });
+    const call = { method: 'GET', path: '/x' } as const;
+
+    vi.stubGlobal('fetch', answer(404, '{"message":"gone"}'));
+    const refused = await rest.json(call, 'FatFixtureList').catch((e: unknown) => e);
+    expect(isHttpError(refused) && refused.response?.status).toBe(404);
+    expect(bodyText((refused as HttpError).response?.data)).toBe('{"message":"gone"}');
+
+    vi.stubGlobal('fetch', (_: string, init: RequestInit) => {
+      return new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted'))),
+      );
+    });
+    const late = await rest.json(call, 'FatFixtureList').catch((e: unknown) => e);
+    expect([(late as HttpError).code, (late as Error).message]).toEqual([
+      'ECONNABORTED',
+      'timeout of 50ms exceeded',
+    ]);
+
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    const offline = await rest.json(call, 'FatFixtureList').catch((e: unknown) => e);
+    expect([(offline as HttpError).code, (offline as Error).message]).toEqual([
+      'ERR_NETWORK',
+      'Network Error',
+    ]);
+    expect(seen).toEqual([refused, late, offline]);
+  });
+
+  it('fails a body that is not the record with the reader error, past the reply hooks', async () => {
+    const { rest, http } = client();
+    const seen: unknown[] = [];
+    http.interceptors.response.use(undefined, (error) => {
+      seen.push(error);
+      throw error;
+    });
+    vi.stubGlobal('fetch', answer(200, '[{"id":"x"}]'));
+    const error = await rest
+      .json({ method: 'GET', path: '/x' }, 'FatFixtureList')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(JsonDecodeError);
+    expect(isHttpError(seen[0])).toBe(false);
+  });
+
+  it('keeps the exchange on this thread when the HTTP client has a transport of its own', async () => {
+    const { ports, worker } = setUp();
+    const adapter = vi.fn(async (config: InternalRequestConfig) => ({
+      data: new TextEncoder().encode('[]').buffer,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    }));
+    const { rest } = client(worker, { adapter });
+    await expect(rest.json({ method: 'GET', path: '/x' }, 'FatFixtureList')).resolves.toEqual([]);
+    expect(adapter).toHaveBeenCalledTimes(1);
+    expect(ports[0]!.received.map((r) => r.task)).toEqual(['checkReply']);
   });
 });

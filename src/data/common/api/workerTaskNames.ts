@@ -1,5 +1,6 @@
 export const checkReplyTaskName = 'checkReply';
 export const encodeJsonTaskName = 'encodeJson';
+export const fetchReplyTaskName = 'fetchReply';
 
 /**
  * The tasks that the web build's worker bundle runs (its table is `workerTaskTable`). The page
@@ -8,4 +9,5 @@ export const encodeJsonTaskName = 'encodeJson';
 export const workerTaskNames: ReadonlySet<string> = new Set([
   checkReplyTaskName,
   encodeJsonTaskName,
+  fetchReplyTaskName,
 ]);

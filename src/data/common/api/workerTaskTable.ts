@@ -1,5 +1,6 @@
 import type { WorkerTaskTable } from '#/platform/worker/protocol';
 import type { JsonValue } from '#/data/common/json';
+import { fetchReplyTask, type FetchReplyMessage } from './fetchReplyTask';
 import { checkReplyTask, encodeJsonTask, type ReplyMessage } from './replyTasks';
 
 /**
@@ -9,4 +10,5 @@ import { checkReplyTask, encodeJsonTask, type ReplyMessage } from './replyTasks'
 export const workerTaskTable: WorkerTaskTable = {
   [checkReplyTask.name]: (message) => checkReplyTask.run(message as ReplyMessage),
   [encodeJsonTask.name]: (message) => encodeJsonTask.run(message as JsonValue),
+  [fetchReplyTask.name]: (message) => fetchReplyTask.run(message as FetchReplyMessage),
 };
