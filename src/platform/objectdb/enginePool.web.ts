@@ -22,6 +22,10 @@ export async function prepareEnginePool(): Promise<void> {
   let files = 0;
   for await (const [, entry] of folder.entries()) if (entry.kind === 'file') files++;
   // The engine takes an empty file as a free one of its pool.
-  for (; files < POOL_SIZE; files++)
-    await folder.getFileHandle(`pool-${Math.random().toString(36).slice(2)}`, { create: true });
+  // Side by side: each is a round trip to the browser, and a first start makes all of them.
+  const missing = Array.from({ length: Math.max(0, POOL_SIZE - files) }, () =>
+    folder.getFileHandle(`pool-${Math.random().toString(36).slice(2)}`, { create: true }),
+  );
+  await Promise.all(missing);
 }
+
