@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createHttpClient,
   isHttpError,
+  type FetchClient,
   type HttpError,
   type InternalRequestConfig,
 } from '#/core/http';
@@ -262,6 +263,16 @@ describe('RestClient with an isolated worker', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
+  /** The failures that the client's reply hooks see. */
+  function failuresSeenBy(http: FetchClient): unknown[] {
+    const seen: unknown[] = [];
+    http.interceptors.response.use(undefined, (error) => {
+      seen.push(error);
+      throw error;
+    });
+    return seen;
+  }
+
   it('makes the exchange in the worker and builds records from its check', async () => {
     const { ports, worker } = setUp();
     const fetched = answer(200, JSON.stringify([fatFixtureJson({ id: 7 })]));
@@ -285,11 +296,7 @@ describe('RestClient with an isolated worker', () => {
 
   it('fails as the HTTP client does: the status with the body, the time-out, the network', async () => {
     const { rest, http } = client();
-    const seen: unknown[] = [];
-    http.interceptors.response.use(undefined, (error) => {
-      seen.push(error);
-      throw error;
-    });
+    const seen = failuresSeenBy(http);
     const call = { method: 'GET', path: '/x' } as const;
 
     vi.stubGlobal('fetch', answer(404, '{"message":"gone"}'));
@@ -319,11 +326,7 @@ describe('RestClient with an isolated worker', () => {
 
   it('fails a body that is not the record with the reader error, past the reply hooks', async () => {
     const { rest, http } = client();
-    const seen: unknown[] = [];
-    http.interceptors.response.use(undefined, (error) => {
-      seen.push(error);
-      throw error;
-    });
+    const seen = failuresSeenBy(http);
     vi.stubGlobal('fetch', answer(200, '[{"id":"x"}]'));
     const error = await rest
       .json({ method: 'GET', path: '/x' }, 'FatFixtureList')
