@@ -28,4 +28,3 @@ export async function prepareEnginePool(): Promise<void> {
   );
   await Promise.all(missing);
 }
-
