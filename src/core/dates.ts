@@ -1,10 +1,9 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { isSameYear } from 'date-fns/isSameYear';
 import { startOfDay } from 'date-fns/startOfDay';
-import { enUS } from 'date-fns/locale/en-US';
+import { formatDate } from './dateText';
 
-// The app declares en_US only; these are its patterns in date-fns letters.
+// The app declares en_US only; these are its patterns (the letters of `formatDate`).
 const patterns = {
   fullTime: 'h:mm a',
   fullDate: 'MMMM d, yyyy',
@@ -18,7 +17,7 @@ export interface DateFormat {
 }
 
 function dateFormat(pattern: string): DateFormat {
-  return { format: (date) => format(date, pattern, { locale: enUS }) };
+  return { format: (date) => formatDate(date, pattern) };
 }
 
 export const fullTimeFormat = dateFormat(patterns.fullTime);
@@ -68,5 +67,5 @@ export function tomorrowDate(now: Date = new Date()): Date {
 
 /** A local date-time as log lines write it, e.g. 2024-03-07 00:00:00.000. */
 export function logDateTimeText(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }

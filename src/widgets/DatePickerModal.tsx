@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
+import { formatDate } from '#/core/dateText';
 import { getDay } from 'date-fns/getDay';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { isAfter } from 'date-fns/isAfter';
@@ -92,7 +92,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
         <View style={styles.dialog} accessibilityRole="none" testID="date-picker">
           {props.mode === 'range' ? (
             <Text style={styles.rangeTitle} testID="date-picker-range">
-              {`${format(range.start, 'MMM d')} – ${range.end ? format(range.end, 'MMM d') : '…'}`}
+              {`${formatDate(range.start, 'MMM d')} – ${range.end ? formatDate(range.end, 'MMM d') : '…'}`}
             </Text>
           ) : null}
           <View style={styles.monthRow}>
@@ -109,7 +109,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
               />
             </Pressable>
             <Text style={styles.month} testID="date-picker-month">
-              {format(month, 'MMMM yyyy')}
+              {formatDate(month, 'MMMM yyyy')}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -140,7 +140,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
                   style={[styles.cell, isInside(day) && styles.inside, selected && styles.selected]}
                   disabled={disabled}
                   accessibilityRole="button"
-                  accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy')}
+                  accessibilityLabel={formatDate(day, 'EEEE, MMMM d, yyyy')}
                   accessibilityState={{ disabled, selected }}
                   onPress={() => onDay(day)}
                 >
