@@ -26,6 +26,8 @@ const releaseBuild = process.env.EXPO_PUBLIC_TEST_BUILD !== '1';
 // On the web the drawings are the browser's own SVG elements: the SVG library's web build and
 // its colour parsing stay out of the bundle.
 const webSvg = path.join(__dirname, 'src', 'platform', 'svg', 'webSvg.tsx');
+// The icon sets' font loading on the web is the page's own style sheet (src/platform/fonts).
+const webFonts = path.join(__dirname, 'src', 'platform', 'fonts', 'webFonts.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
   if (releaseBuild && !context.dev && devScreenModules.test(moduleName)) return { type: 'empty' };
@@ -33,6 +35,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (font) return { type: 'assetFiles', filePaths: [`${iconFontsDir}/${font[1]}.ttf`] };
   if (platform === 'web' && moduleName === 'react-native-svg')
     return { type: 'sourceFile', filePath: webSvg };
+  if (platform === 'web' && moduleName === 'expo-font')
+    return { type: 'sourceFile', filePath: webFonts };
   const resolve = defaultResolveRequest ?? context.resolveRequest;
   // rxjs's ES2015 build: classes rather than ES5 helpers, a fifth smaller.
   if (platform === 'web' && moduleName.startsWith('rxjs/')) {
