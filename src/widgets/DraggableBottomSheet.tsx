@@ -6,12 +6,11 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type PanResponderInstance,
 } from 'react-native';
 import { useAppWindow } from '#/widgets/useAppWindow';
-import { colors } from '#/constants/theme';
+import { sheetStyles } from './sheetStyles';
 
 export interface DraggableBottomSheetProps {
   /** A tap outside the sheet or the back button. */
@@ -93,9 +92,9 @@ export function DraggableBottomSheet({
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.root}>
+      <View style={sheetStyles.root}>
         <Pressable
-          style={styles.backdrop}
+          style={sheetStyles.backdrop}
           onPress={onDismiss}
           accessibilityLabel="Dismiss"
           testID="sheet-backdrop"
@@ -103,7 +102,7 @@ export function DraggableBottomSheet({
         <Animated.View
           testID={testID}
           style={[
-            styles.sheet,
+            sheetStyles.sheet,
             { height: maxChildSize * height, transform: [{ translateY: drag.offset }] },
           ]}
         >
@@ -115,14 +114,3 @@ export function DraggableBottomSheet({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.sheetScrim },
-  sheet: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-});

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { colors } from '#/constants/theme';
+import { sheetStyles } from './sheetStyles';
 
 const useNativeDriver = Platform.OS !== 'web';
 const closeMs = 180;
@@ -56,16 +56,16 @@ export function PageBottomSheet({
     [offset, sheetHeight, onDismiss],
   );
   return (
-    <View style={styles.root}>
+    <View style={sheetStyles.root}>
       <Pressable
-        style={styles.backdrop}
+        style={sheetStyles.backdrop}
         onPress={onDismiss}
         accessibilityLabel="Dismiss"
         testID="sheet-backdrop"
       />
       <Animated.View
         testID={testID}
-        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
+        style={[sheetStyles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
       >
         <View {...responder.panHandlers}>{header}</View>
         <View style={styles.body}>{children}</View>
@@ -75,13 +75,5 @@ export function PageBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.sheetScrim },
-  sheet: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
   body: { flex: 1 },
 });
