@@ -102,14 +102,22 @@ export class JsonReader {
   }
 
   obj<T>(key: string, read: (r: JsonReader) => T): T {
-    return read(JsonReader.of(this.raw[key], this._at(key)));
+    const value = this.raw[key];
+    if (value instanceof SharedPartSlot) {
+      return value.part.readAs(read, false, (json) => read(JsonReader.of(json, this._at(key))));
+    }
+    return read(JsonReader.of(value, this._at(key)));
   }
   optObj<T>(key: string, read: (r: JsonReader) => T): T | null {
     return this._present(key) ? this.obj(key, read) : null;
   }
 
   list<T>(key: string, read: (r: JsonReader) => T): T[] {
-    return readList(this.raw[key], read, this._at(key));
+    const value = this.raw[key];
+    if (value instanceof SharedPartSlot) {
+      return value.part.readAs(read, true, (json) => readList(json, read, this._at(key)));
+    }
+    return readList(value, read, this._at(key));
   }
   optList<T>(key: string, read: (r: JsonReader) => T): T[] | null {
     return this._present(key) ? this.list(key, read) : null;
@@ -219,9 +227,55 @@ export function prebuiltIn<T>(r: JsonReader, type: abstract new (...args: never[
   return record instanceof type ? record : null;
 }
 
+/**
+ * A record's part that many records of a reply share (a team, a competition, a venue) and that
+ * stays the same from one reply to the next: its text is parsed and read once per reader, and
+ * every record that holds it gets the same record.
+ */
+export class SharedPart {
+  private _reader: unknown = null;
+  private _value: unknown;
+  private _more: Map<unknown, unknown> | null = null;
+
+  constructor(readonly text: string) {}
+
+  /** What `read` makes of the part, made once; a list and a single record are kept apart. */
+  readAs<T>(read: (r: JsonReader) => unknown, asList: boolean, make: (json: unknown) => T): T {
+    const key = asList ? listKeyOf(read) : read;
+    if (this._reader === key) return this._value as T;
+    if (this._more?.has(key)) return this._more.get(key) as T;
+    const value = make(JSON.parse(this.text));
+    if (this._reader === null) {
+      this._reader = key;
+      this._value = value;
+    } else {
+      (this._more ??= new Map()).set(key, value);
+    }
+    return value;
+  }
+}
+
+// A reader's key for the lists it reads, so that a part read both ways keeps both.
+const listKeys = new WeakMap<object, object>();
+function listKeyOf(read: object): object {
+  let key = listKeys.get(read);
+  if (!key) listKeys.set(read, (key = {}));
+  return key;
+}
+
+/**
+ * Stands in a record's JSON value for a shared part, at a key that the record reads with `obj`,
+ * `optObj`, `list` or `optList` (`RecordFields.recordKeys`). Parsed JSON never holds one.
+ */
+export class SharedPartSlot {
+  constructor(readonly part: SharedPart) {}
+}
+
 /** One field of a record: its JSON key, its reader and its writer. */
 export interface JsonField<T> {
   readonly key: string;
+  /** True when the field holds records read with `obj`, `optObj`, `list` or `optList`. */
+  readonly holdsRecords?: boolean;
   read(r: JsonReader, key: string): T;
   write(value: T): unknown;
 }
@@ -263,6 +317,14 @@ function jsonField<T>(
   return { key, read, write };
 }
 
+function recordsField<T>(
+  key: string,
+  read: (r: JsonReader, key: string) => T,
+  write: (value: T) => unknown,
+): JsonField<T> {
+  return { key, read, write, holdsRecords: true };
+}
+
 /** Field declarations for `recordFields`, one per reader of `JsonReader`. */
 export const field = {
   int: (key: string) => jsonField(key, (r, k) => r.int(k)),
@@ -280,18 +342,18 @@ export const field = {
   optEnumOf: <T extends string>(key: string, wireTexts: readonly T[]) =>
     jsonField(key, (r, k) => r.optEnumOf(k, wireTexts)),
   obj: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
-    jsonField(key, (r, k) => r.obj(k, read), writeRecord),
+    recordsField(key, (r, k) => r.obj(k, read), writeRecord),
   optObj: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
-    jsonField<T | null>(key, (r, k) => r.optObj(k, read), writeOptRecord),
+    recordsField<T | null>(key, (r, k) => r.optObj(k, read), writeOptRecord),
   list: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
-    jsonField<readonly T[]>(key, (r, k) => r.list(k, read), writeRecords),
+    recordsField<readonly T[]>(key, (r, k) => r.list(k, read), writeRecords),
   optList: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
-    jsonField<readonly T[] | null>(key, (r, k) => r.optList(k, read), writeOptRecords),
+    recordsField<readonly T[] | null>(key, (r, k) => r.optList(k, read), writeOptRecords),
   /** An untyped key, as sent; a missing key reads as null. */
   raw: (key: string) => jsonField<unknown>(key, (r, k) => r.value(k) ?? null),
   /** An optional list read as an empty one when absent, and always written. */
   listOrEmpty: <T extends JsonWritable>(key: string, read: (r: JsonReader) => T) =>
-    jsonField<readonly T[]>(key, (r, k) => r.optList(k, read) ?? [], writeRecords),
+    recordsField<readonly T[]>(key, (r, k) => r.optList(k, read) ?? [], writeRecords),
   /** Any other form: its own reader, and its writer when the value is not written as is. */
   of: jsonField,
 };
@@ -340,6 +402,11 @@ export class RecordFields<T extends JsonFieldTable> {
 
   has(name: string): boolean {
     return this._names.includes(name);
+  }
+
+  /** The JSON keys of the fields that hold records, where a `SharedPartSlot` may stand. */
+  get recordKeys(): readonly string[] {
+    return this._fields.filter((f) => f.holdsRecords).map((f) => f.key);
   }
 
   /** The names of the table's fields, in table order. */

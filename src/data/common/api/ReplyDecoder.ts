@@ -1,5 +1,5 @@
 import { nextMacrotask } from '#/core/nextMacrotask';
-import { prebuiltSlot } from '#/data/common/json';
+import { SharedPart, SharedPartSlot, prebuiltSlot } from '#/data/common/json';
 import type { BackgroundWorker } from '#/platform/worker/types';
 import { rememberSourceText } from '#/data/common/sourceTexts';
 import { replyReaderReady, type ReplyName, type ReplyOf } from './replyReaders';
@@ -19,10 +19,11 @@ import {
 const buildSliceMs = 30;
 const buildCheckEvery = 50;
 
-/** A fixture text that the worker sent, and its record once built. */
+/** A text that the worker sent: a fixture's, with its record once built, or a part's. */
 interface Received {
   readonly text: string;
   record?: object;
+  part?: SharedPart;
 }
 
 let decoders = 0;
@@ -33,9 +34,13 @@ function transferOf(body: ReplyBody): ArrayBuffer[] | undefined {
 
 /** Turns reply bodies into records through the background worker. */
 export class ReplyDecoder {
-  // The fixture texts by the worker's numbers: it says which to add and which to drop.
+  // The fixture and part texts by the worker's numbers: it says which to add and which to drop.
   private readonly _received = new Map<number, Received>();
   private readonly _id = ++decoders;
+  // Replies whose records are being built, and the numbers dropped meanwhile: a record yet to
+  // be built may need a part that a later reply dropped.
+  private _building = 0;
+  private _droppedWhileBuilding: number[] = [];
 
   constructor(private readonly _worker: BackgroundWorker) {}
 
@@ -92,6 +97,7 @@ export class ReplyDecoder {
     // A live tick changes a few fixtures of a day: the others come as numbers and keep the
     // record built before, neither copied, parsed nor built again.
     const numbered = checked as NumberedFixtures;
+    for (const [number, text] of numbered.parts) this._received.set(number, { text });
     // Taken in the order the worker sent its replies, before any other turn: a later reply
     // may drop what this one added.
     const slotLists: unknown[][] = [];
@@ -104,26 +110,37 @@ export class ReplyDecoder {
         slots[i] = entry;
       }
     });
-    for (const number of numbered.dropped) this._received.delete(number);
+    this._drop(numbered.dropped);
     if (unknownNumber) {
       throw new Error('The reply worker sent the number of a fixture text it never sent');
     }
-    let built = 0;
-    let sliceStart = Date.now();
-    for (const slots of slotLists) {
-      for (let i = 0; i < slots.length; i++) {
-        const entry = slots[i] as Received;
-        if (!entry.record) {
-          entry.record = numberedRecords.build(JSON.parse(entry.text));
-          rememberSourceText(entry.record, entry.text);
-          // A first load of a big day builds thousands of records: in slices, so that a
-          // frame or a tap can come in between.
-          if (++built % buildCheckEvery === 0 && Date.now() - sliceStart >= buildSliceMs) {
-            await nextMacrotask();
-            sliceStart = Date.now();
+    this._building++;
+    try {
+      let built = 0;
+      let sliceStart = Date.now();
+      for (const slots of slotLists) {
+        for (let i = 0; i < slots.length; i++) {
+          const entry = slots[i] as Received;
+          if (!entry.record) {
+            entry.record = numberedRecords.build(
+              this._withParts(entry.text, numberedRecords.parts),
+            );
+            rememberSourceText(entry.record, entry.text);
+            // A first load of a big day builds thousands of records: in slices, so that a
+            // frame or a tap can come in between.
+            if (++built % buildCheckEvery === 0 && Date.now() - sliceStart >= buildSliceMs) {
+              await nextMacrotask();
+              sliceStart = Date.now();
+            }
           }
+          slots[i] = prebuiltSlot(entry.record);
         }
-        slots[i] = prebuiltSlot(entry.record);
+      }
+    } finally {
+      if (--this._building === 0) {
+        const dropped = this._droppedWhileBuilding;
+        this._droppedWhileBuilding = [];
+        this._drop(dropped);
       }
     }
     // The reply's other records, and whoever waits on it (the stores, the views drawn from
@@ -131,6 +148,27 @@ export class ReplyDecoder {
     await nextMacrotask();
     await readerReady;
     return readReply(reply, numbered.value);
+  }
+
+  /** A fixture text's value, each part's number in it replaced by the part it stands for. */
+  private _withParts(text: string, parts: readonly string[]): unknown {
+    const json = JSON.parse(text) as Record<string, unknown>;
+    for (const key of parts) {
+      const number = json[key];
+      if (typeof number !== 'number') continue;
+      const entry = this._received.get(number);
+      if (!entry) throw new Error('The reply worker sent the number of a part it never sent');
+      json[key] = new SharedPartSlot((entry.part ??= new SharedPart(entry.text)));
+    }
+    return json;
+  }
+
+  private _drop(numbers: readonly number[]): void {
+    if (this._building > 0) {
+      this._droppedWhileBuilding.push(...numbers);
+      return;
+    }
+    for (const number of numbers) this._received.delete(number);
   }
 
   private _receive(slot: FixtureSlot): Received | undefined {

@@ -24,11 +24,13 @@ export type CheckRequest =
 
 /**
  * A checked fixture list's value, each fixture in it (`fixtureListSlots`) as the number of its
- * text, or as `[number, text]` where the decoder is yet to receive that text; and the numbers the
- * decoder is to forget.
+ * text, or as `[number, text]` where the decoder is yet to receive that text; the texts of the
+ * fixtures' parts that the decoder is yet to receive (in a fixture's text, a part's key holds
+ * the part's number); and the numbers the decoder is to forget.
  */
 export interface NumberedFixtures {
   readonly value: unknown;
+  readonly parts: readonly (readonly [number, string])[];
   readonly dropped: readonly number[];
 }
 
@@ -55,10 +57,15 @@ export function readReply<N extends ReplyName>(reply: N, json: unknown): ReplyOf
 /** Calls `visit` with each list of numbered records in a checked reply, in order. */
 export type FixtureLists = (json: unknown, visit: (fixtures: unknown[]) => void) => void;
 
-/** Where a reply's numbered records sit, and how one is built from its text's value. */
+/**
+ * Where a reply's numbered records sit, how one is built from its text's value, and the keys
+ * of its parts: values that are records themselves, numbered apart (a team or a competition
+ * stays the same from one reply to the next, and many fixtures share it).
+ */
 export interface NumberedRecords {
   readonly lists: FixtureLists;
   readonly build: (json: unknown) => object;
+  readonly parts: readonly string[];
 }
 
 const numberedRecords: Partial<Record<ReplyName, NumberedRecords>> = {};
@@ -89,32 +96,53 @@ export const checkReplyTask: WorkerTask<ReplyMessage, unknown> = {
     readReply(message.reply, json);
     const numbered = numberedRecords[message.reply];
     if (message.answer === 'fixtureNumbers' && numbered) {
-      return numberFixtures(json, numbered.lists, message.decoder);
+      return numberFixtures(json, numbered, message.decoder);
     }
     return message.answer === 'text' && typeof text === 'string' ? text : json;
   },
 };
 
-// In the worker, which outlives every request.
-const textNumbersOf = new Map<number, TextNumbers>();
+// In the worker, which outlives every request: for each decoder, its fixture texts and their
+// parts' texts, each kind aged out on its own.
+const textNumbersOf = new Map<number, { fixtures: TextNumbers; parts: TextNumbers }>();
 
-function numberFixtures(json: unknown, lists: FixtureLists, decoder: number): NumberedFixtures {
+function numberFixtures(
+  json: unknown,
+  { lists, parts }: NumberedRecords,
+  decoder: number,
+): NumberedFixtures {
   let numbers = textNumbersOf.get(decoder);
   if (!numbers) {
-    numbers = new TextNumbers();
+    const fixtureNumbers = new TextNumbers();
+    numbers = { fixtures: fixtureNumbers, parts: new TextNumbers(fixtureNumbers) };
     textNumbersOf.set(decoder, numbers);
   }
+  const newParts: [number, string][] = [];
+  const partsSeen = new Set<number>();
   let count = 0;
   lists(json, (fixtures) => {
     for (let i = 0; i < fixtures.length; i++) {
-      const text = JSON.stringify(fixtures[i]);
-      const { number, isNew } = numbers.numberOf(text);
+      // Checked by the reader: a part's key holds a record, a list or nothing.
+      const fixture = fixtures[i] as Record<string, unknown>;
+      for (const key of parts) {
+        const value = fixture[key];
+        if (typeof value !== 'object' || value === null) continue;
+        const partText = JSON.stringify(value);
+        const part = numbers.parts.numberOf(partText);
+        if (part.isNew) newParts.push([part.number, partText]);
+        partsSeen.add(part.number);
+        fixture[key] = part.number;
+      }
+      const text = JSON.stringify(fixture);
+      const { number, isNew } = numbers.fixtures.numberOf(text);
       const slot: FixtureSlot = isNew ? [number, text] : number;
       fixtures[i] = slot;
       count++;
     }
   });
-  return { value: json, dropped: numbers.trim(count) };
+  const dropped = numbers.fixtures.trim(count);
+  dropped.push(...numbers.parts.trim(partsSeen.size));
+  return { value: json, parts: newParts, dropped };
 }
 
 /** On this thread: parses and reads the body into records in one go. */

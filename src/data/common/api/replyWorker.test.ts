@@ -12,6 +12,7 @@ import { JsonDecodeError } from '#/data/common/json';
 import {
   fatFixtureJson,
   leagueInfoJson,
+  teamJson,
   timeJson,
 } from '#/data/football/models/__fixtures__/fixtureJson';
 import { FatFixture } from '#/data/football/models/FatFixture';
@@ -156,6 +157,68 @@ describe('WebWorkerBackgroundWorker', () => {
     const again = await decoder.decode('FatFixtureList', list(day(1000)));
     expect(textsIn(ports[0]!.replied.at(-1))).toBe(600);
     expect(again.map((f) => f.id)).toEqual(day(1000));
+  });
+
+  it("sends a fixture's records apart, once, and shares each between fixtures and replies", async () => {
+    const { ports, decoder } = setUp();
+    const fixture = (id: number, minute: number, away = teamJson(2, 'Eastport')) =>
+      fatFixtureJson({ id, visitorTeam: away, time: timeJson({ minute }) });
+    const first = await decoder.decode(
+      'FatFixtureList',
+      JSON.stringify([fixture(1, 10), fixture(2, 10, teamJson(3, 'Westhaven'))]),
+    );
+    const next = await decoder.decode(
+      'FatFixtureList',
+      JSON.stringify([fixture(1, 11), fixture(2, 10, teamJson(3, 'Westhaven'))]),
+    );
+    // The second fixture shares the first's home team, scores and time.
+    const [one, two] = first;
+    expect(two!.localTeam).toBe(one!.localTeam);
+    expect(two!.scores).toBe(one!.scores);
+    expect(two!.visitorTeam.name).toBe('Westhaven');
+    // A tick that moves the clock sends the new time alone; the rest stays as it was built.
+    const partsSent = ports[0]!.replied.map((r) =>
+      r.ok ? (r.result as NumberedFixtures).parts : [],
+    );
+    expect(partsSent.map((parts) => parts.length)).toEqual([5, 1]);
+    expect(partsSent[1]![0]![1]).toContain('"minute":11');
+    expect(next[0]).not.toBe(one);
+    expect(next[0]!.time.minute).toBe(11);
+    expect(next[0]!.localTeam).toBe(one!.localTeam);
+    expect(next[0]!.visitorTeam).toBe(one!.visitorTeam);
+    expect(next[0]!.toJson()).toEqual(FatFixture.fromJson(fixture(1, 11)).toJson());
+    expect(next[1]).toBe(two);
+  });
+
+  it('keeps a part that a later reply drops until the records waiting for it are built', async () => {
+    const { decoder } = setUp();
+    const team = JSON.stringify(teamJson(1, 'Northbridge'));
+    const skeleton = (id: number) =>
+      JSON.stringify({ ...fatFixtureJson({ id }), localTeam: 1, visitorTeam: 1 });
+    const reply = (from: number, length: number) =>
+      Array.from({ length }, (_, i): FixtureSlot => [from + i, skeleton(from + i)]);
+    let clock = 0;
+    const now = vi.spyOn(Date, 'now').mockImplementation(() => (clock += 20));
+    try {
+      // Big enough to be built in slices: the next reply arrives between two of them.
+      const building = decoder.receive(
+        'FatFixtureList',
+        { value: reply(100, 120), parts: [[1, team]], dropped: [] },
+        null,
+      );
+      const later = decoder.receive('FatFixtureList', { value: [], parts: [], dropped: [1] }, null);
+      const fixtures = await building;
+      expect(fixtures).toHaveLength(120);
+      expect(fixtures.at(-1)!.localTeam.name).toBe('Northbridge');
+      expect(await later).toEqual([]);
+      // Dropped once nothing waits for it.
+      const after: unknown = await decoder
+        .receive('FatFixtureList', { value: reply(300, 1), parts: [], dropped: [] }, null)
+        .catch((e: unknown) => e);
+      expect(String(after)).toContain('a part it never sent');
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('moves a body given as bytes to the worker uncopied', async () => {

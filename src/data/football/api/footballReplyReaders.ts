@@ -28,17 +28,23 @@ interface ListsOf {
   readonly data: { readonly fixtures: unknown[] }[];
 }
 
-const buildFixture = (json: unknown) => FatFixture.fromJson(json);
+const fixtures = {
+  build: (json: unknown) => FatFixture.fromJson(json),
+  parts: FatFixture.recordKeys,
+};
 
-/** Where the day lists' fixtures sit: each crosses from the worker once, then as its number. */
+/**
+ * Where the day lists' fixtures sit: each crosses from the worker once, then as its number, and
+ * so does each of its records (a team, the competition, the time).
+ */
 export const footballNumberedRecords: Partial<Record<ReplyName, NumberedRecords>> = {
   LeagueFixturesPaginated: {
     lists: (json, visit) => (json as ListsOf).data.forEach((g) => visit(g.fixtures)),
-    build: buildFixture,
+    ...fixtures,
   },
   FatFixturesPaginated: {
     lists: (json, visit) => visit((json as { data: unknown[] }).data),
-    build: buildFixture,
+    ...fixtures,
   },
-  FatFixtureList: { lists: (json, visit) => visit(json as unknown[]), build: buildFixture },
+  FatFixtureList: { lists: (json, visit) => visit(json as unknown[]), ...fixtures },
 };

@@ -52,6 +52,9 @@ export class FatFixture extends jsonRecord(fatFixtureFields, SimpleFixture) {
     this.cardsIndex = new Cards(f.cards);
   }
 
+  /** The keys whose values are records (teams, competition, venue, time and the like). */
+  static readonly recordKeys = fatFixtureFields.recordKeys;
+
   static fromJson(json: unknown, path?: string): FatFixture {
     return FatFixture.read(JsonReader.of(json, path));
   }
