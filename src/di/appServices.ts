@@ -4,41 +4,23 @@ import { DebuggingManager } from '#/debug/DebuggingManager';
 import { logger } from '#/core/logger';
 import { ConnectivityChecker } from '#/platform/connectivity/types';
 import { VideoThumbnail } from '#/platform/videoThumbnail/types';
-import { FavoriteLeaguesRepo } from '#/data/favs/FavoriteLeaguesRepo';
-import { FavoritesBloc } from '#/data/favs/FavoritesBloc';
-import { FavoritesLeaguesBloc } from '#/data/favs/FavoritesLeaguesBloc';
-import { FavoriteTeamsRepo } from '#/data/favs/FavoriteTeamsRepo';
 import { FootballDataRepository } from '#/data/football/repo/FootballDataRepository';
-import { SearchRepository } from '#/data/search/SearchRepository';
 import type {
   AppServices,
   LeaguePageStores,
   SearchAndFavoritesStores,
   TeamPageStores,
 } from '#/ui/common/AppServices';
-import { FavoritesScreenStore } from '#/ui/favs/FavoritesScreenStore';
-import { LeagueDetailsStore } from '#/ui/league/LeagueDetailsStore';
-import { LeagueLatestMatchesStore } from '#/ui/league/tabs/LeagueLatestMatchesStore';
-import { LeagueStandingsStore } from '#/ui/league/tabs/LeagueStandingsStore';
-import { LeagueUpcomingMatchesStore } from '#/ui/league/tabs/LeagueUpcomingMatchesStore';
+import { setPageStoresLoad } from '#/ui/common/pageStoresCode';
 import { FixturesStoreProvider } from '#/ui/main/FixturesStoreProvider';
 import { FixtureDetailsStoreFactory } from '#/ui/fixture/FixtureDetailsStoreFactory';
-import { SearchStore } from '#/ui/search/SearchStore';
 import { StandingsAdapter } from '#/ui/standings/StandingsAdapter';
-import { TeamDetailsStore } from '#/ui/team/TeamDetailsStore';
-import { TeamLatestMatchesStore } from '#/ui/team/tabs/TeamLatestMatchesStore';
-import { TeamUpcomingMatchesStore } from '#/ui/team/tabs/TeamUpcomingMatchesStore';
-import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
-import { TeamSquadStore } from '#/ui/team/tabs/squad/TeamSquadStore';
-import { TeamTransfersStore } from '#/ui/team/tabs/transfers/TeamTransfersStore';
 import { FileStorageRepo } from '#/data/storage/FileStorageRepo';
 import { UsersRepo } from '#/data/users/repo/UsersRepo';
 import { DeviceFiles } from '#/platform/files/types';
-import { UserProfileStore } from '#/ui/profile/UserProfileStore';
-import { MeStore } from '#/ui/me/MeStore';
 import { WebViewPlatform } from '#/platform/webView/types';
 import { container as globalContainer, type Container, type Key } from './container';
-import { PreferenceStoreToken, StoreListingToken } from './tokens';
+import { StoreListingToken } from './tokens';
 import { screenAreas } from '#/ui/root/areas';
 
 function optional<T>(c: Container, key: Key<T>, what: string): T | null {
@@ -64,13 +46,13 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
     leaguePages: leaguePageStores(c),
     teamPages: teamPageStores(c),
     profiles: {
-      newUserProfileStore: (userId) => new UserProfileStore(userId, c.get(UsersRepo)),
+      newUserProfileStore: (userId) => stores().newUserProfileStore(c, userId),
       usersRepo: c.get(UsersRepo),
       fileStorage: c.get(FileStorageRepo),
       deviceFiles: c.get(DeviceFiles),
     },
     account: {
-      newMeStore: () => new MeStore(c.get(AuthManager), c.get(UsersRepo)),
+      newMeStore: () => stores().newMeStore(c),
       webView: c.get(WebViewPlatform),
     },
     tournamentFixtures: c.get(FootballDataRepository),
@@ -78,59 +60,58 @@ export function appServicesFrom(c: Container = globalContainer): AppServices {
   };
 }
 
+type PageStores = typeof import('./pageStores');
+let pageStores: PageStores | null = null;
+let loading: Promise<PageStores> | null = null;
+
+/**
+ * Brings the code that makes the other pages' stores, which is not in the first bundle: the
+ * pages that use it wait for it (`pageStoresLoaded`). A failed load is tried again at the next call.
+ */
+export function loadPageStores(): Promise<PageStores> {
+  loading ??= import('./pageStores').then(
+    (module) => (pageStores = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+setPageStoresLoad(loadPageStores);
+
+function stores(): PageStores {
+  if (!pageStores) throw new Error("The pages' stores were asked for before their code loaded");
+  return pageStores;
+}
+
+// Each store takes its repositories from the container when it is made.
 function leaguePageStores(c: Container): LeaguePageStores {
   return {
-    newLeagueDetailsStore: (leagueId) => newLeagueDetailsStore(c, leagueId),
-    newLeagueStandingsStore: (seasons) =>
-      new LeagueStandingsStore(seasons, c.get(StandingsAdapter)),
+    newLeagueDetailsStore: (leagueId) => stores().newLeagueDetailsStore(c, leagueId),
+    newLeagueStandingsStore: (seasons) => stores().newLeagueStandingsStore(c, seasons),
     newLeagueLatestMatchesStore: (leagueId, seasons) =>
-      new LeagueLatestMatchesStore(leagueId, seasons, c.get(FootballDataRepository)),
+      stores().newLeagueLatestMatchesStore(c, leagueId, seasons),
     newLeagueUpcomingMatchesStore: (leagueId) =>
-      new LeagueUpcomingMatchesStore(leagueId, c.get(FootballDataRepository)),
+      stores().newLeagueUpcomingMatchesStore(c, leagueId),
   };
-}
-
-function newLeagueDetailsStore(c: Container, leagueId: number): LeagueDetailsStore {
-  return new LeagueDetailsStore(
-    leagueId,
-    c.get(FavoriteLeaguesRepo),
-    c.get(FootballDataRepository),
-  );
-}
-
-function newTeamDetailsStore(c: Container, teamId: number): TeamDetailsStore {
-  return new TeamDetailsStore(
-    teamId,
-    c.get(FavoriteTeamsRepo),
-    c.get(FootballDataRepository),
-    SharedPreferencesHelper.withStore(c.get(PreferenceStoreToken)),
-  );
 }
 
 function teamPageStores(c: Container): TeamPageStores {
   return {
-    newTeamDetailsStore: (teamId) => newTeamDetailsStore(c, teamId),
-    newTeamLatestMatchesStore: (teamId) =>
-      new TeamLatestMatchesStore(teamId, c.get(FootballDataRepository)),
-    newTeamUpcomingMatchesStore: (teamId) =>
-      new TeamUpcomingMatchesStore(teamId, c.get(FootballDataRepository)),
-    newTeamSquadStore: (teamId) => new TeamSquadStore(teamId, c.get(FootballDataRepository)),
-    newTeamTransfersStore: (teamId) =>
-      new TeamTransfersStore(teamId, c.get(FootballDataRepository)),
+    newTeamDetailsStore: (teamId) => stores().newTeamDetailsStore(c, teamId),
+    newTeamLatestMatchesStore: (teamId) => stores().newTeamLatestMatchesStore(c, teamId),
+    newTeamUpcomingMatchesStore: (teamId) => stores().newTeamUpcomingMatchesStore(c, teamId),
+    newTeamSquadStore: (teamId) => stores().newTeamSquadStore(c, teamId),
+    newTeamTransfersStore: (teamId) => stores().newTeamTransfersStore(c, teamId),
   };
 }
 
-// Each store takes its repositories from the container when it is made.
 function searchAndFavoritesStores(c: Container): SearchAndFavoritesStores {
   return {
-    newSearchStore: () => new SearchStore(c.get(SearchRepository)),
-    newFavoritesScreenStore: () =>
-      new FavoritesScreenStore({
-        teams: new FavoritesBloc(c.get(FavoriteTeamsRepo)),
-        leagues: new FavoritesLeaguesBloc(c.get(FavoriteLeaguesRepo)),
-        search: c.get(SearchRepository),
-      }),
-    newTeamDetailsStore: (teamId) => newTeamDetailsStore(c, teamId),
-    newLeagueDetailsStore: (leagueId) => newLeagueDetailsStore(c, leagueId),
+    newSearchStore: () => stores().newSearchStore(c),
+    newFavoritesScreenStore: () => stores().newFavoritesScreenStore(c),
+    newTeamDetailsStore: (teamId) => stores().newTeamDetailsStore(c, teamId),
+    newLeagueDetailsStore: (leagueId) => stores().newLeagueDetailsStore(c, leagueId),
   };
 }

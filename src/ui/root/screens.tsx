@@ -3,6 +3,7 @@ import type { Coach } from '#/data/football/models/Coach';
 import type { LineupItem } from '#/data/football/models/LineupItem';
 import { MainScreen } from '#/ui/main/MainScreen';
 import { lazyScreen } from '#/nav/lazyScreen';
+import { withPageStores } from '#/ui/common/pageStoresCode';
 import * as routes from '#/nav/routes';
 import { screen, type Builder, type ScreenEntry } from '#/ui/common/area';
 import { screenAreas } from './areas';
@@ -25,12 +26,14 @@ const EditMatchDetailsRouteScreen = lazyScreen('EditMatchDetailsRouteScreen', ()
   ),
 );
 const FavoritesScreen = lazyScreen('FavoritesScreen', () =>
-  import('#/ui/favs/FavoritesScreen').then((m) => m.FavoritesScreen),
+  withPageStores(import('#/ui/favs/FavoritesScreen')).then((m) => m.FavoritesScreen),
 );
 const LeagueDetailsScreen = lazyScreen('LeagueDetailsScreen', () =>
-  import('#/ui/league/LeagueDetailsScreen').then((m) => m.LeagueDetailsScreen),
+  withPageStores(import('#/ui/league/LeagueDetailsScreen')).then((m) => m.LeagueDetailsScreen),
 );
-const MeScreen = lazyScreen('MeScreen', () => import('#/ui/me/MeScreen').then((m) => m.MeScreen));
+const MeScreen = lazyScreen('MeScreen', () =>
+  withPageStores(import('#/ui/me/MeScreen')).then((m) => m.MeScreen),
+);
 const ChangePasswordScreen = lazyScreen('ChangePasswordScreen', () =>
   import('#/ui/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
@@ -46,16 +49,16 @@ const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () =>
   import('#/ui/fixture/video/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
 );
 const UserProfileScreen = lazyScreen('UserProfileScreen', () =>
-  import('#/ui/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
+  withPageStores(import('#/ui/profile/UserProfileScreen')).then((m) => m.UserProfileScreen),
 );
 const TeamDetailsScreen = lazyScreen('TeamDetailsScreen', () =>
-  import('#/ui/team/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
+  withPageStores(import('#/ui/team/TeamDetailsScreen')).then((m) => m.TeamDetailsScreen),
 );
 const CoachDetailsScreen = lazyScreen('CoachDetailsScreen', () =>
   import('#/ui/coach/CoachDetailsScreen').then((m) => m.CoachDetailsScreen),
 );
 const SearchScreen = lazyScreen('SearchScreen', () =>
-  import('#/ui/search/SearchScreen').then((m) => m.SearchScreen),
+  withPageStores(import('#/ui/search/SearchScreen')).then((m) => m.SearchScreen),
 );
 
 /** The match centre and the team page as a notification opens them. */
