@@ -23,7 +23,7 @@ const buildCheckEvery = 50;
 interface Received {
   readonly text: string;
   record?: object;
-  part?: SharedPart;
+  part?: SharedPartSlot;
 }
 
 let decoders = 0;
@@ -158,7 +158,7 @@ export class ReplyDecoder {
       if (typeof number !== 'number') continue;
       const entry = this._received.get(number);
       if (!entry) throw new Error('The reply worker sent the number of a part it never sent');
-      json[key] = new SharedPartSlot((entry.part ??= new SharedPart(entry.text)));
+      json[key] = entry.part ??= new SharedPartSlot(new SharedPart(entry.text));
     }
     return json;
   }
