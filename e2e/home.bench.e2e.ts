@@ -217,6 +217,13 @@ async function coldStart(browser: Browser, baseUrl: string, rate: number) {
 }
 const sec = (s: number) => `${s.toFixed(2)} s`;
 
+const coldRuns = 3;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
 describe.each([
   { extra: 300, tickBudgetMs: 250 },
   { extra: 3000, tickBudgetMs: 1500 },
@@ -236,18 +243,24 @@ describe.each([
     await backend?.stop();
   });
 
-  it('reports a cold first load at 1× and 4× CPU slowdown', { timeout: 120_000 }, async () => {
-    const lines = [`--- cold first load, ${extra} extra fixtures (release build, fresh context)`];
+  it('reports a cold first load at 1× and 4× CPU slowdown', { timeout: 180_000 }, async () => {
+    const lines = [
+      `--- cold first load, ${extra} extra fixtures (release build, fresh context, median of ${coldRuns} loads)`,
+    ];
     for (const rate of [1, 4]) {
-      const run = await coldStart(browser, backend.baseUrl, rate);
+      // One load's figure swings with whatever else the machine does: the median of a few.
+      const runs = [];
+      for (let i = 0; i < coldRuns; i++) runs.push(await coldStart(browser, backend.baseUrl, rate));
+      for (const run of runs) expect(run.firstRows).not.toBeNull();
+      const firstRows = runs.map((run) => run.firstRows!);
+      const run = runs[0]!;
       const total = Object.values(run.bytes).reduce((a, b) => a + b, 0);
       lines.push(
-        `${rate}× CPU: first rows painted ${run.firstRows === null ? 'not seen' : `${run.firstRows.toFixed(0)} ms`} after navigation, longest task ${run.longestTask.toFixed(0)} ms, main thread busy ${sec(run.busy)} in the first 4 s`,
+        `${rate}× CPU: first rows painted ${median(firstRows).toFixed(0)} ms after navigation (${firstRows.map((ms) => ms.toFixed(0)).join(', ')}), longest task ${median(runs.map((r) => r.longestTask)).toFixed(0)} ms, main thread busy ${sec(median(runs.map((r) => r.busy)))} in the first 4 s`,
         `${rate}× CPU: fetched in the first 7 s ${kb(total)}: ${Object.entries(run.bytes)
           .map(([kind, n]) => `${kind} ${kb(n)}`)
           .join(', ')}`,
       );
-      expect(run.firstRows).not.toBeNull();
     }
     lines.push(`JavaScript at start (gzip level 9): ${kb(bundleSizes().firstLoad.gzip)}`);
     console.log(lines.join('\n'));
