@@ -6,6 +6,7 @@ import { FirebaseService } from '#/helpers/FirebaseService';
 import { SharedPreferencesHelper } from '#/helpers/SharedPreferencesHelper';
 import { showErrorSnackBar, showNoInternetSnackBar } from '#/helpers/snackBars';
 import { useFixtureDetailsStores } from '#/ui/common/AppServices';
+import { FixtureDetailsStore } from '#/ui/fixture/FixtureDetailsStore';
 import { useGoBack } from '#/ui/common/openPages';
 import { ElevatedCard } from '#/widgets/ElevatedCard';
 import { AppImage, isAppImageName } from '#/widgets/icons/AppImage';
@@ -33,7 +34,7 @@ export const NotificationSettingAlerts = observer(function NotificationSettingAl
         push: FirebaseService,
         preferences: SharedPreferencesHelper.instance,
         // Made for the topic report alone: never started.
-        topicStore: factory.create(id),
+        topicStore: factory.create(id, FixtureDetailsStore),
         notice: { showNoInternet: showNoInternetSnackBar, showError: showErrorSnackBar },
       }),
   );
