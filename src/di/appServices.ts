@@ -66,7 +66,7 @@ let loading: Promise<PageStores> | null = null;
 
 /**
  * Brings the code that makes the other pages' stores, which is not in the first bundle: the
- * pages that use it wait for it (`pageStoresLoaded`). A failed load is tried again at the next call.
+ * pages that use it wait for it (`withPageStores`). A failed load is tried again at the next call.
  */
 export function loadPageStores(): Promise<PageStores> {
   loading ??= import('./pageStores').then(

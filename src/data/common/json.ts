@@ -103,8 +103,8 @@ export class JsonReader {
 
   obj<T>(key: string, read: (r: JsonReader) => T): T {
     const value = this.raw[key];
-    if (value instanceof SharedPartSlot) {
-      return value.part.readAs(read, false, (json) => read(JsonReader.of(json, this._at(key))));
+    if (value instanceof SharedPart) {
+      return value.readAs(read, false, (json) => read(JsonReader.of(json, this._at(key))));
     }
     return read(JsonReader.of(value, this._at(key)));
   }
@@ -114,8 +114,8 @@ export class JsonReader {
 
   list<T>(key: string, read: (r: JsonReader) => T): T[] {
     const value = this.raw[key];
-    if (value instanceof SharedPartSlot) {
-      return value.part.readAs(read, true, (json) => readList(json, read, this._at(key)));
+    if (value instanceof SharedPart) {
+      return value.readAs(read, true, (json) => readList(json, read, this._at(key)));
     }
     return readList(value, read, this._at(key));
   }
@@ -230,7 +230,9 @@ export function prebuiltIn<T>(r: JsonReader, type: abstract new (...args: never[
 /**
  * A record's part that many records of a reply share (a team, a competition, a venue) and that
  * stays the same from one reply to the next: its text is parsed and read once per reader, and
- * every record that holds it gets the same record.
+ * every record that holds it gets the same record. It stands in a record's JSON value at a key
+ * that the record reads with `obj`, `optObj`, `list` or `optList` (`RecordFields.recordKeys`);
+ * parsed JSON never holds one.
  */
 export class SharedPart {
   private _reader: unknown = null;
@@ -261,14 +263,6 @@ function listKeyOf(read: object): object {
   let key = listKeys.get(read);
   if (!key) listKeys.set(read, (key = {}));
   return key;
-}
-
-/**
- * Stands in a record's JSON value for a shared part, at a key that the record reads with `obj`,
- * `optObj`, `list` or `optList` (`RecordFields.recordKeys`). Parsed JSON never holds one.
- */
-export class SharedPartSlot {
-  constructor(readonly part: SharedPart) {}
 }
 
 /** One field of a record: its JSON key, its reader and its writer. */
@@ -404,7 +398,7 @@ export class RecordFields<T extends JsonFieldTable> {
     return this._names.includes(name);
   }
 
-  /** The JSON keys of the fields that hold records, where a `SharedPartSlot` may stand. */
+  /** The JSON keys of the fields that hold records, where a `SharedPart` may stand. */
   get recordKeys(): readonly string[] {
     return this._fields.filter((f) => f.holdsRecords).map((f) => f.key);
   }

@@ -1,5 +1,5 @@
 import { nextMacrotask } from '#/core/nextMacrotask';
-import { SharedPart, SharedPartSlot, prebuiltSlot } from '#/data/common/json';
+import { SharedPart, prebuiltSlot } from '#/data/common/json';
 import type { BackgroundWorker } from '#/platform/worker/types';
 import { rememberSourceText } from '#/data/common/sourceTexts';
 import { replyReaderReady, type ReplyName, type ReplyOf } from './replyReaders';
@@ -23,7 +23,7 @@ const buildCheckEvery = 50;
 interface Received {
   readonly text: string;
   record?: object;
-  part?: SharedPartSlot;
+  part?: SharedPart;
 }
 
 let decoders = 0;
@@ -158,7 +158,7 @@ export class ReplyDecoder {
       if (typeof number !== 'number') continue;
       const entry = this._received.get(number);
       if (!entry) throw new Error('The reply worker sent the number of a part it never sent');
-      json[key] = entry.part ??= new SharedPartSlot(new SharedPart(entry.text));
+      json[key] = entry.part ??= new SharedPart(entry.text);
     }
     return json;
   }
