@@ -47,20 +47,74 @@ function isObject(value: unknown): value is JsonObject {
 
 const join = (path: string, key: string) => (path ? `${path}.${key}` : key);
 
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A list's place in the JSON, for its items' paths: the reader that holds it and its key. */
+class ListPlace {
+  constructor(
+    private readonly _owner: JsonReader | null,
+    // Without an owner, the list's whole path.
+    private readonly _key: string,
+  ) {}
+
+  get path(): string {
+    return this._owner ? this._owner.pathOf(this._key) : this._key;
+  }
+}
+
+function itemReader(item: unknown, place: ListPlace, index: number): JsonReader {
+  if (!isObject(item)) throw typeError(`${place.path}[${index}]`, 'an object', item);
+  return JsonReader.item(item, place, index);
+}
+
+function readItems<T>(list: unknown[], read: (r: JsonReader) => T, place: ListPlace): T[] {
+  // Holes are visited too, so a sparse list fails like a list holding nothing.
+  const out: T[] = [];
+  for (let i = 0; i < list.length; i++) out.push(read(itemReader(list[i], place, i)));
+  return out;
+}
+
 export class JsonReader {
   private constructor(
     readonly raw: JsonObject,
-    private readonly _path: string,
+    // Where the object sits, written out only when an error names it (a big day reads
+    // hundreds of thousands of values): the reader or list that holds it, with its key or
+    // index there. A root's key is its path.
+    private readonly _up: JsonReader | ListPlace | null,
+    private readonly _key: string | number,
   ) {}
 
   /** Fails unless `value` is a JSON object. */
   static of(value: unknown, path = ''): JsonReader {
     if (!isObject(value)) throw typeError(path, 'an object', value);
-    return new JsonReader(value, path);
+    return new JsonReader(value, null, path);
+  }
+
+  /** A list item's reader; `item` is known to be an object. */
+  static item(item: JsonObject, place: ListPlace, index: number): JsonReader {
+    return new JsonReader(item, place, index);
+  }
+
+  private get _path(): string {
+    const up = this._up;
+    if (up === null) return this._key as string;
+    if (up instanceof ListPlace) return `${up.path}[${this._key}]`;
+    return up.pathOf(this._key as string);
   }
 
   private _at(key: string): string {
     return join(this._path, key);
+  }
+
+  private _child(value: unknown, key: string): JsonReader {
+    if (!isObject(value)) throw typeError(this._at(key), 'an object', value);
+    return new JsonReader(value, this, key);
+  }
+
+  private _list<T>(value: unknown, key: string, read: (r: JsonReader) => T): T[] {
+    if (!Array.isArray(value)) throw typeError(this._at(key), 'a list', value);
+    return readItems(value, read, new ListPlace(this, key));
   }
 
   /** The path of one of this object's keys, for errors a record raises itself. */
@@ -73,29 +127,38 @@ export class JsonReader {
     return v !== undefined && v !== null;
   }
 
+  // Each reader checks its value first and names the path only when it fails.
   int(key: string): number {
-    return JsonReader.intItem(this.raw[key], this._at(key));
+    const value = this.raw[key];
+    if (isFiniteNumber(value)) return Math.trunc(value);
+    throw typeError(this._at(key), 'an integer', value);
   }
   optInt(key: string): number | null {
     return this._present(key) ? this.int(key) : null;
   }
 
   num(key: string): number {
-    return JsonReader.numItem(this.raw[key], this._at(key));
+    const value = this.raw[key];
+    if (isFiniteNumber(value)) return value;
+    throw typeError(this._at(key), 'a number', value);
   }
   optNum(key: string): number | null {
     return this._present(key) ? this.num(key) : null;
   }
 
   str(key: string): string {
-    return JsonReader.strItem(this.raw[key], this._at(key));
+    const value = this.raw[key];
+    if (typeof value === 'string') return value;
+    throw typeError(this._at(key), 'a text', value);
   }
   optStr(key: string): string | null {
     return this._present(key) ? this.str(key) : null;
   }
 
   bool(key: string): boolean {
-    return JsonReader.boolItem(this.raw[key], this._at(key));
+    const value = this.raw[key];
+    if (typeof value === 'boolean') return value;
+    throw typeError(this._at(key), 'a boolean', value);
   }
   optBool(key: string): boolean | null {
     return this._present(key) ? this.bool(key) : null;
@@ -104,9 +167,9 @@ export class JsonReader {
   obj<T>(key: string, read: (r: JsonReader) => T): T {
     const value = this.raw[key];
     if (value instanceof SharedPart) {
-      return value.readAs(read, false, (json) => read(JsonReader.of(json, this._at(key))));
+      return value.readAs(read, false, (json) => read(this._child(json, key)));
     }
-    return read(JsonReader.of(value, this._at(key)));
+    return read(this._child(value, key));
   }
   optObj<T>(key: string, read: (r: JsonReader) => T): T | null {
     return this._present(key) ? this.obj(key, read) : null;
@@ -115,9 +178,9 @@ export class JsonReader {
   list<T>(key: string, read: (r: JsonReader) => T): T[] {
     const value = this.raw[key];
     if (value instanceof SharedPart) {
-      return value.readAs(read, true, (json) => readList(json, read, this._at(key)));
+      return value.readAs(read, true, (json) => this._list(json, key, read));
     }
-    return readList(value, read, this._at(key));
+    return this._list(value, key, read);
   }
   optList<T>(key: string, read: (r: JsonReader) => T): T[] | null {
     return this._present(key) ? this.list(key, read) : null;
@@ -136,24 +199,26 @@ export class JsonReader {
 
   /** An ISO 8601 text; without a zone it is local time. */
   date(key: string): Date {
-    return JsonReader.dateItem(this.raw[key], this._at(key));
+    const value = this.raw[key];
+    const parsed = typeof value === 'string' ? parseIsoDate(value) : null;
+    return parsed ?? JsonReader.dateItem(value, this._at(key));
   }
   optDate(key: string): Date | null {
     return this._present(key) ? this.date(key) : null;
   }
 
   enumOf<T extends string>(key: string, wireTexts: readonly T[]): T {
-    const at = this._at(key);
     const value = this.raw[key];
-    if (typeof value !== 'string') throw typeError(at, 'a text', value);
-    if (!(wireTexts as readonly string[]).includes(value)) {
-      throw new JsonDecodeError(
-        'argument',
-        at,
-        `Invalid value "${value}" at "${at}"; supported: ${wireTexts.join(', ')}`,
-      );
+    if (typeof value === 'string' && (wireTexts as readonly string[]).includes(value)) {
+      return value as T;
     }
-    return value as T;
+    const at = this._at(key);
+    if (typeof value !== 'string') throw typeError(at, 'a text', value);
+    throw new JsonDecodeError(
+      'argument',
+      at,
+      `Invalid value "${value}" at "${at}"; supported: ${wireTexts.join(', ')}`,
+    );
   }
   optEnumOf<T extends string>(key: string, wireTexts: readonly T[]): T | null {
     return this._present(key) ? this.enumOf(key, wireTexts) : null;
@@ -165,13 +230,11 @@ export class JsonReader {
   }
 
   static intItem(value: unknown, path: string): number {
-    if (typeof value !== 'number' || !Number.isFinite(value))
-      throw typeError(path, 'an integer', value);
+    if (!isFiniteNumber(value)) throw typeError(path, 'an integer', value);
     return Math.trunc(value);
   }
   static numItem(value: unknown, path: string): number {
-    if (typeof value !== 'number' || !Number.isFinite(value))
-      throw typeError(path, 'a number', value);
+    if (!isFiniteNumber(value)) throw typeError(path, 'a number', value);
     return value;
   }
   static strItem(value: unknown, path: string): string {
@@ -195,7 +258,7 @@ export class JsonReader {
 /** A JSON array of records. */
 export function readList<T>(json: unknown, read: (r: JsonReader) => T, path = ''): T[] {
   if (!Array.isArray(json)) throw typeError(path, 'a list', json);
-  return Array.from(json, (item, i) => read(JsonReader.of(item, `${path}[${i}]`)));
+  return readItems(json, read, new ListPlace(null, path));
 }
 
 /**
