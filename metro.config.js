@@ -28,6 +28,8 @@ const releaseBuild = process.env.EXPO_PUBLIC_TEST_BUILD !== '1';
 const webSvg = path.join(__dirname, 'src', 'platform', 'svg', 'webSvg.tsx');
 // The icon sets' font loading on the web is the page's own style sheet (src/platform/fonts).
 const webFonts = path.join(__dirname, 'src', 'platform', 'fonts', 'webFonts.ts');
+// The navigation library's colour steps on the web, without the colour-model packages.
+const webColor = path.join(__dirname, 'src', 'platform', 'color', 'webColor.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
   if (releaseBuild && !context.dev && devScreenModules.test(moduleName)) return { type: 'empty' };
@@ -37,6 +39,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webSvg };
   if (platform === 'web' && moduleName === 'expo-font')
     return { type: 'sourceFile', filePath: webFonts };
+  if (platform === 'web' && moduleName === 'color')
+    return { type: 'sourceFile', filePath: webColor };
   const resolve = defaultResolveRequest ?? context.resolveRequest;
   // rxjs's ES2015 build: classes rather than ES5 helpers, a fifth smaller.
   if (platform === 'web' && moduleName.startsWith('rxjs/')) {
