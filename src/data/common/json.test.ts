@@ -84,6 +84,17 @@ describe('JsonReader failures', () => {
     ],
     ['a top-level list that is an object', () => readList({}, () => 0, 'data'), 'type', 'data'],
     [
+      'a key deep in lists of records, under a top-level path',
+      () =>
+        readList(
+          [{ fixtures: [{ time: { status: 'NS' } }, { time: { status: 7 } }] }],
+          (g) => g.list('fixtures', (f) => f.obj('time', (t) => t.str('status'))),
+          'data',
+        ),
+      'type',
+      'data[0].fixtures[1].time.status',
+    ],
+    [
       'an unknown enum text',
       () => r({ e: 'SIDEWAYS' }).enumOf('e', ['OUT', 'IN']),
       'argument',
