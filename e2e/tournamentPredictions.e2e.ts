@@ -394,9 +394,13 @@ describe("a tournament's page and predicting scores", () => {
       const path = new URL(r.url()).pathname;
       if (path.startsWith('/api/')) requests.push(path);
     };
-    page().on('request', record);
     const matches = await matchesOf(active);
-    await openTournament(active);
+    // Recorded from the new page's load on: the page before it may still be asking for its own.
+    await page().goto(`${app.backend.baseUrl}/`);
+    page().on('request', record);
+    await visible('main-screen').waitFor();
+    await pushRoute(page(), 'tournament', active);
+    await visible('tournament-details-screen').waitFor();
     await visible(`tournament-match-${matches[0]!.match.id}`).waitFor();
     // The Profile tab, built once the app idles, asks for the user's own details once.
     await expect.poll(() => requests).toContain(`/api/v1/Users/${regular.id}`);
