@@ -127,11 +127,11 @@ export class JsonReader {
     return v !== undefined && v !== null;
   }
 
-  // Each reader checks its value first and names the path only when it fails.
+  // Each reader checks its value first: only a value that fails has its path written, for the
+  // item check that names the failure.
   int(key: string): number {
     const value = this.raw[key];
-    if (isFiniteNumber(value)) return Math.trunc(value);
-    throw typeError(this._at(key), 'an integer', value);
+    return isFiniteNumber(value) ? Math.trunc(value) : JsonReader.intItem(value, this._at(key));
   }
   optInt(key: string): number | null {
     return this._present(key) ? this.int(key) : null;
@@ -139,8 +139,7 @@ export class JsonReader {
 
   num(key: string): number {
     const value = this.raw[key];
-    if (isFiniteNumber(value)) return value;
-    throw typeError(this._at(key), 'a number', value);
+    return isFiniteNumber(value) ? value : JsonReader.numItem(value, this._at(key));
   }
   optNum(key: string): number | null {
     return this._present(key) ? this.num(key) : null;
@@ -148,8 +147,7 @@ export class JsonReader {
 
   str(key: string): string {
     const value = this.raw[key];
-    if (typeof value === 'string') return value;
-    throw typeError(this._at(key), 'a text', value);
+    return typeof value === 'string' ? value : JsonReader.strItem(value, this._at(key));
   }
   optStr(key: string): string | null {
     return this._present(key) ? this.str(key) : null;
@@ -157,8 +155,7 @@ export class JsonReader {
 
   bool(key: string): boolean {
     const value = this.raw[key];
-    if (typeof value === 'boolean') return value;
-    throw typeError(this._at(key), 'a boolean', value);
+    return typeof value === 'boolean' ? value : JsonReader.boolItem(value, this._at(key));
   }
   optBool(key: string): boolean | null {
     return this._present(key) ? this.bool(key) : null;
@@ -213,7 +210,7 @@ export class JsonReader {
       return value as T;
     }
     const at = this._at(key);
-    if (typeof value !== 'string') throw typeError(at, 'a text', value);
+    JsonReader.strItem(value, at);
     throw new JsonDecodeError(
       'argument',
       at,
