@@ -28,6 +28,18 @@ const releaseBuild = process.env.EXPO_PUBLIC_TEST_BUILD !== '1';
 const webSvg = path.join(__dirname, 'src', 'platform', 'svg', 'webSvg.tsx');
 // The icon sets' font loading on the web is the page's own style sheet (src/platform/fonts).
 const webFonts = path.join(__dirname, 'src', 'platform', 'fonts', 'webFonts.ts');
+// On the web, React's API is served by Preact's compatibility layer: the same components and
+// hooks over a renderer a sixth the size of React DOM's, which also builds the first screen
+// sooner on a slow CPU. The phone build keeps React, and so does a development server, whose
+// fast refresh works through React's own internals.
+const webReactModule = path.join(__dirname, 'src', 'platform', 'react', 'webReact.ts');
+const webReact = {
+  'react/jsx-runtime': 'preact/compat/jsx-runtime',
+  'react/jsx-dev-runtime': 'preact/compat/jsx-dev-runtime',
+  'react-dom': 'preact/compat',
+  'react-dom/client': 'preact/compat/client',
+  scheduler: 'preact/compat/scheduler',
+};
 // The navigation library's colour steps on the web, without the colour-model packages.
 const webColor = path.join(__dirname, 'src', 'platform', 'color', 'webColor.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -42,6 +54,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color')
     return { type: 'sourceFile', filePath: webColor };
   const resolve = defaultResolveRequest ?? context.resolveRequest;
+  const preact = platform === 'web' && !context.dev;
+  if (preact && moduleName === 'react') return { type: 'sourceFile', filePath: webReactModule };
+  if (preact && Object.hasOwn(webReact, moduleName))
+    return resolve(context, webReact[moduleName], platform);
   // rxjs's ES2015 build: classes rather than ES5 helpers, a fifth smaller.
   if (platform === 'web' && moduleName.startsWith('rxjs/')) {
     const conditions = ['es2015', ...context.unstable_conditionNames];

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from 'preact';
+import { createElement as h, createRef, useEffect, useState } from 'preact/compat';
+import './webReact';
+
+const root = document.createElement('div');
+document.body.append(root);
+afterEach(() => render(null, root));
+
+const macrotask = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('the web build’s React', () => {
+  it('focuses a field that mounts with autoFocus, once, and still fills its ref', () => {
+    const ref = createRef<HTMLInputElement>();
+    const seen: unknown[] = [];
+    const view = (value: string) =>
+      h('div', null, [
+        h('input', { key: 'a', autoFocus: true, ref, value, onChange: () => undefined }),
+        h('input', { key: 'b', ref: (node: unknown) => seen.push(node) }),
+      ]);
+    render(view('x'), root);
+    const [first, second] = root.querySelectorAll('input');
+    expect(document.activeElement).toBe(first);
+    expect(ref.current).toBe(first);
+    expect(seen).toEqual([second]);
+
+    second.focus();
+    render(view('y'), root);
+    // A later render neither takes the focus back nor hands the element a new ref.
+    expect(document.activeElement).toBe(second);
+    expect(ref.current).toBe(first);
+  });
+
+  it('leaves the focus alone for an element that is not a control', () => {
+    render(h('div', { autoFocus: true, tabIndex: 0 }), root);
+    expect(document.activeElement).not.toBe(root.firstChild);
+  });
+
+  it('runs the effects of a render caused by a tap before the next task', async () => {
+    const log: string[] = [];
+    function Counter() {
+      const [count, setCount] = useState(0);
+      useEffect(() => {
+        log.push(`effect ${count}`);
+      }, [count]);
+      return h('button', { onClick: () => setCount(count + 1) }, String(count));
+    }
+    render(h(Counter, null), root);
+    await macrotask();
+    log.length = 0;
+    root.querySelector('button')!.click();
+    await macrotask();
+    expect(log).toEqual(['effect 1']);
+    expect(root.textContent).toBe('1');
+  });
+
+  it('runs the effects still waiting from an earlier render before a tap is handled', async () => {
+    const log: string[] = [];
+    let set: (value: number) => void = () => undefined;
+    function Both() {
+      const [value, setValue] = useState(0);
+      set = setValue;
+      useEffect(() => {
+        log.push(`effect ${value}`);
+      }, [value]);
+      return h('button', { onClick: () => setValue((v) => v + 1) }, String(value));
+    }
+    render(h(Both, null), root);
+    await macrotask();
+    log.length = 0;
+    await Promise.resolve().then(() => set(5));
+    await Promise.resolve();
+    root.querySelector('button')!.click();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(log).toEqual(['effect 5', 'effect 6']);
+  });
+
+  it('runs the effects of any other render in a task soon after it, not a frame later', async () => {
+    const log: string[] = [];
+    let set: (value: number) => void = () => undefined;
+    function Shown() {
+      const [value, setValue] = useState(0);
+      set = setValue;
+      useEffect(() => {
+        log.push(`effect ${value}`);
+      }, [value]);
+      return h('span', null, String(value));
+    }
+    render(h(Shown, null), root);
+    await macrotask();
+    log.length = 0;
+    await Promise.resolve().then(() => set(2));
+    await macrotask();
+    await macrotask();
+    expect(log).toEqual(['effect 2']);
+  });
+});

@@ -1,0 +1,78 @@
+// The web build's React (metro.config.js): Preact's compatibility layer, with two habits of
+// React DOM that the views rely on and the layer lacks.
+import { options, type VNode } from 'preact';
+
+// @ts-expect-error -- the layer's types declare its module with `export =`, its code is a module.
+export * from 'preact/compat';
+export { default } from 'preact/compat';
+
+// When to run a render's effects, as React DOM does: a render that a tap or a key caused runs
+// them before the browser's next task (so a tap's navigation has updated the address by the time
+// anything else runs), any other render in a task of their own, soon after it; and effects still
+// waiting run before a tap or a key is handled. Preact waits for a frame, which on a slow phone
+// holds up each step of a start.
+// prettier-ignore
+const discreteEvents = [
+  'click', 'contextmenu', 'keydown', 'keyup', 'input', 'change', 'submit', 'focusin', 'focusout',
+  'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend',
+];
+let inDiscreteEvent = false;
+const laterEffects: (() => void)[] = [];
+const runLaterEffects = () => laterEffects.splice(0).forEach((run) => run());
+const effectsChannel = new MessageChannel();
+effectsChannel.port1.onmessage = () => {
+  inDiscreteEvent = false;
+  runLaterEffects();
+};
+const nextTask = () => effectsChannel.port2.postMessage(null);
+for (const type of discreteEvents)
+  window.addEventListener(
+    type,
+    () => {
+      // Until the task of the event is over.
+      if (!inDiscreteEvent) nextTask();
+      inDiscreteEvent = true;
+      runLaterEffects();
+    },
+    { capture: true, passive: true },
+  );
+options.requestAnimationFrame = (run) => {
+  if (inDiscreteEvent) queueMicrotask(run);
+  else if (laterEffects.push(run) === 1) nextTask();
+};
+
+// React DOM focuses a field, button or list that mounts with `autoFocus`; Preact only writes the
+// attribute, which the browser honours once per page.
+const focusable = new Set(['input', 'textarea', 'select', 'button']);
+type AnyRef = ((node: unknown) => void) | { current: unknown } | null | undefined;
+const focused = new WeakSet<object>();
+const focusOnMount = (node: unknown): void => {
+  if (node instanceof HTMLElement && !focused.has(node)) {
+    focused.add(node);
+    node.focus();
+  }
+};
+// One wrapper per ref, so a render does not hand the element a new ref each time.
+const wrappers = new WeakMap<object, (node: unknown) => void>();
+function focusingRef(ref: AnyRef): (node: unknown) => void {
+  if (!ref) return focusOnMount;
+  let wrapper = wrappers.get(ref);
+  if (!wrapper) {
+    wrapper = (node) => {
+      focusOnMount(node);
+      if (typeof ref === 'function') ref(node);
+      else ref.current = node;
+    };
+    wrappers.set(ref, wrapper);
+  }
+  return wrapper;
+}
+
+const previousVnode = options.vnode;
+options.vnode = (vnode: VNode<{ autoFocus?: boolean }>) => {
+  if (typeof vnode.type === 'string' && vnode.props.autoFocus && focusable.has(vnode.type)) {
+    const node = vnode as { ref?: AnyRef };
+    node.ref = focusingRef(node.ref);
+  }
+  previousVnode?.(vnode);
+};
