@@ -2,7 +2,7 @@
 // a release build (dist/, what `npm start` serves) or a test build (dist-test/,
 // with the logging and development hooks that the browser tests drive).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -44,6 +44,7 @@ export function exportWeb(root, mode, { devSignIn = false } = {}) {
     try {
       deferSharedBundle(join(dir, 'index.html'));
       prefetchWorkerFiles(dir);
+      hintCompileOnLoad(dir);
       precompress(dir);
     } catch (error) {
       console.error(`web export: ${error instanceof Error ? error.message : error}`);
@@ -89,6 +90,29 @@ export function prefetchWorkerFiles(dir) {
   const indexHtml = join(dir, 'index.html');
   const html = readFileSync(indexHtml, 'utf8');
   writeFileSync(indexHtml, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+const startScript = /<script src="\/([^"]+\.js)"/g;
+
+/**
+ * Marks the scripts that index.html loads at start as run on load: the browser then compiles
+ * all their functions while it streams them in, off the main thread, instead of compiling each
+ * on its first call, on the main thread, while the first screen is built. The mark is a first
+ * line of its own, so a source map beside the script gains an empty first line.
+ */
+export function hintCompileOnLoad(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(startScript)) {
+    const file = join(dir, src);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(compileHint)) continue;
+    writeFileSync(file, compileHint + code);
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(`${file}.map`, JSON.stringify(map));
+  }
 }
 
 // Formats that compress; images, video and WebAssembly's neighbours in assets/ are already packed.
