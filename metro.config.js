@@ -29,8 +29,8 @@ const webSvg = path.join(__dirname, 'src', 'platform', 'svg', 'webSvg.tsx');
 // The icon sets' font loading on the web is the page's own style sheet (src/platform/fonts).
 const webFonts = path.join(__dirname, 'src', 'platform', 'fonts', 'webFonts.ts');
 // On the web, React's API is served by Preact's compatibility layer: the same components and
-// hooks over a renderer a sixth the size of React DOM's, which also builds the first screen
-// sooner on a slow CPU. The phone build keeps React, and so does a development server, whose
+// hooks over a renderer about a fifth the size of React DOM's, which also builds the first
+// screen sooner on a slow CPU. The phone build keeps React, and so does a development server, whose
 // fast refresh works through React's own internals.
 const webReactModule = path.join(__dirname, 'src', 'platform', 'react', 'webReact.ts');
 const webReact = {

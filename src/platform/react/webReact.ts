@@ -9,8 +9,7 @@ export { default } from 'preact/compat';
 // When to run a render's effects, as React DOM does: a render that a tap or a key caused runs
 // them before the browser's next task (so a tap's navigation has updated the address by the time
 // anything else runs), any other render in a task of their own, soon after it; and effects still
-// waiting run before a tap or a key is handled. Preact waits for a frame, which on a slow phone
-// holds up each step of a start.
+// waiting run before a tap or a key is handled. Preact leaves them all for the next frame.
 // prettier-ignore
 const discreteEvents = [
   'click', 'contextmenu', 'keydown', 'keyup', 'input', 'change', 'submit', 'focusin', 'focusout',
