@@ -36,28 +36,11 @@ describe('the web build’s React', () => {
     expect(document.activeElement).not.toBe(root.firstChild);
   });
 
-  it('runs the effects of a render caused by a tap before the next task', async () => {
-    const log: string[] = [];
-    function Counter() {
-      const [count, setCount] = useState(0);
-      useEffect(() => {
-        log.push(`effect ${count}`);
-      }, [count]);
-      return h('button', { onClick: () => setCount(count + 1) }, String(count));
-    }
-    render(h(Counter, null), root);
-    await macrotask();
-    log.length = 0;
-    root.querySelector('button')!.click();
-    await macrotask();
-    expect(log).toEqual(['effect 1']);
-    expect(root.textContent).toBe('1');
-  });
-
-  it('runs the effects still waiting from an earlier render before a tap is handled', async () => {
+  /** A counter that logs each value's effect; a tap adds one, `set` gives a value directly. */
+  async function mountCounter() {
     const log: string[] = [];
     let set: (value: number) => void = () => undefined;
-    function Both() {
+    function Counter() {
       const [value, setValue] = useState(0);
       set = setValue;
       useEffect(() => {
@@ -65,30 +48,35 @@ describe('the web build’s React', () => {
       }, [value]);
       return h('button', { onClick: () => setValue((v) => v + 1) }, String(value));
     }
-    render(h(Both, null), root);
+    render(h(Counter, null), root);
     await macrotask();
     log.length = 0;
+    return {
+      log,
+      set: (value: number) => set(value),
+      tap: () => root.querySelector('button')!.click(),
+    };
+  }
+
+  it('runs the effects of a render caused by a tap before the next task', async () => {
+    const { log, tap } = await mountCounter();
+    tap();
+    await macrotask();
+    expect(log).toEqual(['effect 1']);
+    expect(root.textContent).toBe('1');
+  });
+
+  it('runs the effects still waiting from an earlier render before a tap is handled', async () => {
+    const { log, set, tap } = await mountCounter();
     await Promise.resolve().then(() => set(5));
     await Promise.resolve();
-    root.querySelector('button')!.click();
+    tap();
     for (let i = 0; i < 10; i++) await Promise.resolve();
     expect(log).toEqual(['effect 5', 'effect 6']);
   });
 
   it('runs the effects of any other render in a task soon after it, not a frame later', async () => {
-    const log: string[] = [];
-    let set: (value: number) => void = () => undefined;
-    function Shown() {
-      const [value, setValue] = useState(0);
-      set = setValue;
-      useEffect(() => {
-        log.push(`effect ${value}`);
-      }, [value]);
-      return h('span', null, String(value));
-    }
-    render(h(Shown, null), root);
-    await macrotask();
-    log.length = 0;
+    const { log, set } = await mountCounter();
     await Promise.resolve().then(() => set(2));
     await macrotask();
     await macrotask();
