@@ -40,6 +40,10 @@ const webReact = {
   'react-dom/client': 'preact/compat/client',
   scheduler: 'preact/compat/scheduler',
 };
+// The navigation library's frame size on the web, told by a resize observer alone.
+const webFrameSize = path.join(__dirname, 'src', 'platform', 'navigation', 'webFrameSize.tsx');
+const frameSizeModule = /^\.\.?\/useFrameSize\.js$/;
+const navigationElements = `${path.sep}@react-navigation${path.sep}elements${path.sep}`;
 // The navigation library's colour steps on the web, without the colour-model packages.
 const webColor = path.join(__dirname, 'src', 'platform', 'color', 'webColor.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -51,6 +55,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webSvg };
   if (platform === 'web' && moduleName === 'expo-font')
     return { type: 'sourceFile', filePath: webFonts };
+  if (
+    platform === 'web' &&
+    frameSizeModule.test(moduleName) &&
+    context.originModulePath.includes(navigationElements)
+  )
+    return { type: 'sourceFile', filePath: webFrameSize };
   if (platform === 'web' && moduleName === 'color')
     return { type: 'sourceFile', filePath: webColor };
   const resolve = defaultResolveRequest ?? context.resolveRequest;

@@ -16,6 +16,7 @@ import { RootScreen } from './RootScreen';
 import { TabNavigationRoot } from '#/base/lifecycle/TabNavigationRoot';
 import { appColumnMaxWidth, colors } from '#/constants/theme';
 import { useMountedLater } from './useMountedLater';
+import { buildsShownScreenInStages, firstSafeAreaMetrics } from '#/platform/react/firstRender';
 
 export const appTitle = 'Goalwick';
 
@@ -87,13 +88,14 @@ function AppNavigators() {
 export function GoalwickApp({ onMounted }: { onMounted?: () => () => void }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => onMounted?.(), []);
-  // The navigators follow the first render, built in slices rather than in one long task.
-  const navigatorsShown = useMountedLater(0, false);
+  // Where stages pay, the navigators follow the first render, built in slices rather than in
+  // one long task.
+  const navigatorsShown = useMountedLater(0, !buildsShownScreenInStages);
   // The design is a phone's: a wider window shows it as a phone-wide column in its middle.
   return (
     <View style={styles.window}>
       <View style={styles.column} testID="app-column">
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
           {navigatorsShown && <AppNavigators />}
           <SnackBarHost />
           <InterstitialAdHost />

@@ -8,6 +8,7 @@ import { useAppServices } from '#/ui/common/AppServices';
 import { bottomNavigationBarItems, type BottomNavigationBarItemModel } from './tabs';
 import { TabNavigatorHost, tabRouteNameOf } from './TabNavigatorHost';
 import { useMountedLater } from './useMountedLater';
+import { buildsShownScreenInStages } from '#/platform/react/firstRender';
 import type { RootScreenParams } from '#/nav/notificationTarget';
 import { colors } from '#/constants/theme';
 
@@ -22,14 +23,15 @@ function TabPage({
   notification: RootScreenParams;
 }) {
   const activeIndex = useNavigationState((state) => state.index);
-  // The tab bar shows first, then the shown tab's page; the other pages follow when the
-  // page is idle, one at a time, so that launch is not one long task.
+  // The tab bar shows first, then the shown tab's page (at once where the screen is not built
+  // in stages); the other pages follow when the page is idle, one at a time, so that launch is
+  // not one long task.
   const [rank] = useState(() =>
     model.index === activeIndex ? 0 : 1 + model.index - (model.index > activeIndex ? 1 : 0),
   );
   const isActive = activeIndex === model.index;
   const page = useRef<View>(null);
-  const mounted = useMountedLater(rank, rank > 0 && isActive);
+  const mounted = useMountedLater(rank, isActive && (rank > 0 || !buildsShownScreenInStages));
   // A hidden tab stays laid out under the shown one: it takes no focus, keys or pointer, and
   // screen readers skip it.
   useEffect(() => {
