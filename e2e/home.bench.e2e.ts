@@ -135,20 +135,23 @@ function bundleSizes() {
     const text = readFileSync(join(dir, f));
     return { raw: text.length, gzip: gzipSync(text, { level: 9 }).length };
   };
-  const main = files.find((f) => f.startsWith('index-'));
+  const total = (names: string[]) =>
+    names.map(sizeOf).reduce(
+      (sum, size) => ({
+        raw: sum.raw + size.raw,
+        gzip: sum.gzip + size.gzip,
+      }),
+      { raw: 0, gzip: 0 },
+    );
+  // The start bundle, in the parts that the export cuts it into.
+  const mainParts = files.filter((f) => /^index-[0-9a-f]+(-\d+)?\.js$/.test(f));
   // What the page loads before it runs: every script that index.html names (the pages' own
   // bundles come later).
   const html = readFileSync(join(webDist.release, 'index.html'), 'utf8');
   const atStart = [...html.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]!);
-  const firstLoad = atStart.reduce(
-    (sum, f) => {
-      const size = sizeOf(f);
-      return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip };
-    },
-    { raw: 0, gzip: 0 },
-  );
+  const firstLoad = total(atStart);
   return {
-    main: main ? sizeOf(main) : null,
+    main: mainParts.length > 0 ? total(mainParts) : null,
     firstLoad,
     atStart,
     all: files.map((f) => [f, sizeOf(f)] as const),

@@ -44,6 +44,7 @@ export function exportWeb(root, mode, { devSignIn = false } = {}) {
     try {
       deferSharedBundle(join(dir, 'index.html'));
       prefetchWorkerFiles(dir);
+      splitStartBundle(dir);
       hintCompileOnLoad(dir);
       precompress(dir);
     } catch (error) {
@@ -90,6 +91,43 @@ export function prefetchWorkerFiles(dir) {
   const indexHtml = join(dir, 'index.html');
   const html = readFileSync(indexHtml, 'utf8');
   writeFileSync(indexHtml, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+const entryScript = /<script src="\/([^"]*\/index-[0-9a-f]+)\.js" defer><\/script>/;
+// A module's definition ends a line (a licence comment inside one may break it over several).
+const moduleEnd = /\},\d+,\[[\d,]*\]\);$/;
+const moduleStart = '__d(function';
+
+/**
+ * Cuts the start bundle into `parts` scripts of about the same size, at module definitions,
+ * loaded in order: the browser compiles each in a thread of its own while they stream in,
+ * where one script is compiled on one. The last part keeps the bundle's name and its start
+ * calls. A bundle with a source map stays whole: its map would no longer match.
+ */
+export function splitStartBundle(dir, parts = 3) {
+  const indexHtml = join(dir, 'index.html');
+  const html = readFileSync(indexHtml, 'utf8');
+  const found = entryScript.exec(html);
+  if (!found) throw new Error('index.html names no start bundle');
+  const base = found[1];
+  const file = join(dir, `${base}.js`);
+  if (existsSync(`${file}.map`)) return;
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const cuts = [];
+  let size = 0;
+  for (let i = 0; i + 1 < lines.length && cuts.length < parts - 1; i++) {
+    size += lines[i].length + 1;
+    const boundary = moduleEnd.test(lines[i]) && lines[i + 1].startsWith(moduleStart);
+    if (boundary && size >= (total / parts) * (cuts.length + 1)) cuts.push(i + 1);
+  }
+  const names = cuts.map((_, n) => `${base}-${n + 1}.js`);
+  cuts.forEach((end, n) => {
+    writeFileSync(join(dir, names[n]), lines.slice(cuts[n - 1] ?? 0, end).join('\n'));
+  });
+  writeFileSync(file, lines.slice(cuts.at(-1) ?? 0).join('\n'));
+  const tags = [...names, `${base}.js`].map((name) => `<script src="/${name}" defer></script>`);
+  writeFileSync(indexHtml, html.replace(found[0], tags.join('')));
 }
 
 const compileHint = '//# allFunctionsCalledOnLoad\n';
