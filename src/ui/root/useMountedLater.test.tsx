@@ -49,6 +49,14 @@ describe('useMountedLater', () => {
     expect(result.current).toBe(true);
     rerender({ now: false });
     expect(result.current).toBe(true);
+
+    // Asked from the first render, it is mounted then, in one pass of the caller.
+    let passes = 0;
+    const atOnce = renderHook(() => {
+      passes++;
+      return useMountedLater(0, true);
+    });
+    expect([atOnce.result.current, passes]).toEqual([true, 1]);
   });
 
   it('waits turns of the event loop where the page has no idle callbacks', () => {

@@ -5,12 +5,13 @@ import { whenIdle } from '#/core/whenIdle';
 const idleTimeoutMs = 300;
 
 /**
- * False on the first render. It turns true in the next turn of the event loop for rank 0 (in
- * a transition), after `rank` idle periods of the page for a later rank, or as soon as `now`
- * is true; then it stays true.
+ * False on the first render unless `now` is true. It turns true in the next turn of the event
+ * loop for rank 0 (in a transition), after `rank` idle periods of the page for a later rank, or
+ * as soon as `now` is true; then it stays true.
  */
 export function useMountedLater(rank: number, now: boolean): boolean {
-  const [mounted, setMounted] = useState(false);
+  // True from the start when asked: a state set while rendering would draw the caller twice.
+  const [mounted, setMounted] = useState(now);
   if (now && !mounted) setMounted(true);
   useEffect(() => {
     let cancel = () => {};
