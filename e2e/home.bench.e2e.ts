@@ -46,6 +46,7 @@ function installProbe() {
     for (const el of [count, ...count.querySelectorAll('*')])
       el.setAttribute('elementtiming', 'rows');
     marker.disconnect();
+    (window as unknown as { __rowsInDocument?: () => void }).__rowsInDocument?.();
   });
   document.addEventListener('DOMContentLoaded', () =>
     marker.observe(document.body, { childList: true, subtree: true }),
@@ -170,6 +171,19 @@ function kindOf(url: URL): Kind {
   return 'other';
 }
 
+/** Waits for `promise`, failing after `ms`. */
+async function within<T>(promise: Promise<T>, ms: number, failure: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${failure} within ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * A first load in a fresh browser context with the CPU slowed `rate` times: when the first
  * rows were painted, the longest task, the main thread's busy time in the first 4 s, and the
@@ -179,6 +193,11 @@ async function coldStart(browser: Browser, baseUrl: string, rate: number) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.addInitScript(installProbe);
+  // The probe says when the rows are in the document: a wait of the test's own would run the
+  // test tool's script in the page while the app starts, on the main thread being measured.
+  let rowsInDocument = () => {};
+  const rowsShown = new Promise<void>((resolve) => (rowsInDocument = resolve));
+  await page.exposeBinding('__rowsInDocument', () => rowsInDocument());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Network.enable');
@@ -204,7 +223,7 @@ async function coldStart(browser: Browser, baseUrl: string, rate: number) {
   const before = await metrics(cdp);
   const started = Date.now();
   await page.goto(baseUrl);
-  await page.getByTestId('fixtures-count').first().waitFor({ timeout: 60_000 });
+  await within(rowsShown, 60_000, 'no rows');
   await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - started)));
   const busy = (await metrics(cdp)).TaskDuration! - before.TaskDuration!;
   await page.waitForTimeout(Math.max(0, 7000 - (Date.now() - started)));
