@@ -1,6 +1,6 @@
 import { AuthUserData } from '#/auth/data/AuthUserData';
 import { authTokenAtRest } from '#/auth/local/authTokenAtRest';
-import { defaultStoreDirectory, openSqlDriver } from '#/platform/objectdb';
+import { openSqlDriver } from '#/platform/objectdb';
 import type { EntityClass } from '#/platform/objectdb/ModelDefinition';
 import { Store, type AtRestCodec } from '#/platform/objectdb/Store';
 import { createTokenVault } from '#/platform/tokenVault';
@@ -12,7 +12,7 @@ import { getEmbeddedDatabaseModel } from './getEmbeddedDatabaseModel';
  */
 export async function openStore(): Promise<Store> {
   const definition = getEmbeddedDatabaseModel();
-  const driver = await openSqlDriver('goalwick-objects.db', defaultStoreDirectory());
+  const driver = await openSqlDriver('goalwick-objects.db');
   const codecs = new Map<EntityClass<unknown>, AtRestCodec<unknown>>([
     [AuthUserData, authTokenAtRest(createTokenVault()) as AtRestCodec<unknown>],
   ]);

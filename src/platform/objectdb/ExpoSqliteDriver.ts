@@ -19,12 +19,19 @@ export class ExpoSqliteDriver implements SqlDriver {
 
   async ensureTables(tables: readonly string[]): Promise<void> {
     // One transaction: on a new database each table created on its own is a write of its own
-    // (about 30 ms each on the web).
+    // (about 30 ms each on the web). Sent as one script, a round trip to the engine where the
+    // transaction's own calls would take three.
     const creates = tables.map(
       (table) =>
         `CREATE TABLE IF NOT EXISTS ${quoteTable(table)} (id INTEGER PRIMARY KEY NOT NULL, data BLOB NOT NULL);`,
     );
-    await this._db.withTransactionAsync(() => this._db.execAsync(creates.join('\n')));
+    try {
+      await this._db.execAsync(['BEGIN;', ...creates, 'COMMIT;'].join('\n'));
+    } catch (error) {
+      // A script stopped part-way leaves its transaction open.
+      await this._db.execAsync('ROLLBACK;').catch(() => undefined);
+      throw error;
+    }
   }
 
   async loadAll(table: string): Promise<StoredRow[]> {

@@ -4,12 +4,17 @@ import { prepareEnginePool } from './enginePool';
 import type { SqlDriver } from './types';
 
 /** The engine's own directory for the app's databases. */
-export function defaultStoreDirectory(): string | undefined {
+function defaultStoreDirectory(): string | undefined {
   return typeof defaultDatabaseDirectory === 'string' ? defaultDatabaseDirectory : undefined;
 }
 
-/** Opens the SQL driver of the object store in the given directory. */
-export async function openSqlDriver(fileName: string, directory?: string): Promise<SqlDriver> {
-  await prepareEnginePool();
+/** Opens the SQL driver of the object store in the engine's default directory. */
+export async function openSqlDriver(fileName: string): Promise<SqlDriver> {
+  // The pool's steps first: each waits for a turn of the page, and the engine's own code, which
+  // the directory's look-up loads, is read meanwhile.
+  const [, directory] = await Promise.all([
+    prepareEnginePool(),
+    Promise.resolve().then(defaultStoreDirectory),
+  ]);
   return ExpoSqliteDriver.open(fileName, directory);
 }
