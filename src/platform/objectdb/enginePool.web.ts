@@ -21,6 +21,8 @@ export async function prepareEnginePool(): Promise<void> {
   })) as unknown as PoolFolder;
   let files = 0;
   for await (const [, entry] of folder.entries()) if (entry.kind === 'file') files++;
+  // An empty folder is a first start: the engine makes the whole pool itself, in its worker.
+  if (files === 0) return;
   // The engine takes an empty file as a free one of its pool.
   // Side by side: each is a round trip to the browser, and a first start makes all of them.
   const missing = Array.from({ length: Math.max(0, POOL_SIZE - files) }, () =>
