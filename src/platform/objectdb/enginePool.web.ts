@@ -24,7 +24,8 @@ export async function prepareEnginePool(): Promise<void> {
   // An empty folder is a first start: the engine makes the whole pool itself, in its worker.
   if (files === 0) return;
   // The engine takes an empty file as a free one of its pool.
-  // Side by side: each is a round trip to the browser, and a first start makes all of them.
+  // Side by side: each is a round trip to the browser, and a start after one cut short may
+  // make most of them.
   const missing = Array.from({ length: Math.max(0, POOL_SIZE - files) }, () =>
     folder.getFileHandle(`pool-${Math.random().toString(36).slice(2)}`, { create: true }),
   );

@@ -1,8 +1,9 @@
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
-// The web build's renderer builds a tree in one task whatever it is asked (it has no
-// transitions): stages would only add frames of a half-built screen before the first rows.
+// The web export's renderer (Preact, metro.config.js) builds a tree in one task whatever it is
+// asked, having no transitions: stages would only add frames of a half-built screen before the
+// first rows.
 export const buildsShownScreenInStages = false;
 
 // A page has no insets until the browser says otherwise; waiting for its measure would cost
