@@ -19,6 +19,8 @@ interface PageProbe {
   firstRowsPaint: number | null;
   /** Row renders per commit: [commit time, rows rendered]. */
   rowCommits: [number, number][];
+  /** Renderers that announced themselves to the hook: none where React DOM is not the renderer. */
+  renderers: number;
 }
 
 /**
@@ -27,7 +29,7 @@ interface PageProbe {
  */
 function installProbe() {
   const w = window as unknown as { __probe: PageProbe; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
-  const probe: PageProbe = { longTasks: [], rowCommits: [], firstRowsPaint: null };
+  const probe: PageProbe = { longTasks: [], rowCommits: [], firstRowsPaint: null, renderers: 0 };
   w.__probe = probe;
   performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
@@ -58,12 +60,11 @@ function installProbe() {
     memoizedProps: { testID?: unknown } | null;
   }
   const lastProps = new Map<string, unknown>();
-  let renderers = 0;
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
     renderers: new Map(),
-    inject: () => ++renderers,
+    inject: () => ++probe.renderers,
     checkDCE() {},
     onScheduleFiberRoot() {},
     onCommitFiberUnmount() {},
@@ -380,7 +381,7 @@ describe.each([
         `rows mounted after "Expand all": ${rowsMounted} of ${fixtures}`,
         ...perTick.map(
           (t, i) =>
-            `tick ${i + 1}: ${t.rows} rows re-rendered, longest task ${t.longestTask.toFixed(0)} ms`,
+            `tick ${i + 1}: ${during.renderers > 0 ? `${t.rows} rows re-rendered` : 'rows re-rendered not counted (no renderer reports its commits)'}, longest task ${t.longestTask.toFixed(0)} ms`,
         ),
         cpu('Today, rows on screen (ticks included)', todayCpu),
         cpu('Live tab (live rows and the dot)', liveCpu),
