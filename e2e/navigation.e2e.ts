@@ -135,6 +135,8 @@ describe('root tabs and routes', () => {
     await pushRoute(app.page, 'stats');
     await app.page.getByText('Stats', { exact: true }).filter({ visible: true }).waitFor();
     await goBack();
+    // Back is a step of the browser's history: the next test's load must not race it.
+    await expect.poll(current).toBe('main');
   });
 
   it('never moves focus into a hidden tab, from the Football tab nor from a pushed page', async () => {
