@@ -75,7 +75,10 @@ describe('the prediction game in one journey', () => {
   /** Once the page has made its start-up calls (the Profile tab's own details, built when the
    * app idles), nothing goes out while it stays as it is. */
   async function expectIdle(who: (typeof SEEDED_ACCOUNTS)[number], since: number) {
-    await expect.poll(() => apiRequests.slice(since)).toContain(`GET /api/v1/Users/${who.id}`);
+    // The tab waits for the page's idle periods, which a busy machine makes long.
+    await expect
+      .poll(() => apiRequests.slice(since), { timeout: 10_000 })
+      .toContain(`GET /api/v1/Users/${who.id}`);
     const before = apiRequests.length;
     await page().waitForTimeout(idleWindowMs);
     expect(apiRequests.slice(before)).toEqual([]);
