@@ -33,8 +33,8 @@ const webFonts = path.join(__dirname, 'src', 'platform', 'fonts', 'webFonts.ts')
 // screen sooner on a slow CPU. The phone build keeps React, and so does a development server, whose
 // fast refresh works through React's own internals.
 const webReactModule = path.join(__dirname, 'src', 'platform', 'react', 'webReact.ts');
+const webJsxRuntime = path.join(__dirname, 'src', 'platform', 'react', 'webJsxRuntime.ts');
 const webReact = {
-  'react/jsx-runtime': 'preact/compat/jsx-runtime',
   'react/jsx-dev-runtime': 'preact/compat/jsx-dev-runtime',
   'react-dom': 'preact/compat',
   'react-dom/client': 'preact/compat/client',
@@ -66,6 +66,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolveRequest ?? context.resolveRequest;
   const preact = platform === 'web' && !context.dev;
   if (preact && moduleName === 'react') return { type: 'sourceFile', filePath: webReactModule };
+  if (preact && moduleName === 'react/jsx-runtime')
+    return { type: 'sourceFile', filePath: webJsxRuntime };
   if (preact && Object.hasOwn(webReact, moduleName))
     return resolve(context, webReact[moduleName], platform);
   // rxjs's ES2015 build: classes rather than ES5 helpers, a fifth smaller.

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'preact';
+import * as compat from 'preact/compat';
 import { createElement as h, createRef, useEffect, useState } from 'preact/compat';
-import './webReact';
+import * as jsxRuntime from 'preact/jsx-runtime';
+import * as webReact from './webReact';
+import * as webJsxRuntime from './webJsxRuntime';
 
 const root = document.createElement('div');
 document.body.append(root);
@@ -10,6 +13,17 @@ afterEach(() => render(null, root));
 const macrotask = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('the web build’s React', () => {
+  it('serves every name of the layer and of its JSX runtime, as the layer’s own values', () => {
+    const pairs: [Record<string, unknown>, Record<string, unknown>][] = [
+      [webReact, compat],
+      [webJsxRuntime, jsxRuntime],
+    ];
+    for (const [ours, layer] of pairs) {
+      expect(Object.keys(ours).sort()).toEqual(Object.keys(layer).sort());
+      for (const name of Object.keys(layer)) expect(ours[name], name).toBe(layer[name]);
+    }
+  });
+
   it('focuses a field that mounts with autoFocus, once, and still fills its ref', () => {
     const ref = createRef<HTMLInputElement>();
     const seen: unknown[] = [];

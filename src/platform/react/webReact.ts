@@ -1,10 +1,60 @@
 // The web build's React (metro.config.js): Preact's compatibility layer, with two habits of
 // React DOM that the views rely on and the layer lacks.
 import { options, type VNode } from 'preact';
+import * as compat from 'preact/compat';
 
-// @ts-expect-error -- the layer's types declare its module with `export =`, its code is a module.
-export * from 'preact/compat';
-export { default } from 'preact/compat';
+// The layer's API as plain values. Re-exported, each name would be a getter (and the hooks a
+// second one inside the layer), which every hook call of every view went through.
+const api = compat as unknown as Record<string, unknown>;
+export const {
+  Children,
+  Component,
+  Fragment,
+  PureComponent,
+  StrictMode,
+  Suspense,
+  __SECRET_INTERNALS_DO_NOT_USE_OR_YOU_WILL_BE_FIRED,
+  cloneElement,
+  createContext,
+  createElement,
+  createFactory,
+  createPortal,
+  createRef,
+  findDOMNode,
+  flushSync,
+  forwardRef,
+  hydrate,
+  isElement,
+  isFragment,
+  isMemo,
+  isValidElement,
+  lazy,
+  memo,
+  render,
+  startTransition,
+  unmountComponentAtNode,
+  unstable_batchedUpdates,
+  use,
+  useCallback,
+  useContext,
+  useDebugValue,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useErrorBoundary,
+  useId,
+  useImperativeHandle,
+  useInsertionEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  useTransition,
+  version,
+} = api;
+export default api.default;
 
 // When to run a render's effects, as React DOM does: a render that a tap or a key caused runs
 // them before the browser's next task (so a tap's navigation has updated the address by the time
