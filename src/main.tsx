@@ -15,6 +15,7 @@ import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
 import { devScreens } from '#/debug/devScreens';
 import { firstScreenShown } from '#/core/firstScreen';
 import { whenIdle } from '#/core/whenIdle';
+import { whenEngineStarting } from '#/platform/objectdb';
 
 const preloadDelayMs = 3000;
 // A start whose first screen never draws its rows still gets the other pages' code.
@@ -25,8 +26,11 @@ export async function main(): Promise<void> {
   await setupFirebaseSdks();
   const configuring = configureDependencies(container);
   // While the container waits on the database, the first screen's code gets ready, in later
-  // turns. A module that fails here fails again on first use, where it is reported.
-  warmFirstScreen().catch(() => undefined);
+  // turns: from when its engine starts, whose start those turns would hold back. A module that
+  // fails here fails again on first use, where it is reported.
+  whenEngineStarting()
+    .then(warmFirstScreen)
+    .catch(() => undefined);
   await configuring;
   addScreens(devScreens());
   installStorageDebugHook(container);

@@ -35,7 +35,7 @@ import { CenteredCircularProgress } from '#/widgets/progress';
 // The platform's views come through small modules of their own (`nativeParts`): the web build
 // rewrites a named import from React Native to a default import of the component's own module,
 // and those are evaluated with the module that holds them, not on first use. Each group is kept
-// short: the database's worker starts only when the page gets a turn between them.
+// short: each of the database's replies waits for a turn of the page between them.
 const firstScreenModules: readonly (() => unknown)[] = [
   () => views,
   () => lists,
@@ -53,8 +53,8 @@ const firstScreenModules: readonly (() => unknown)[] = [
 ];
 
 /**
- * Evaluates the first screen's modules, a few at a time, each group in a turn of its own; the
- * first after the caller's turn, which starts the database's worker and the first requests.
+ * Evaluates the first screen's modules, a few at a time, each group in a turn of its own, the
+ * first after the caller's.
  */
 export async function warmFirstScreen(): Promise<void> {
   for (const touch of firstScreenModules) {
