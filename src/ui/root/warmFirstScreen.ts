@@ -28,6 +28,9 @@ import { DefaultTabBar } from '#/widgets/DefaultTabBar';
 import { RoundedToggleButton } from '#/widgets/RoundedToggleButton';
 import { AppImage } from '#/widgets/icons/AppImage';
 import { CenteredCircularProgress } from '#/widgets/progress';
+import MaterialCommunityIcons from '#/widgets/icons/MaterialCommunityIcons';
+import MaterialIcons from '#/widgets/icons/MaterialIcons';
+import { logger } from '#/core/logger';
 
 // Modules are evaluated on first use, which for the first screen's is inside its first render,
 // one long task. Touched here while the database opens, one a turn, they are ready by then.
@@ -53,10 +56,22 @@ const firstScreenModules: readonly (() => unknown)[] = [
 ];
 
 /**
- * Evaluates the first screen's modules, a few at a time, each group in a turn of its own, the
- * first after the caller's.
+ * The icon sets' fonts, registered before the first screen draws: its icons then draw their
+ * glyphs from their first render (rather than an empty text until the file is in, and then
+ * again), and the browser matches the fonts while the page is still empty, where it costs least.
+ */
+function loadIconFonts(): void {
+  for (const icons of [MaterialIcons, MaterialCommunityIcons])
+    icons.loadFont().catch((error: unknown) => logger.warning('An icon font did not load', error));
+}
+
+/**
+ * In turns after the caller's: the icon fonts' loads start, then the first screen's modules are
+ * evaluated, a few at a time, each group in a turn of its own.
  */
 export async function warmFirstScreen(): Promise<void> {
+  await nextMacrotask();
+  loadIconFonts();
   for (const touch of firstScreenModules) {
     await nextMacrotask();
     touch();
