@@ -7,7 +7,7 @@ import MaterialIcons from '#/widgets/icons/MaterialIcons';
 import { useBannerAd } from '#/ads/useBannerAd';
 import { AppUpdatePrompt } from '#/app_update/AppUpdatePrompt';
 import { useWidgetLifecycle } from '#/base/lifecycle/useWidgetLifecycle';
-import { TimeFilterType, type TimeFilter } from '#/data/common/TimeFilter';
+import { TimeFilterType } from '#/data/common/TimeFilter';
 import { colors, spacing } from '#/constants/theme';
 import { AppNavigator, type Navigation } from '#/nav/AppNavigator';
 import { SearchScreenRoute } from '#/nav/routes';
@@ -91,12 +91,7 @@ export const MainScreen = observer(function MainScreen() {
       <View style={styles.banner}>{banner}</View>
       <View style={styles.gap} />
       <View style={styles.dayArea} {...swipe.panHandlers}>
-        <DayPage
-          filter={current}
-          tabIndex={store.paging.tabIndex}
-          filters={store.timeFilters.filters}
-          isScreenSeen={store.isSeen}
-        />
+        <DayPage store={store} />
       </View>
       {store.isPickerOpen ? (
         <DatePickerModal
@@ -117,18 +112,19 @@ function clampDate(date: Date, first: Date, last: Date): Date {
   return date > last ? last : date;
 }
 
-/** The page on screen: the chosen fixed tab's list, or the picked day's. */
-function DayPage({
-  filter,
-  tabIndex,
-  filters,
-  isScreenSeen,
+/**
+ * The page on screen: the chosen fixed tab's list, or the picked day's. It observes the store
+ * itself, so that the screen's being seen or not redraws the page alone, not the bars above it.
+ */
+const DayPage = observer(function DayPage({
+  store,
 }: {
-  filter: TimeFilter;
-  tabIndex: number;
-  filters: readonly TimeFilter[];
-  isScreenSeen: boolean;
+  store: MainScreenStore;
 }): ReactElement | null {
+  const filter = store.currentFilter;
+  const tabIndex = store.paging.tabIndex;
+  const filters = store.timeFilters.filters;
+  const isScreenSeen = store.isSeen;
   if (filter.type === TimeFilterType.custom) {
     return (
       <GroupedFixturesListWidget
@@ -154,7 +150,7 @@ function DayPage({
       isCustomDate={false}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
