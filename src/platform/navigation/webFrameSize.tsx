@@ -47,21 +47,18 @@ class FrameStore {
 
   subscribeThrottled(listener: Listener): () => void {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let waiting = false;
     let missed = false;
     const settle = () => {
       timer = undefined;
-      waiting = false;
       if (!missed) return;
       missed = false;
       listener();
     };
     const unsubscribe = this.subscribe(() => {
-      if (waiting) {
+      if (timer !== undefined) {
         missed = true;
         return;
       }
-      waiting = true;
       timer = setTimeout(settle, throttleMs);
       listener();
     });
