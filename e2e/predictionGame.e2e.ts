@@ -59,6 +59,12 @@ describe('the prediction game in one journey', () => {
   async function openAs(who: (typeof SEEDED_ACCOUNTS)[number]) {
     await page().goto(`${app.backend.baseUrl}/tournaments`);
     await page().waitForFunction(() => globalThis.__goalwickNav?.current() === 'tournamentsHome');
+    // The last account is signed out before this one is stored: the Profile tab, built when the
+    // app idles, loads the details when a user becomes signed in, and an account stored over
+    // another one is not that.
+    await page().evaluate(() =>
+      globalThis.__goalwickDebug!.localAuthRepo.removeAuthenticatedUser(),
+    );
     await storeSignedInUser(
       page(),
       {
