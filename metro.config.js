@@ -32,8 +32,12 @@ const webFonts = path.join(__dirname, 'src', 'platform', 'fonts', 'webFonts.ts')
 // hooks over a renderer about a fifth the size of React DOM's, which also builds the first
 // screen sooner on a slow CPU. The phone build keeps React, and so does a development server, whose
 // fast refresh works through React's own internals.
-const webReactModule = path.join(__dirname, 'src', 'platform', 'react', 'webReact.ts');
-const webJsxRuntime = path.join(__dirname, 'src', 'platform', 'react', 'webJsxRuntime.ts');
+const webReactDir = path.join(__dirname, 'src', 'platform', 'react');
+// Our own modules for React and its JSX runtime; the rest straight from the layer.
+const webReactModules = {
+  react: path.join(webReactDir, 'webReact.ts'),
+  'react/jsx-runtime': path.join(webReactDir, 'webJsxRuntime.ts'),
+};
 const webReact = {
   'react/jsx-dev-runtime': 'preact/compat/jsx-dev-runtime',
   'react-dom': 'preact/compat',
@@ -65,9 +69,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webColor };
   const resolve = defaultResolveRequest ?? context.resolveRequest;
   const preact = platform === 'web' && !context.dev;
-  if (preact && moduleName === 'react') return { type: 'sourceFile', filePath: webReactModule };
-  if (preact && moduleName === 'react/jsx-runtime')
-    return { type: 'sourceFile', filePath: webJsxRuntime };
+  if (preact && Object.hasOwn(webReactModules, moduleName))
+    return { type: 'sourceFile', filePath: webReactModules[moduleName] };
   if (preact && Object.hasOwn(webReact, moduleName))
     return resolve(context, webReact[moduleName], platform);
   // rxjs's ES2015 build: classes rather than ES5 helpers, a fifth smaller.
