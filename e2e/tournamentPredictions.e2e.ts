@@ -53,14 +53,23 @@ describe("a tournament's page and predicting scores", () => {
   async function card(matches: readonly WireMatch[], fixtureId: number) {
     const index = matches.findIndex((m) => m.match.id === fixtureId);
     const found = visible(`tournament-match-${fixtureId}`);
-    // Scrolled again until it shows: the rows may still be laid out when first scrolled.
+    // Scrolled again until it shows inside the scroll: the rows may still be laid out when first
+    // scrolled, and a row drawn for a reloaded list's first frame may be off screen, and dropped.
     await expect
       .poll(async () => {
         await visible('tournament-matches-scroll').evaluate(
           (el, top) => (el.scrollTop = top),
           index * cardHeight,
         );
-        return found.isVisible();
+        return found.evaluateAll((cards) =>
+          cards.some((el) => {
+            const shown = el.getBoundingClientRect();
+            const box = el
+              .closest('[data-testid="tournament-matches-scroll"]')
+              ?.getBoundingClientRect();
+            return !!box && shown.top < box.bottom && shown.bottom > box.top;
+          }),
+        );
       })
       .toBe(true);
     return found;
