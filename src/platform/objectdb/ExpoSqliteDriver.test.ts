@@ -1,17 +1,49 @@
 import { describe, expect, it, vi } from 'vitest';
 
-// The engine as far as the driver reaches it: the files it opens and the scripts it is given.
-const scripts: string[] = [];
-let failFirst = false;
+// The engine as far as the driver reaches it: the files it opens, its tables and the
+// statements it is given.
 const opened: string[] = [];
+const engine = {
+  tables: new Map<string, Map<number, string>>(),
+  statements: [] as string[],
+  failRead: null as Error | null,
+  failWrite: null as Error | null,
+};
+const tableOf = (sql: string) => /"(\w+)"/.exec(sql)![1]!;
 vi.mock('expo-sqlite', () => ({
   defaultDatabaseDirectory: undefined,
   openDatabaseAsync: async (fileName: string) => {
     opened.push(fileName);
     return {
-      execAsync: async (script: string) => {
-        scripts.push(script);
-        if (failFirst && scripts.length === 1) throw new Error('disk I/O error');
+      getAllAsync: async (sql: string) => {
+        engine.statements.push(sql);
+        if (sql.includes('sqlite_master'))
+          return [...engine.tables.keys()].map((name) => ({ name }));
+        const rows = engine.tables.get(tableOf(sql));
+        if (!rows) throw new Error(`no such table: ${tableOf(sql)}`);
+        if (engine.failRead) throw engine.failRead;
+        return [...rows].map(([id, data]) => ({ id, data }));
+      },
+      execAsync: async (sql: string) => {
+        engine.statements.push(sql);
+        if (!engine.tables.has(tableOf(sql))) engine.tables.set(tableOf(sql), new Map());
+      },
+      runAsync: async (sql: string, id: number, data?: Uint8Array) => {
+        engine.statements.push(sql);
+        if (engine.failWrite) throw engine.failWrite;
+        const rows = engine.tables.get(tableOf(sql));
+        if (!rows) throw new Error(`no such table: ${tableOf(sql)}`);
+        if (data) rows.set(id, Buffer.from(data).toString('hex').toUpperCase());
+        else rows.delete(id);
+      },
+      withTransactionAsync: async (task: () => Promise<void>) => {
+        const before = new Map([...engine.tables].map(([t, rows]) => [t, new Map(rows)]));
+        try {
+          await task();
+        } catch (error) {
+          engine.tables = before;
+          throw error;
+        }
       },
     };
   },
@@ -40,16 +72,38 @@ describe('the engine’s start', () => {
 });
 
 describe('the SQL driver’s tables', () => {
-  it('are made in one transaction sent as one script, rolled back when it fails', async () => {
+  it('are read as empty on a new database, which a start leaves unwritten, and are made by the first commit to them', async () => {
+    engine.tables = new Map();
+    engine.statements = [];
     const driver = await ExpoSqliteDriver.open('objects.db');
-    await driver.ensureTables(['A', 'B']);
-    expect(scripts).toHaveLength(1);
-    const lines = scripts[0]!.split('\n');
-    expect([lines[0], lines.length, lines.at(-1)]).toEqual(['BEGIN;', 4, 'COMMIT;']);
+    expect(await Promise.all([driver.loadAll('A'), driver.loadAll('B')])).toEqual([[], []]);
+    expect(engine.statements.filter((sql) => !sql.startsWith('SELECT'))).toEqual([]);
 
-    scripts.length = 0;
-    failFirst = true;
-    await expect(driver.ensureTables(['A'])).rejects.toThrow('disk I/O error');
-    expect(scripts.slice(1)).toEqual(['ROLLBACK;']);
+    await driver.commit([{ kind: 'put', table: 'A', id: 1, data: new Uint8Array([1, 2]) }]);
+    await driver.commit([{ kind: 'put', table: 'A', id: 2, data: new Uint8Array([3]) }]);
+    expect(engine.statements.filter((sql) => sql.startsWith('CREATE'))).toHaveLength(1);
+    expect([...engine.tables.keys()]).toEqual(['A']);
+    const reopened = await ExpoSqliteDriver.open('objects.db');
+    expect(await reopened.loadAll('A')).toEqual([
+      { id: 1, data: new Uint8Array([1, 2]) },
+      { id: 2, data: new Uint8Array([3]) },
+    ]);
+  });
+
+  it('fail a read of a table that is there, and leave a table whose first commit failed to the next', async () => {
+    engine.tables = new Map([['A', new Map()]]);
+    engine.failRead = new Error('disk I/O error');
+    const driver = await ExpoSqliteDriver.open('objects.db');
+    await expect(driver.loadAll('A')).rejects.toThrow('disk I/O error');
+    engine.failRead = null;
+    expect(await driver.loadAll('B')).toEqual([]);
+
+    engine.failWrite = new Error('disk full');
+    const put = { kind: 'put', table: 'B', id: 1, data: new Uint8Array([7]) } as const;
+    await expect(driver.commit([put])).rejects.toThrow('disk full');
+    expect(engine.tables.has('B')).toBe(false);
+    engine.failWrite = null;
+    await driver.commit([put]);
+    expect(engine.tables.get('B')).toEqual(new Map([[1, '07']]));
   });
 });

@@ -10,6 +10,10 @@ function fromHex(hex: string): Uint8Array {
 
 /** The object store's tables in an SQLite database (native, and WebAssembly on the web). */
 export class ExpoSqliteDriver implements SqlDriver {
+  // The tables that are there; a table not among them is made by the first commit to it.
+  private readonly _made = new Set<string>();
+  private _names: Promise<Set<string>> | null = null;
+
   private constructor(private readonly _db: SQLiteDatabase) {}
 
   static async open(fileName: string, directory?: string): Promise<ExpoSqliteDriver> {
@@ -17,36 +21,36 @@ export class ExpoSqliteDriver implements SqlDriver {
     return new ExpoSqliteDriver(db);
   }
 
-  async ensureTables(tables: readonly string[]): Promise<void> {
-    // One transaction: on a new database each table created on its own is a write of its own
-    // (about 30 ms each on the web). Sent as one script, a round trip to the engine where the
-    // transaction's own calls would take three.
-    const creates = tables.map(
-      (table) =>
-        `CREATE TABLE IF NOT EXISTS ${quoteTable(table)} (id INTEGER PRIMARY KEY NOT NULL, data BLOB NOT NULL);`,
-    );
-    try {
-      await this._db.execAsync(['BEGIN;', ...creates, 'COMMIT;'].join('\n'));
-    } catch (error) {
-      // A script stopped part-way leaves its transaction open.
-      await this._db.execAsync('ROLLBACK;').catch(() => undefined);
-      throw error;
-    }
-  }
-
   async loadAll(table: string): Promise<StoredRow[]> {
-    // As hex text: on the web a multi-row read hands every blob out of one reused
-    // buffer, so all rows but one came back overwritten.
-    const rows = await this._db.getAllAsync<{ id: number; data: string }>(
-      `SELECT id, hex(data) AS data FROM ${quoteTable(table)} ORDER BY id`,
-    );
+    // The names are asked beside the first read: a new database's reads then fail without a
+    // second round trip to the engine.
+    const names = this._tableNames();
+    let rows: { id: number; data: string }[];
+    try {
+      // As hex text: on the web a multi-row read hands every blob out of one reused
+      // buffer, so all rows but one came back overwritten.
+      rows = await this._db.getAllAsync<{ id: number; data: string }>(
+        `SELECT id, hex(data) AS data FROM ${quoteTable(table)} ORDER BY id`,
+      );
+    } catch (error) {
+      // Not made yet: a start writes nothing, the first commit to the table makes it.
+      if ((await names).has(table)) throw error;
+      return [];
+    }
+    this._made.add(table);
     return rows.map((r) => ({ id: r.id, data: fromHex(r.data) }));
   }
 
   async commit(ops: readonly WriteOp[]): Promise<void> {
+    const missing = [...new Set(ops.map((op) => op.table))].filter((t) => !this._made.has(t));
     // The store runs one commit at a time and is this database's only user, so
     // nothing interleaves with the batch (the exclusive form is missing on the web).
     await this._db.withTransactionAsync(async () => {
+      for (const table of missing) {
+        await this._db.execAsync(
+          `CREATE TABLE IF NOT EXISTS ${quoteTable(table)} (id INTEGER PRIMARY KEY NOT NULL, data BLOB NOT NULL);`,
+        );
+      }
       for (const op of ops) {
         if (op.kind === 'put') {
           await this._db.runAsync(
@@ -59,5 +63,18 @@ export class ExpoSqliteDriver implements SqlDriver {
         }
       }
     });
+    for (const table of missing) this._made.add(table);
+  }
+
+  /** The database's table names, asked once. */
+  private _tableNames(): Promise<Set<string>> {
+    if (!this._names) {
+      this._names = this._db
+        .getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'")
+        .then((rows) => new Set(rows.map((r) => r.name)));
+      // Awaited only when a read fails.
+      this._names.catch(() => undefined);
+    }
+    return this._names;
   }
 }

@@ -63,10 +63,9 @@ export class Store {
     definition: ModelDefinition,
     options: StoreOptions = {},
   ): Promise<Store> {
-    // The tables are made in one go and read side by side (each call is a round trip to the
-    // engine, which on the web runs in a worker); their rows are then opened one entity at a time.
+    // The tables are read side by side (each call is a round trip to the engine, which on the
+    // web runs in a worker); their rows are then opened one entity at a time.
     const bindings = [...definition.bindings];
-    await driver.ensureTables(bindings.map(([, binding]) => binding.model.name));
     const stored = await Promise.all(
       bindings.map(([, binding]) => driver.loadAll(binding.model.name)),
     );

@@ -11,13 +11,12 @@ export class MemorySqlDriver implements SqlDriver {
     this._failure = error;
   }
 
-  async ensureTables(tables: readonly string[]): Promise<void> {
-    tables.forEach(quoteTable);
-    for (const table of tables) if (!this.tables.has(table)) this.tables.set(table, new Map());
-  }
-
   async loadAll(table: string): Promise<StoredRow[]> {
-    return [...(this.tables.get(table) ?? new Map<number, Uint8Array>())].map(([id, data]) => ({
+    quoteTable(table);
+    // Read, a table is there from then on, empty: the same to the store as one yet to be made.
+    let rows = this.tables.get(table);
+    if (!rows) this.tables.set(table, (rows = new Map()));
+    return [...rows].map(([id, data]) => ({
       id,
       data: data.slice(),
     }));
@@ -29,9 +28,10 @@ export class MemorySqlDriver implements SqlDriver {
       this._failure = null;
       throw failure;
     }
+    for (const op of ops) quoteTable(op.table);
     for (const op of ops) {
-      const rows = this.tables.get(op.table);
-      if (!rows) throw new Error(`no such table: ${op.table}`);
+      let rows = this.tables.get(op.table);
+      if (!rows) this.tables.set(op.table, (rows = new Map()));
       if (op.kind === 'put') rows.set(op.id, op.data.slice());
       else rows.delete(op.id);
     }

@@ -14,11 +14,9 @@ export type WriteOp =
  * object's id and bytes. Table names come from the app's own model only.
  */
 export interface SqlDriver {
-  /** Creates the tables that are missing, all in one transaction. */
-  ensureTables(tables: readonly string[]): Promise<void>;
-  /** Every row of the table. */
+  /** Every row of the table; none while it is yet to be made. */
   loadAll(table: string): Promise<StoredRow[]>;
-  /** Applies all changes in one transaction: all of them or none. */
+  /** Applies all changes in one transaction: all of them or none. A missing table is made. */
   commit(ops: readonly WriteOp[]): Promise<void>;
 }
 
