@@ -90,7 +90,7 @@ describe('the SQL driver’s tables', () => {
     ]);
   });
 
-  it('fail a read of a table that is there, and leave a table whose first commit failed to the next', async () => {
+  it('fail a read of a table that is there, one a commit made too, and leave a table whose first commit failed to the next', async () => {
     engine.tables = new Map([['A', new Map()]]);
     engine.failRead = new Error('disk I/O error');
     const driver = await ExpoSqliteDriver.open('objects.db');
@@ -105,5 +105,8 @@ describe('the SQL driver’s tables', () => {
     engine.failWrite = null;
     await driver.commit([put]);
     expect(engine.tables.get('B')).toEqual(new Map([[1, '07']]));
+    engine.failRead = new Error('disk I/O error');
+    await expect(driver.loadAll('B')).rejects.toThrow('disk I/O error');
+    engine.failRead = null;
   });
 });

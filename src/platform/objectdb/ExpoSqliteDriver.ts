@@ -64,6 +64,8 @@ export class ExpoSqliteDriver implements SqlDriver {
       }
     });
     for (const table of missing) this._made.add(table);
+    // The list, if asked, no longer holds every table.
+    if (missing.length > 0) this._names = null;
   }
 
   /** The database's table names, asked once. */
