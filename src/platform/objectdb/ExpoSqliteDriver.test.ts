@@ -7,6 +7,7 @@ const engine = {
   tables: new Map<string, Map<number, string>>(),
   statements: [] as string[],
   failRead: null as Error | null,
+  failNames: false,
   failWrite: null as Error | null,
 };
 const tableOf = (sql: string) => /"(\w+)"/.exec(sql)![1]!;
@@ -17,8 +18,10 @@ vi.mock('expo-sqlite', () => ({
     return {
       getAllAsync: async (sql: string) => {
         engine.statements.push(sql);
-        if (sql.includes('sqlite_master'))
+        if (sql.includes('sqlite_master')) {
+          if (engine.failNames) throw new Error('database disk image is malformed');
           return [...engine.tables.keys()].map((name) => ({ name }));
+        }
         const rows = engine.tables.get(tableOf(sql));
         if (!rows) throw new Error(`no such table: ${tableOf(sql)}`);
         if (engine.failRead) throw engine.failRead;
@@ -95,6 +98,11 @@ describe('the SQL driver’s tables', () => {
     engine.failRead = new Error('disk I/O error');
     const driver = await ExpoSqliteDriver.open('objects.db');
     await expect(driver.loadAll('A')).rejects.toThrow('disk I/O error');
+    // Without the table list, the read's own failure is reported.
+    engine.failNames = true;
+    const unlisted = await ExpoSqliteDriver.open('objects.db');
+    await expect(unlisted.loadAll('A')).rejects.toThrow('disk I/O error');
+    engine.failNames = false;
     engine.failRead = null;
     expect(await driver.loadAll('B')).toEqual([]);
 

@@ -33,8 +33,10 @@ export class ExpoSqliteDriver implements SqlDriver {
         `SELECT id, hex(data) AS data FROM ${quoteTable(table)} ORDER BY id`,
       );
     } catch (error) {
-      // Not made yet: a start writes nothing, the first commit to the table makes it.
-      if ((await names).has(table)) throw error;
+      // Not made yet: a start writes nothing, the first commit to the table makes it. Without
+      // the list, the read's own failure is the one to report.
+      const known = await names.catch(() => null);
+      if (!known || known.has(table)) throw error;
       return [];
     }
     this._made.add(table);
@@ -68,7 +70,7 @@ export class ExpoSqliteDriver implements SqlDriver {
     if (missing.length > 0) this._names = null;
   }
 
-  /** The database's table names, asked once. */
+  /** The database's table names, asked once, and again after a commit made a table. */
   private _tableNames(): Promise<Set<string>> {
     if (!this._names) {
       this._names = this._db
