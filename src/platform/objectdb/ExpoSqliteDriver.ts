@@ -36,7 +36,7 @@ export class ExpoSqliteDriver implements SqlDriver {
       // Not made yet: a start writes nothing, the first commit to the table makes it. Without
       // the list, the read's own failure is the one to report.
       const known = await names.catch(() => null);
-      if (!known || known.has(table)) throw error;
+      if (this._made.has(table) || !known || known.has(table)) throw error;
       return [];
     }
     this._made.add(table);
@@ -66,11 +66,9 @@ export class ExpoSqliteDriver implements SqlDriver {
       }
     });
     for (const table of missing) this._made.add(table);
-    // The list, if asked, no longer holds every table.
-    if (missing.length > 0) this._names = null;
   }
 
-  /** The database's table names, asked once, and again after a commit made a table. */
+  /** The database's table names as they were at the first read, asked once. */
   private _tableNames(): Promise<Set<string>> {
     if (!this._names) {
       this._names = this._db
