@@ -48,6 +48,10 @@ const webReact = {
 const webFrameSize = path.join(__dirname, 'src', 'platform', 'navigation', 'webFrameSize.tsx');
 const frameSizeModule = /^\.\.?\/useFrameSize\.js$/;
 const navigationElements = `${path.sep}@react-navigation${path.sep}elements${path.sep}`;
+// The safe area's insets on the web, read once the first frame is painted.
+const webSafeArea = path.join(__dirname, 'src', 'platform', 'safeArea', 'webSafeAreaProvider.tsx');
+const safeAreaProviderModule = /^\.\/NativeSafeAreaProvider$/;
+const safeAreaLibrary = `${path.sep}react-native-safe-area-context${path.sep}`;
 // The navigation library's colour steps on the web, without the colour-model packages.
 const webColor = path.join(__dirname, 'src', 'platform', 'color', 'webColor.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -65,6 +69,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(navigationElements)
   )
     return { type: 'sourceFile', filePath: webFrameSize };
+  if (
+    platform === 'web' &&
+    safeAreaProviderModule.test(moduleName) &&
+    context.originModulePath.includes(safeAreaLibrary)
+  )
+    return { type: 'sourceFile', filePath: webSafeArea };
   if (platform === 'web' && moduleName === 'color')
     return { type: 'sourceFile', filePath: webColor };
   const resolve = defaultResolveRequest ?? context.resolveRequest;

@@ -3,6 +3,7 @@ import { render } from 'preact';
 import * as compat from 'preact/compat';
 import { createElement as h, createRef, useEffect, useState } from 'preact/compat';
 import * as jsxRuntime from 'preact/jsx-runtime';
+import { markFirstScreenShown } from '#/core/firstScreen';
 import * as webReact from './webReact';
 import * as webJsxRuntime from './webJsxRuntime';
 
@@ -95,5 +96,25 @@ describe('the web build’s React', () => {
     await macrotask();
     await macrotask();
     expect(log).toEqual(['effect 2']);
+  });
+
+  const microtasks = async (count: number) => {
+    for (let i = 0; i < count; i++) await Promise.resolve();
+  };
+
+  // Last: the first screen stays shown for the rest of the file.
+  it('runs a render’s effects before the next task until the first screen is shown, then in a task of their own', async () => {
+    const { log, set } = await mountCounter();
+    await Promise.resolve().then(() => set(1));
+    await microtasks(10);
+    expect(log).toEqual(['effect 1']);
+
+    markFirstScreenShown();
+    await microtasks(2);
+    await Promise.resolve().then(() => set(2));
+    await microtasks(10);
+    expect(log).toEqual(['effect 1']);
+    await macrotask();
+    expect(log).toEqual(['effect 1', 'effect 2']);
   });
 });
