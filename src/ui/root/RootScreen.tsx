@@ -11,6 +11,7 @@ import { useMountedLater } from './useMountedLater';
 import { buildsShownScreenInStages } from '#/platform/react/firstRender';
 import type { RootScreenParams } from '#/nav/notificationTarget';
 import { colors } from '#/constants/theme';
+import { rootTabBar } from './rootTabBar';
 
 const Tab = createBottomTabNavigator();
 
@@ -58,6 +59,7 @@ export function RootScreen({ route }: { route?: RouteProp<ParamListBase> } = {})
       <StatusBar style="dark" />
       <Tab.Navigator
         backBehavior="none"
+        tabBar={rootTabBar}
         screenOptions={{
           headerShown: false,
           lazy: false,
