@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -17,6 +17,7 @@ import { TabNavigationRoot } from '#/base/lifecycle/TabNavigationRoot';
 import { appColumnMaxWidth, colors } from '#/constants/theme';
 import { useMountedLater } from './useMountedLater';
 import { buildsShownScreenInStages, firstSafeAreaMetrics } from '#/platform/react/firstRender';
+import { afterPaint } from '#/core/firstScreen';
 
 export const appTitle = 'Goalwick';
 
@@ -82,6 +83,23 @@ function AppNavigators() {
 }
 
 /**
+ * False until the first frame is painted. What shows over the pages (a snack bar, an ad, a
+ * banner, a dialog) is queued until its host draws it, so its hosts, and their modules, wait for
+ * that frame rather than weigh on it.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterPaint().then(() => mounted && setPainted(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return painted;
+}
+
+/**
  * The app view: the navigators, and the hosts of what shows over every page. `onMounted` runs
  * once the view is up (start-up installs the development hooks there) and returns its undoing.
  */
@@ -91,16 +109,21 @@ export function GoalwickApp({ onMounted }: { onMounted?: () => () => void }) {
   // Where stages pay, the navigators follow the first render, built in slices rather than in
   // one long task.
   const navigatorsShown = useMountedLater(0, !buildsShownScreenInStages);
+  const overlaysShown = usePaintedOnce();
   // The design is a phone's: a wider window shows it as a phone-wide column in its middle.
   return (
     <View style={styles.window}>
       <View style={styles.column} testID="app-column">
         <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
           {navigatorsShown && <AppNavigators />}
-          <SnackBarHost />
-          <InterstitialAdHost />
-          <NotificationBanner />
-          <DevSignInDialogHost />
+          {overlaysShown && (
+            <>
+              <SnackBarHost />
+              <InterstitialAdHost />
+              <NotificationBanner />
+              <DevSignInDialogHost />
+            </>
+          )}
         </SafeAreaProvider>
       </View>
     </View>

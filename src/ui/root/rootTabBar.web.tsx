@@ -1,4 +1,4 @@
-import { memo, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFrameSize } from '@react-navigation/elements';
@@ -6,8 +6,8 @@ import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/nativ
 
 // The bottom bar of the root tabs on the web, drawn as the tab navigator's own bar draws it here
 // (four icons, no labels, no badges, never hidden), in a fraction of the views: the default bar
-// builds two icons, a pressable with its animations and a layout listener per tab, which cost as
-// much as a quarter of the first screen's render.
+// builds two icons, a pressable with its animations and a layout listener per tab, which cost about
+// a fifth of the first screen's render.
 
 const barHeight = 49;
 const iconSize = 25;
@@ -45,7 +45,7 @@ interface TabProps {
   onPress: () => void;
 }
 
-const Tab = memo(function Tab({ href, label, testID, focused, inRow, icon, onPress }: TabProps) {
+function Tab({ href, label, testID, focused, inRow, icon, onPress }: TabProps) {
   const onClick = (event: MouseEvent) => {
     if (!isPlainClick(event)) return;
     event.preventDefault();
@@ -69,7 +69,7 @@ const Tab = memo(function Tab({ href, label, testID, focused, inRow, icon, onPre
       </LinkView>
     </View>
   );
-});
+}
 
 export function RootTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useTheme();

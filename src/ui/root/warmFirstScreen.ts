@@ -11,10 +11,6 @@ import { overlays } from '#/nav/nativeParts/overlays';
 import { svg } from '#/nav/nativeParts/svg';
 import { views } from '#/nav/nativeParts/views';
 import { AppUpdatePrompt } from '#/app_update/AppUpdatePrompt';
-import { SnackBarHost } from '#/helpers/snackBars';
-import { InterstitialAdHost } from '#/platform/ads/InterstitialAdHost';
-import { DevSignInDialogHost } from '#/platform/devSignIn/DevSignInDialogHost';
-import { NotificationBanner } from '#/platform/notifications/NotificationBanner';
 import { PlaceholderScreen } from '#/nav/PlaceholderScreen';
 import { buildScreen } from './screens';
 import { FixtureGroupsList } from '#/ui/main/FixtureGroupsList';
@@ -49,7 +45,6 @@ const firstScreenModules: readonly (() => unknown)[] = [
   () => NativeStackView,
   () => [BottomTabView, Header, Screen],
   () => [GoalwickApp, RootScreen, TabNavigatorHost],
-  () => [SnackBarHost, InterstitialAdHost, NotificationBanner, DevSignInDialogHost],
   () => [MainScreen, AppUpdatePrompt, DefaultTabBar, AppImage],
   () => [GroupedFixturesListWidget, FixtureGroupsList, GroupHeader, RoundedToggleButton],
   () => [buildScreen, PlaceholderScreen, CenteredCircularProgress],

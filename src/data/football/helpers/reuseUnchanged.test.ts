@@ -103,6 +103,15 @@ describe('reuseUnchangedResult', () => {
     expect(result.kind === 'data' && result.value).toBe(previous);
   });
 
+  it('keeps the shown result itself when a reply brings nothing new, so nothing draws again', () => {
+    const shown = AsyncResult.data(previous);
+    expect(reuseUnchangedResult(shown, AsyncResult.data([league(10, [match(1)])]))).toBe(shown);
+    // The repository handing the same list to two loads of one day.
+    expect(reuseUnchangedResult(shown, AsyncResult.data(previous))).toBe(shown);
+    const reload = AsyncResult.loading(previous);
+    expect(reuseUnchangedResult(reload, AsyncResult.data(previous))).not.toBe(reload);
+  });
+
   it('passes errors and first loads through', () => {
     const error = AsyncResult.error<readonly LeagueFixtures[]>(new Error('offline'));
     expect(reuseUnchangedResult(AsyncResult.data(previous), error)).toBe(error);

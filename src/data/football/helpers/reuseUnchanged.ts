@@ -106,6 +106,9 @@ export function reuseUnchangedResult<G extends GroupedFixtures<unknown>>(
   const shown =
     previous.kind === 'data' ? previous.value : previous.kind === 'loading' ? previous.prev : null;
   const value = reuseUnchanged(shown, next.value);
+  // Nothing changed (a reply that brought the same list, or the very same one again): the shown
+  // result itself, so that nothing observing it draws again.
+  if (previous.kind === 'data' && value === previous.value) return previous;
   if (value === next.value) return next;
   return AsyncResult.data(value);
 }
