@@ -13,7 +13,7 @@ const barHeight = 49;
 const iconSize = 25;
 // Above this width, or in a landscape frame, the default bar lays a tab's content out in a row.
 const wideFrame = 768;
-const widestTabs = 4 * 125;
+const widestTab = 125;
 
 type LinkProps = {
   href?: string;
@@ -75,7 +75,7 @@ export function RootTabBar({ state, descriptors, navigation, insets }: BottomTab
   const { colors } = useTheme();
   const { buildHref } = useLinkBuilder();
   const inRow = useFrameSize(({ width, height }) =>
-    width >= wideFrame ? widestTabs <= width : width > height,
+    width >= wideFrame ? state.routes.length * widestTab <= width : width > height,
   );
   const { tabBarStyle, tabBarActiveTintColor, tabBarInactiveTintColor } =
     descriptors[state.routes[state.index]!.key]!.options;
