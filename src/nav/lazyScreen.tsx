@@ -36,8 +36,14 @@ export function lazyScreen<P extends object>(
   function Screen(props: P) {
     const [, setLoads] = useState(0);
     const [failed, setFailed] = useState(false);
+    const drawnLoaded = loaded !== null;
     useEffect(() => {
-      if (loaded || failed) return;
+      if (failed) return;
+      // The code may have arrived between this render, which drew the spinner, and its effects.
+      if (loaded) {
+        if (!drawnLoaded) setLoads((n) => n + 1);
+        return;
+      }
       let live = true;
       start().then(
         () => live && setLoads((n) => n + 1),
@@ -49,7 +55,7 @@ export function lazyScreen<P extends object>(
       return () => {
         live = false;
       };
-    }, [failed]);
+    }, [failed, drawnLoaded]);
     if (loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;
