@@ -240,7 +240,7 @@ async function coldStart(browser: Browser, baseUrl: string, rate: number) {
 }
 const sec = (s: number) => `${s.toFixed(2)} s`;
 
-const coldRuns = 3;
+const coldRuns = 5;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
