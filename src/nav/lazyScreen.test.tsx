@@ -12,7 +12,6 @@ const createRoot = untypedCreateRoot as (container: Element) => {
   render(node: ReactNode): void;
   unmount(): void;
 };
-// A root rendered outside `act`, as the app renders: its effects run in a task after the commit.
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 function Page({ name }: { name: string }) {
@@ -53,10 +52,12 @@ describe('lazyScreen', () => {
       useLayoutEffect(() => arrive(), []);
       return null;
     }
+    // A root rendered outside `act`, as the app renders: its effects run in a task after the commit.
     const acting = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
     try {
-      const root = createRoot(document.body.appendChild(document.createElement('div')));
       root.render(
         <>
           <Screen name="pushed" />
@@ -64,8 +65,9 @@ describe('lazyScreen', () => {
         </>,
       );
       await waitFor(() => expect(screen.getByText('page pushed')).toBeTruthy());
-      root.unmount();
     } finally {
+      root.unmount();
+      container.remove();
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = acting;
     }
   });
