@@ -13,16 +13,20 @@ import { addScreens } from '#/ui/root/screens';
 import { warmFirstScreen } from '#/ui/root/warmFirstScreen';
 import { installNavigationDebugHook } from '#/debug/navigationDebugHook';
 import { devScreens } from '#/debug/devScreens';
-import { firstScreenShown } from '#/core/firstScreen';
+import { firstScreenShown, startDrawingFirstScreen } from '#/core/firstScreen';
 import { whenIdle } from '#/core/whenIdle';
 import { whenEngineStarting } from '#/platform/objectdb';
 
 const preloadDelayMs = 3000;
 // A start whose first screen never draws its rows still gets the other pages' code.
 const firstScreenCapMs = 15_000;
+// How long a start that never shows the first screen (a page opened by its address) builds the
+// replies that come in as a start does, in one go.
+const drawingCapMs = 5000;
 
 /** Start-up, strictly in this order; a failure before the last step shows no screen. */
 export async function main(): Promise<void> {
+  startDrawingFirstScreen(drawingCapMs);
   await setupFirebaseSdks();
   const configuring = configureDependencies(container);
   // While the container waits on the database, the first screen's code gets ready, in later

@@ -1,5 +1,21 @@
 let shown = false;
+let drawing = false;
 const waiting: (() => void)[] = [];
+
+/**
+ * Start-up begins to draw the first screen: until its content is painted, or for `capMs` at most
+ * on a start that never shows it, nothing is on the page yet to keep responsive.
+ */
+export function startDrawingFirstScreen(capMs: number): void {
+  if (shown) return;
+  drawing = true;
+  setTimeout(() => (drawing = false), capMs);
+}
+
+/** Whether start-up is drawing the first screen, whose content is not painted yet. */
+export function isDrawingFirstScreen(): boolean {
+  return drawing && !shown;
+}
 
 /** The first screen has drawn its content: its rows, or the error or empty state instead. */
 export function markFirstScreenShown(): void {

@@ -93,6 +93,19 @@ describe('the SQL driver’s tables', () => {
     ]);
   });
 
+  it('of a database that this open makes are read as empty without asking the engine, and once committed to, from it', async () => {
+    engine.tables = new Map();
+    engine.statements = [];
+    const driver = await ExpoSqliteDriver.open('objects.db', undefined, { isNew: true });
+    expect(await Promise.all([driver.loadAll('A'), driver.loadAll('B')])).toEqual([[], []]);
+    expect(engine.statements).toEqual([]);
+
+    await driver.commit([{ kind: 'put', table: 'A', id: 1, data: new Uint8Array([5]) }]);
+    expect(await driver.loadAll('A')).toEqual([{ id: 1, data: new Uint8Array([5]) }]);
+    expect(await driver.loadAll('B')).toEqual([]);
+    expect(engine.statements.filter((sql) => sql.includes('"B"'))).toEqual([]);
+  });
+
   it('fail a read of a table that is there, one a commit made too, and leave a table whose first commit failed to the next', async () => {
     engine.tables = new Map([['A', new Map()]]);
     engine.failRead = new Error('disk I/O error');

@@ -14,14 +14,25 @@ export class ExpoSqliteDriver implements SqlDriver {
   private readonly _made = new Set<string>();
   private _names: Promise<Set<string>> | null = null;
 
-  private constructor(private readonly _db: SQLiteDatabase) {}
+  private constructor(
+    private readonly _db: SQLiteDatabase,
+    private readonly _isNew: boolean,
+  ) {}
 
-  static async open(fileName: string, directory?: string): Promise<ExpoSqliteDriver> {
+  /** `isNew`: the engine makes the database with this open (a first start): it has no tables. */
+  static async open(
+    fileName: string,
+    directory?: string,
+    { isNew = false }: { isNew?: boolean } = {},
+  ): Promise<ExpoSqliteDriver> {
     const db = await openDatabaseAsync(fileName, undefined, directory);
-    return new ExpoSqliteDriver(db);
+    return new ExpoSqliteDriver(db, isNew);
   }
 
   async loadAll(table: string): Promise<StoredRow[]> {
+    // Nothing to ask the engine: each read and the table list cost a round trip to it (on the
+    // web a worker's), and the first screen waits for the store.
+    if (this._isNew && !this._made.has(table)) return [];
     // The names are asked beside the first read: a new database's reads then fail without a
     // second round trip to the engine.
     const names = this._tableNames();

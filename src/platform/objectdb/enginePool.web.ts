@@ -12,9 +12,12 @@ interface PoolFolder {
   getFileHandle(name: string, options: { create: boolean }): Promise<unknown>;
 }
 
-/** Adds empty files to the pool until it holds as many as a first start makes. */
-export async function prepareEnginePool(): Promise<void> {
-  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return;
+/**
+ * Adds empty files to the pool until it holds as many as a first start makes. Resolves true on a
+ * first start (no pool yet): the database that the engine then opens is new, without tables.
+ */
+export async function prepareEnginePool(): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return false;
   const root = await navigator.storage.getDirectory();
   const folder = (await root.getDirectoryHandle(POOL_FOLDER, {
     create: true,
@@ -22,7 +25,7 @@ export async function prepareEnginePool(): Promise<void> {
   let files = 0;
   for await (const [, entry] of folder.entries()) if (entry.kind === 'file') files++;
   // An empty folder is a first start: the engine makes the whole pool itself, in its worker.
-  if (files === 0) return;
+  if (files === 0) return true;
   // The engine takes an empty file as a free one of its pool.
   // Side by side: each is a round trip to the browser, and a start after one cut short may
   // make most of them.
@@ -30,4 +33,5 @@ export async function prepareEnginePool(): Promise<void> {
     folder.getFileHandle(`pool-${Math.random().toString(36).slice(2)}`, { create: true }),
   );
   await Promise.all(missing);
+  return false;
 }

@@ -23,11 +23,11 @@ export function whenEngineStarting(): Promise<void> {
 export async function openSqlDriver(fileName: string): Promise<SqlDriver> {
   // The pool's steps first: each waits for a turn of the page, and the engine's own code, which
   // the directory's look-up loads, is read meanwhile.
-  const [, directory] = await Promise.all([
+  const [firstStart, directory] = await Promise.all([
     prepareEnginePool(),
     Promise.resolve().then(defaultStoreDirectory),
   ]);
-  const opening = ExpoSqliteDriver.open(fileName, directory);
+  const opening = ExpoSqliteDriver.open(fileName, directory, { isNew: firstStart });
   engineStarted();
   return opening;
 }

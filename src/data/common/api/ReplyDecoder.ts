@@ -1,3 +1,4 @@
+import { isDrawingFirstScreen } from '#/core/firstScreen';
 import { nextMacrotask } from '#/core/nextMacrotask';
 import { SharedPart, prebuiltSlot } from '#/data/common/json';
 import type { BackgroundWorker } from '#/platform/worker/types';
@@ -127,8 +128,12 @@ export class ReplyDecoder {
             );
             rememberSourceText(entry.record, entry.text);
             // A first load of a big day builds thousands of records: in slices, so that a
-            // frame or a tap can come in between.
-            if (++built % buildCheckEvery === 0 && Date.now() - sliceStart >= buildSliceMs) {
+            // frame or a tap can come in between (see `_inOneGo` for the start).
+            if (
+              ++built % buildCheckEvery === 0 &&
+              !this._inOneGo() &&
+              Date.now() - sliceStart >= buildSliceMs
+            ) {
               await nextMacrotask();
               sliceStart = Date.now();
             }
@@ -145,9 +150,19 @@ export class ReplyDecoder {
     }
     // The reply's other records, and whoever waits on it (the stores, the views drawn from
     // them), in a turn of their own: a big day's tick is then not one long task.
-    await nextMacrotask();
+    if (!this._inOneGo()) await nextMacrotask();
     await readerReady;
     return readReply(reply, numbered.value);
+  }
+
+  /**
+   * While start-up draws the first screen, a reply is built and handed over in the turn it came
+   * in: nothing is on the page to keep responsive, and a turn given up here lets the database's
+   * answer draw the first screen first, without the rows of its list, which then cost a frame
+   * and a layout of the whole page more.
+   */
+  private _inOneGo(): boolean {
+    return isDrawingFirstScreen();
   }
 
   /** A fixture text's value, each part's number in it replaced by the part it stands for. */

@@ -18,6 +18,7 @@ import {
 import { FatFixture } from '#/data/football/models/FatFixture';
 import { ReplyDecoder } from '#/data/common/api/ReplyDecoder';
 import { logger, type LogEvent } from '#/core/logger';
+import { markFirstScreenShown, startDrawingFirstScreen } from '#/core/firstScreen';
 import { workerTaskNames } from '#/data/common/api/workerTaskNames';
 import '#/di/workerReplyReaders';
 import { workerTaskTable } from '#/data/common/api/workerTaskTable';
@@ -231,8 +232,8 @@ describe('WebWorkerBackgroundWorker', () => {
     expect(body.byteLength).toBe(0); // detached: it was moved, not copied
   });
 
-  it('builds a big list in slices, with turns of the event loop in between', async () => {
-    const { decoder } = setUp();
+  /** Decodes a list of 500 fixtures, counting the records built by each turn of the event loop. */
+  async function decodeCountingTurns(decoder: ReplyDecoder) {
     const ids = Array.from({ length: 500 }, (_, i) => i + 1);
     const body = JSON.stringify(ids.map((id) => fatFixtureJson({ id })));
     const built = vi.spyOn(FatFixture, 'fromJson');
@@ -248,15 +249,34 @@ describe('WebWorkerBackgroundWorker', () => {
     try {
       setTimeout(probe, 0);
       const fixtures = await decoder.decode('FatFixtureList', body);
-      expect(fixtures.map((f) => f.id)).toEqual(ids);
-      expect(fixtures.every((f) => f instanceof FatFixture)).toBe(true);
       const partial = new Set(seenBetween.filter((n) => n > 0 && n < ids.length));
-      expect(partial.size).toBeGreaterThanOrEqual(3);
+      return { ids, fixtures, partial };
     } finally {
       probing = false;
       now.mockRestore();
       built.mockRestore();
     }
+  }
+
+  it('builds a big list in slices, with turns of the event loop in between', async () => {
+    const { decoder } = setUp();
+    const { ids, fixtures, partial } = await decodeCountingTurns(decoder);
+    expect(fixtures.map((f) => f.id)).toEqual(ids);
+    expect(fixtures.every((f) => f instanceof FatFixture)).toBe(true);
+    expect(partial.size).toBeGreaterThanOrEqual(3);
+  });
+
+  it('builds a big list in one go while start-up draws the first screen, and in slices once it is shown', async () => {
+    const { decoder } = setUp();
+    startDrawingFirstScreen(60_000);
+    try {
+      const { ids, fixtures, partial } = await decodeCountingTurns(decoder);
+      expect(fixtures.map((f) => f.id)).toEqual(ids);
+      expect(partial.size).toBe(0);
+    } finally {
+      markFirstScreenShown();
+    }
+    expect((await decodeCountingTurns(setUp().decoder)).partial.size).toBeGreaterThanOrEqual(3);
   });
 
   it('passes the reader error back with its kind and path', async () => {
