@@ -23,7 +23,7 @@ import { registerFootball, registerSearch } from '#/di/footballDependencies';
 
 /**
  * Fills the container, area by area. An eager entry uses only entries that the areas before it
- * registered; the asynchronous ones are awaited in place. The home screen's first lists leave
+ * registered; the asynchronous ones are awaited in place. The home screen's first list leaves
  * before the waits for the preferences and the embedded database, which opens from the start.
  */
 export async function configureDependencies(c: Container = container): Promise<Container> {

@@ -24,26 +24,28 @@ import { HttpClient, HttpClientNames } from './httpClient';
 import { NetworkModule } from './NetworkModule';
 
 /**
- * The home screen's first lists leave now, while start-up still opens the databases; its stores
- * take these replies when they ask for the same lists.
+ * The list that the home screen shows first leaves now, while start-up still opens the
+ * databases; its store takes this reply when it asks for the same list. The other days leave
+ * when the home screen starts: their replies, in while it is still to be drawn, would be built
+ * before the rows it shows.
  */
-function prefetchFirstLists(c: Container): void {
+function prefetchFirstList(c: Container): void {
   const source = new ProdFootballRemoteDataSource(
     c.get(ProdFootballApiClient),
     c.get(ApiDateConverter),
   );
+  const filters = new TimeFilters();
+  const shown = filters.at(filters.defaultIndex);
   const ignore = () => undefined;
   c.get(ProdFootballApiClient).prefetch(() => {
-    for (const filter of new TimeFilters().filters) {
-      if (filter.isLive) source.getLiveFixtures().catch(ignore);
-      else source.getGroupedFixturesForDateForCurrentTz(filter.date).catch(ignore);
-    }
+    if (shown.isLive) source.getLiveFixtures().catch(ignore);
+    else source.getGroupedFixturesForDateForCurrentTz(shown.date).catch(ignore);
   });
 }
 
 /**
  * The football records' clients, data sources, repositories and the stores' factories; then the
- * home screen's first lists leave, while start-up still opens the databases.
+ * list the home screen shows first leaves, while start-up still opens the databases.
  */
 export function registerFootball(c: Container): void {
   c.registerLazySingleton(ApiDateConverter, () => new SportmonksApiDateConverter());
@@ -108,7 +110,7 @@ export function registerFootball(c: Container): void {
       () => SharedPreferencesHelper.withStore(c.get(PreferenceStoreToken)),
     ),
   );
-  prefetchFirstLists(c);
+  prefetchFirstList(c);
 }
 
 /** The search client and repository. */

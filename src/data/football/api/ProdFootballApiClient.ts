@@ -291,7 +291,7 @@ export class ProdFootballApiClient {
   }
 
   /**
-   * Sends the GETs that `calls` makes before anyone waits for their replies (the first lists,
+   * Sends the GETs that `calls` makes before anyone waits for their replies (the first list,
    * while start-up opens the database): identical calls take its reply for a few seconds.
    */
   prefetch(calls: (client: this) => void): void {
