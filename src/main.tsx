@@ -20,8 +20,8 @@ import { whenEngineStarting } from '#/platform/objectdb';
 const preloadDelayMs = 3000;
 // A start whose first screen never draws its rows still gets the other pages' code.
 const firstScreenCapMs = 15_000;
-// How long a start that never shows the first screen (a page opened by its address) builds the
-// replies that come in as a start does, in one go.
+// How long a start that never shows the first screen (a page opened by its address) goes on as a
+// start does: replies built in one go, and a render's effects run before the browser paints.
 const drawingCapMs = 5000;
 
 /** Start-up, strictly in this order; a failure before the last step shows no screen. */

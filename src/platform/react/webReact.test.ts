@@ -3,9 +3,12 @@ import { render } from 'preact';
 import * as compat from 'preact/compat';
 import { createElement as h, createRef, useEffect, useState } from 'preact/compat';
 import * as jsxRuntime from 'preact/jsx-runtime';
-import { markFirstScreenShown } from '#/core/firstScreen';
+import { markFirstScreenShown, startDrawingFirstScreen } from '#/core/firstScreen';
 import * as webReact from './webReact';
 import * as webJsxRuntime from './webJsxRuntime';
+
+// As start-up does, before the app's first render.
+startDrawingFirstScreen(60_000);
 
 const root = document.createElement('div');
 document.body.append(root);

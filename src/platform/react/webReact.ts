@@ -2,7 +2,7 @@
 // React DOM that the views rely on and the layer lacks.
 import { options, type VNode } from 'preact';
 import * as compat from 'preact/compat';
-import { firstScreenShown } from '#/core/firstScreen';
+import { isDrawingFirstScreen } from '#/core/firstScreen';
 
 // The layer's API as plain values. Re-exported, each name would be a getter (and the hooks a
 // second one inside the layer), which every hook call of every view went through.
@@ -90,13 +90,8 @@ for (const type of discreteEvents)
 // first screen's lists start in the effects of its first render, and rows whose replies are in
 // by then are drawn in the same frame, instead of a frame of the screen without them and a
 // second layout of the whole page for them.
-const startCapMs = 5000;
-let starting = true;
-void firstScreenShown(startCapMs).then(() => {
-  starting = false;
-});
 options.requestAnimationFrame = (run) => {
-  if (inDiscreteEvent || starting) queueMicrotask(run);
+  if (inDiscreteEvent || isDrawingFirstScreen()) queueMicrotask(run);
   else if (laterEffects.push(run) === 1) nextTask();
 };
 
