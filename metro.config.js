@@ -52,6 +52,17 @@ const navigationElements = `${path.sep}@react-navigation${path.sep}elements${pat
 const webSafeArea = path.join(__dirname, 'src', 'platform', 'safeArea', 'webSafeAreaProvider.tsx');
 const safeAreaProviderModule = /^\.\/NativeSafeAreaProvider$/;
 const safeAreaLibrary = `${path.sep}react-native-safe-area-context${path.sep}`;
+// The style sheet that React Native for Web writes its rules into, without the rules for other
+// browsers that this one rejects by throwing.
+const webCssStyleSheet = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'styleSheet',
+  'webCssStyleSheet.ts',
+);
+const cssStyleSheetModule = /^\.\/createCSSStyleSheet$/;
+const webStyleSheetDom = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}StyleSheet${path.sep}dom${path.sep}`;
 // The navigation library's colour steps on the web, without the colour-model packages.
 const webColor = path.join(__dirname, 'src', 'platform', 'color', 'webColor.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -75,6 +86,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(safeAreaLibrary)
   )
     return { type: 'sourceFile', filePath: webSafeArea };
+  if (
+    platform === 'web' &&
+    cssStyleSheetModule.test(moduleName) &&
+    context.originModulePath.includes(webStyleSheetDom)
+  )
+    return { type: 'sourceFile', filePath: webCssStyleSheet };
   if (platform === 'web' && moduleName === 'color')
     return { type: 'sourceFile', filePath: webColor };
   const resolve = defaultResolveRequest ?? context.resolveRequest;
