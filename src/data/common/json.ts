@@ -133,8 +133,11 @@ export class JsonReader {
     const value = this.raw[key];
     return isFiniteNumber(value) ? Math.trunc(value) : JsonReader.intItem(value, this._at(key));
   }
+  // The optional readers look their value up once: a day's list reads hundreds of thousands.
   optInt(key: string): number | null {
-    return this._present(key) ? this.int(key) : null;
+    const value = this.raw[key];
+    if (value === undefined || value === null) return null;
+    return isFiniteNumber(value) ? Math.trunc(value) : JsonReader.intItem(value, this._at(key));
   }
 
   num(key: string): number {
@@ -142,7 +145,9 @@ export class JsonReader {
     return isFiniteNumber(value) ? value : JsonReader.numItem(value, this._at(key));
   }
   optNum(key: string): number | null {
-    return this._present(key) ? this.num(key) : null;
+    const value = this.raw[key];
+    if (value === undefined || value === null) return null;
+    return isFiniteNumber(value) ? value : JsonReader.numItem(value, this._at(key));
   }
 
   str(key: string): string {
@@ -150,7 +155,9 @@ export class JsonReader {
     return typeof value === 'string' ? value : JsonReader.strItem(value, this._at(key));
   }
   optStr(key: string): string | null {
-    return this._present(key) ? this.str(key) : null;
+    const value = this.raw[key];
+    if (value === undefined || value === null) return null;
+    return typeof value === 'string' ? value : JsonReader.strItem(value, this._at(key));
   }
 
   bool(key: string): boolean {
@@ -158,7 +165,9 @@ export class JsonReader {
     return typeof value === 'boolean' ? value : JsonReader.boolItem(value, this._at(key));
   }
   optBool(key: string): boolean | null {
-    return this._present(key) ? this.bool(key) : null;
+    const value = this.raw[key];
+    if (value === undefined || value === null) return null;
+    return typeof value === 'boolean' ? value : JsonReader.boolItem(value, this._at(key));
   }
 
   obj<T>(key: string, read: (r: JsonReader) => T): T {
@@ -430,7 +439,10 @@ export class RecordFields<T extends JsonFieldTable> {
     const out: Record<string, unknown> = {};
     const names = this._names;
     const fields = this._fields;
-    for (let i = 0; i < names.length; i++) out[names[i]!] = fields[i]!.read(r, fields[i]!.key);
+    for (let i = 0; i < names.length; i++) {
+      const f = fields[i]!;
+      out[names[i]!] = f.read(r, f.key);
+    }
     return out as TableFields<T>;
   }
 
