@@ -65,6 +65,14 @@ const cssStyleSheetModule = /^\.\/createCSSStyleSheet$/;
 const webStyleSheetDom = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}StyleSheet${path.sep}dom${path.sep}`;
 // The navigation library's colour steps on the web, without the colour-model packages.
 const webColor = path.join(__dirname, 'src', 'platform', 'color', 'webColor.ts');
+// The web build's views and texts: those that need none of the toolkit's work for each element
+// are drawn without it (src/platform/views/webViews.tsx), and that module alone reaches the
+// toolkit's own.
+const webViewsDir = path.join(__dirname, 'src', 'platform', 'views');
+const webView = path.join(webViewsDir, 'webView.ts');
+const webText = path.join(webViewsDir, 'webText.ts');
+const toolkitView = path.join('react-native-web', 'dist', 'exports', 'View', 'index.js');
+const toolkitText = path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
   if (releaseBuild && !context.dev && devScreenModules.test(moduleName)) return { type: 'empty' };
@@ -105,7 +113,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const conditions = ['es2015', ...context.unstable_conditionNames];
     return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
+  const resolved = resolve(context, moduleName, platform);
+  if (
+    preact &&
+    resolved.type === 'sourceFile' &&
+    !context.originModulePath.startsWith(webViewsDir)
+  ) {
+    if (resolved.filePath.endsWith(toolkitView)) return { type: 'sourceFile', filePath: webView };
+    if (resolved.filePath.endsWith(toolkitText)) return { type: 'sourceFile', filePath: webText };
+  }
+  return resolved;
 };
 
 // Modules are evaluated on first use rather than all at start-up, except the

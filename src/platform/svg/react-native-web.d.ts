@@ -4,5 +4,6 @@ declare module 'react-native-web/dist/exports/createElement' {
   export default function createElement(
     component: string,
     props: Record<string, unknown>,
+    options?: { writingDirection?: string },
   ): ReactElement;
 }
