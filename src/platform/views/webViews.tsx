@@ -46,8 +46,8 @@ const toolkitOnly = new Set([
   'lang',
 ]);
 
-/** Whether an element with these props, and no ref, is drawn the same without the toolkit's work. */
-export function drawnPlain(props: Props): boolean {
+/** Whether these props need none of the toolkit's work (a ref, which does, is not a prop). */
+function drawnPlain(props: Props): boolean {
   for (const key in props) if (toolkitOnly.has(key) && props[key] != null) return false;
   return true;
 }
