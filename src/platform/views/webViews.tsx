@@ -17,7 +17,9 @@ import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 type Props = Record<string, unknown> & { children?: ReactNode };
 
-const responderProps = [
+// The props whose work is the toolkit's: responder handlers, layout, presses, links and a writing
+// direction of the element's own.
+const toolkitOnly = new Set([
   'onMoveShouldSetResponder',
   'onMoveShouldSetResponderCapture',
   'onResponderEnd',
@@ -34,9 +36,6 @@ const responderProps = [
   'onSelectionChangeShouldSetResponderCapture',
   'onStartShouldSetResponder',
   'onStartShouldSetResponderCapture',
-];
-const toolkitOnly = new Set([
-  ...responderProps,
   'onLayout',
   'onPress',
   'onClick',
