@@ -73,6 +73,16 @@ const webView = path.join(webViewsDir, 'webView.ts');
 const webText = path.join(webViewsDir, 'webText.ts');
 const toolkitView = path.join('react-native-web', 'dist', 'exports', 'View', 'index.js');
 const toolkitText = path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js');
+// The web build's style sheet: a style is compiled into the page's rules when a view first draws
+// it (src/platform/styleSheet/webStyleSheet.ts), and that module alone reaches the toolkit's.
+const webStyleSheet = path.join(__dirname, 'src', 'platform', 'styleSheet', 'webStyleSheet.ts');
+const toolkitStyleSheet = path.join(
+  'react-native-web',
+  'dist',
+  'exports',
+  'StyleSheet',
+  'index.js',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
   if (releaseBuild && !context.dev && devScreenModules.test(moduleName)) return { type: 'empty' };
@@ -114,13 +124,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
   }
   const resolved = resolve(context, moduleName, platform);
-  if (
-    preact &&
-    resolved.type === 'sourceFile' &&
-    !context.originModulePath.startsWith(webViewsDir)
-  ) {
-    if (resolved.filePath.endsWith(toolkitView)) return { type: 'sourceFile', filePath: webView };
-    if (resolved.filePath.endsWith(toolkitText)) return { type: 'sourceFile', filePath: webText };
+  if (preact && resolved.type === 'sourceFile') {
+    const origin = context.originModulePath;
+    if (!origin.startsWith(webViewsDir)) {
+      if (resolved.filePath.endsWith(toolkitView)) return { type: 'sourceFile', filePath: webView };
+      if (resolved.filePath.endsWith(toolkitText)) return { type: 'sourceFile', filePath: webText };
+    }
+    if (origin !== webStyleSheet && resolved.filePath.endsWith(toolkitStyleSheet))
+      return { type: 'sourceFile', filePath: webStyleSheet };
   }
   return resolved;
 };
