@@ -409,6 +409,16 @@ export async function logOutThroughSettings(page: Page): Promise<void> {
   await page.getByTestId('account-action-dialog').waitFor({ state: 'detached' });
 }
 
+/**
+ * Waits until the sign-in page has closed and the browser's history has gone back from its
+ * address: the app steps back through the history just after the page leaves the document, and a
+ * load or reload started before that step is cut short by it.
+ */
+export async function signInPageClosed(page: Page): Promise<void> {
+  await page.getByTestId('auth-screen').waitFor({ state: 'detached' });
+  await page.waitForURL((url) => url.pathname !== '/auth');
+}
+
 /** Closes every interstitial placeholder that shows now or comes within a moment. */
 export async function closeInterstitials(page: Page): Promise<void> {
   const placeholder = page.getByTestId('ad-interstitial-placeholder');

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_SEED_PASSWORD } from '../sample-backend/src/accounts/settings';
 import { SEEDED_ACCOUNTS } from '../sample-backend/src/accounts/seededAccounts';
-import { launchBrowser, startBackend, type Backend } from './harness';
+import { launchBrowser, signInPageClosed, startBackend, type Backend } from './harness';
 import { mainThreadTasks } from './traceTasks';
 
 // Figures of the Leaderboard tab of the seeded tournament of 1000 players on the release export
@@ -38,7 +38,7 @@ describe('Leaderboard benchmark', () => {
     await page.getByTestId('login-email').fill(premium.email);
     await page.getByTestId('login-password').fill(DEFAULT_SEED_PASSWORD);
     await page.getByTestId('login-button').click();
-    await page.getByTestId('auth-screen').waitFor({ state: 'detached' });
+    await signInPageClosed(page);
   }
 
   it('scrolls the 1000 players of a leaderboard to the last page, mounting about a screenful', async () => {

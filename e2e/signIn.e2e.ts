@@ -6,6 +6,7 @@ import {
   logOutThroughSettings,
   openApp,
   screenshot,
+  signInPageClosed,
   type AppSession,
 } from './harness';
 import { DEFAULT_SEED_PASSWORD } from '../sample-backend/src/accounts/settings';
@@ -95,7 +96,7 @@ describe('signing in with e-mail and password', () => {
   it('signs in, closes the screen, names the user and stays signed in after a reload', async () => {
     await password().fill(DEFAULT_SEED_PASSWORD);
     await button().click();
-    await app.page.getByTestId('auth-screen').waitFor({ state: 'detached' });
+    await signInPageClosed(app.page);
     await expect
       .poll(() => app.page.getByTestId('user-profile-name').filter({ visible: true }).innerText())
       .toBe(admin.name);

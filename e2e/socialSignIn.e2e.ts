@@ -6,6 +6,7 @@ import {
   logOutThroughSettings,
   openApp,
   screenshot,
+  signInPageClosed,
   type AppSession,
 } from './harness';
 
@@ -85,7 +86,7 @@ describe('signing in with Google, Facebook and Apple (development sign-in)', () 
       await openSignIn();
       await app.page.getByTestId(`social-${p.id}`).click();
       await app.page.getByTestId('dev-sign-in-continue').click();
-      await app.page.getByTestId('auth-screen').waitFor({ state: 'detached' });
+      await signInPageClosed(app.page);
       await expect
         .poll(() => app.page.getByTestId('user-profile-name').filter({ visible: true }).innerText())
         .toBe(p.name);
