@@ -1,5 +1,7 @@
 // Finds a Chromium for the browser tests: the CHROMIUM_PATH setting, then PATH;
-// as root on Debian it installs the distribution's package when none is found.
+// as root on Debian it installs the distribution's package when none is found, and the
+// Liberation fonts when they are missing: the pages name Helvetica and Arial, whose metrics
+// those fonts keep, and the layout checks of the browser tests are made with them.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -25,17 +27,40 @@ export function findChromium() {
   return undefined;
 }
 
+function hasLiberationSans() {
+  if (!onPath('fc-list')) return true; // no fontconfig to ask: leave the fonts as they are
+  const listed = spawnSync('fc-list', [':family=Liberation Sans'], { encoding: 'utf8' });
+  return listed.status !== 0 || listed.stdout.trim() !== '';
+}
+
+function aptInstall(packages) {
+  execFileSync('apt-get', ['update'], { stdio: 'inherit' });
+  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...packages], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+}
+
 export function ensureChromium() {
   const found = findChromium();
-  if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && onPath('apt-get')) {
-    console.log("Chromium not found: installing Debian's chromium package…");
-    execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
+  const canInstall = process.getuid?.() === 0 && onPath('apt-get');
+  if (found) {
+    if (canInstall && !hasLiberationSans()) {
+      console.log(
+        "The Liberation fonts are missing: installing Debian's fonts-liberation package…",
+      );
+      try {
+        aptInstall(['fonts-liberation']);
+      } catch (error) {
+        // The tests still run; only their layout checks may find the text wider.
+        console.log(`fonts-liberation was not installed: ${error.message}`);
+      }
+    }
+    return found;
+  }
+  if (canInstall) {
+    console.log("Chromium not found: installing Debian's chromium and fonts-liberation packages…");
+    aptInstall(['chromium', 'fonts-liberation']);
     const installed = findChromium();
     if (installed) return installed;
   }
